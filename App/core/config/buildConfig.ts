@@ -1,0 +1,84 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+export type AppEnv = 'dev' | 'demo' | 'production';
+
+export type BuildConfig = {
+  ENV: AppEnv;
+  API_URL_RAILS: string;
+  API_URL_LAGACY: string;
+  QEL_ID: string;
+  TERMS_URL: string;
+  PRIVACY_URL: string;
+  FAQ_URL: string;
+  DOC_LINK: string;
+  WWV_LINK: string;
+  WHATSAPP_CONTACT: string;
+  EMAIL_CONTACT: string;
+  CALL_CONTACT: string;
+  BRANCH: string;
+  ROLLBAR_POST_CLIENT_ITEM_ACCESS_TOKEN: string;
+  DATADOG_CLIENT_TOKEN: string;
+  DATADOG_APPLICATION_ID: string;
+  API_KEY: string;
+  POSTHOG_URL: string;
+  DOMAIN_URI_PREFIX: string;
+  PACKAGE_NAME: string;
+  BUNDLE_ID: string;
+  APP_STORE_ID: string;
+  WORKER_STATUS_URL: string;
+  POSTCODE_URL: string;
+  NEWS_FEED_URL: string;
+  NEWS_FEED_API_KEY: string;
+  STAFF_EMAIL_DOMAIN: string;
+};
+
+const envValues: readonly AppEnv[] = ['dev', 'demo', 'production'];
+
+const pageOrigin = (): string =>
+  Platform.OS === 'web' && typeof window !== 'undefined' && window.location ? window.location.origin : '';
+
+export function readBuildConfig(
+  extra: Record<string, unknown> | undefined,
+  origin = pageOrigin(),
+): BuildConfig {
+  const text = (key: keyof BuildConfig, fallback = ''): string => {
+    const value = extra?.[key];
+    return typeof value === 'string' && value !== '' ? value : fallback;
+  };
+  const rawEnv = text('ENV', 'dev');
+  const ENV = (envValues as readonly string[]).includes(rawEnv) ? (rawEnv as AppEnv) : 'dev';
+  const apiUrl = text('API_URL_RAILS', origin).replace(/\/$/, '');
+  // The stand-in services live on the backend's own address unless a build names them.
+  return {
+    ENV,
+    API_URL_RAILS: apiUrl,
+    API_URL_LAGACY: text('API_URL_LAGACY', apiUrl),
+    QEL_ID: text('QEL_ID'),
+    TERMS_URL: text('TERMS_URL'),
+    PRIVACY_URL: text('PRIVACY_URL'),
+    FAQ_URL: text('FAQ_URL'),
+    DOC_LINK: text('DOC_LINK'),
+    WWV_LINK: text('WWV_LINK'),
+    WHATSAPP_CONTACT: text('WHATSAPP_CONTACT'),
+    EMAIL_CONTACT: text('EMAIL_CONTACT'),
+    CALL_CONTACT: text('CALL_CONTACT'),
+    BRANCH: text('BRANCH'),
+    ROLLBAR_POST_CLIENT_ITEM_ACCESS_TOKEN: text('ROLLBAR_POST_CLIENT_ITEM_ACCESS_TOKEN'),
+    DATADOG_CLIENT_TOKEN: text('DATADOG_CLIENT_TOKEN'),
+    DATADOG_APPLICATION_ID: text('DATADOG_APPLICATION_ID'),
+    API_KEY: text('API_KEY'),
+    POSTHOG_URL: text('POSTHOG_URL'),
+    DOMAIN_URI_PREFIX: text('DOMAIN_URI_PREFIX'),
+    PACKAGE_NAME: text('PACKAGE_NAME'),
+    BUNDLE_ID: text('BUNDLE_ID'),
+    APP_STORE_ID: text('APP_STORE_ID'),
+    WORKER_STATUS_URL: text('WORKER_STATUS_URL', apiUrl),
+    POSTCODE_URL: text('POSTCODE_URL', apiUrl),
+    NEWS_FEED_URL: text('NEWS_FEED_URL', apiUrl),
+    NEWS_FEED_API_KEY: text('NEWS_FEED_API_KEY'),
+    STAFF_EMAIL_DOMAIN: text('STAFF_EMAIL_DOMAIN'),
+  };
+}
+
+export const Config: BuildConfig = readBuildConfig(Constants.expoConfig?.extra);

@@ -1,0 +1,47 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build keys come from the environment at build time; the defaults are the development ones.
+const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+
+const config: ExpoConfig = {
+  name: 'Tamsel',
+  slug: 'tamsel',
+  version: '1.0.0',
+  orientation: 'portrait',
+  ios: { bundleIdentifier: env('BUNDLE_ID', 'health.tamsel.bank'), usesIcloudStorage: true },
+  android: { package: env('PACKAGE_NAME', 'health.tamsel.bank'), versionCode: 1 },
+  web: { bundler: 'metro', output: 'single', name: 'Tamsel' },
+  extra: {
+    ENV: env('ENV', 'dev'),
+    // Empty means "the page's own origin" in the web preview.
+    API_URL_RAILS: env('API_URL_RAILS'),
+    API_URL_LAGACY: env('API_URL_LAGACY'),
+    QEL_ID: env('QEL_ID', '1'),
+    TERMS_URL: env('TERMS_URL', 'https://tamsel.example/terms'),
+    PRIVACY_URL: env('PRIVACY_URL', 'https://tamsel.example/privacy'),
+    FAQ_URL: env('FAQ_URL', 'https://tamsel.example/faq'),
+    DOC_LINK: env('DOC_LINK', 'https://tamsel.example/documents'),
+    WWV_LINK: env('WWV_LINK', 'https://tamsel.example/working-with-us'),
+    WHATSAPP_CONTACT: env('WHATSAPP_CONTACT', '447700900000'),
+    EMAIL_CONTACT: env('EMAIL_CONTACT', 'support@tamsel.example'),
+    CALL_CONTACT: env('CALL_CONTACT', '+441632960000'),
+    BRANCH: env('BRANCH', 'local'),
+    ROLLBAR_POST_CLIENT_ITEM_ACCESS_TOKEN: env('ROLLBAR_POST_CLIENT_ITEM_ACCESS_TOKEN'),
+    DATADOG_CLIENT_TOKEN: env('DATADOG_CLIENT_TOKEN'),
+    DATADOG_APPLICATION_ID: env('DATADOG_APPLICATION_ID'),
+    API_KEY: env('API_KEY'),
+    POSTHOG_URL: env('POSTHOG_URL', 'https://eu.posthog.example'),
+    DOMAIN_URI_PREFIX: env('DOMAIN_URI_PREFIX', 'https://tamsel.page.link'),
+    PACKAGE_NAME: env('PACKAGE_NAME', 'health.tamsel.bank'),
+    BUNDLE_ID: env('BUNDLE_ID', 'health.tamsel.bank'),
+    APP_STORE_ID: env('APP_STORE_ID', '0000000000'),
+    // Empty worker-status, postcode and news-feed addresses mean the local backend's stand-ins.
+    WORKER_STATUS_URL: env('WORKER_STATUS_URL'),
+    POSTCODE_URL: env('POSTCODE_URL'),
+    NEWS_FEED_URL: env('NEWS_FEED_URL'),
+    NEWS_FEED_API_KEY: env('NEWS_FEED_API_KEY'),
+    STAFF_EMAIL_DOMAIN: env('STAFF_EMAIL_DOMAIN', 'tamsel.example'),
+  },
+};
+
+export default config;

@@ -1,0 +1,20 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+module.exports = {
+  preset: 'jest-expo',
+  rootDir: __dirname,
+  roots: ['<rootDir>/App'],
+  resolver: '<rootDir>/jest/resolver.js',
+  setupFiles: [require.resolve('react-native-gesture-handler/jestSetup.js')],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
+    pattern.replace('react-native|', 'react-native|@gorhom|@shopify|'),
+  ),
+  moduleNameMapper: {
+    ...expoPreset.moduleNameMapper,
+    // Every device capability runs on its in-memory form under test.
+    '^(.*)/platform/([A-Za-z]+)$': '<rootDir>/App/platform/$2/memory',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+  clearMocks: true,
+};
