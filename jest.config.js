@@ -1,3 +1,6 @@
+// One time zone for every test run, so date formatting is the same on every machine.
+process.env.TZ = 'Europe/London';
+
 const expoPreset = require('jest-expo/jest-preset');
 
 module.exports = {

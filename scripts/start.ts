@@ -1,0 +1,22 @@
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+
+import { buildWebExport, webExportIsStale } from './webExport';
+
+const root = path.resolve(__dirname, '..');
+
+if (webExportIsStale()) {
+  console.log('Building the web preview…');
+  if (!buildWebExport()) process.exit(1);
+}
+
+// The backend serves the export on the same origin and prints its address and the demo sign-in.
+const backend = spawn('npx', ['tsx', 'localBackend/main.ts'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, DIST_DIR: path.join(root, 'dist') },
+});
+const stop = () => backend.kill('SIGTERM');
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+backend.on('exit', (code) => process.exit(code ?? 0));
