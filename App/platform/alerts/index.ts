@@ -1,0 +1,7 @@
+import { Alert } from 'react-native';
+
+import type { Alerts } from './types';
+
+export const alerts: Alerts = {
+  alert: (title, message, buttons, options) => Alert.alert(title, message, buttons, options),
+};

@@ -1,0 +1,2 @@
+// Phone builds record analytics calls in memory until the analytics SDK is added.
+export * from './memory';

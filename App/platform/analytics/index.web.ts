@@ -1,0 +1,2 @@
+// The preview sends nothing to the analytics service; it only keeps the calls.
+export * from './memory';

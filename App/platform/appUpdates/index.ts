@@ -1,0 +1,3 @@
+// Phone builds answer "no update" and cannot restart until the store-check and restart modules
+// are added.
+export * from './memory';

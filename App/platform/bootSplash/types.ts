@@ -1,0 +1,4 @@
+export type BootSplash = {
+  /** May reject; callers ignore a failure. */
+  hide(options?: { fade?: boolean }): Promise<void>;
+};

@@ -1,0 +1,2 @@
+// The preview sends nothing to the monitoring service; it only keeps the calls.
+export * from './memory';

@@ -1,0 +1,1 @@
+export { networkLog } from './globalFetchLog';
