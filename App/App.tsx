@@ -1,15 +1,23 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// Placeholder top component until the root with its providers is in place.
+import { FontGate } from './components/fonts';
+import ScreenContainer from './components/ScreenContainer';
+import { BigTitle } from './components/titleComponents';
+
+// Start view until the root with its providers takes over.
 export default function App() {
   return (
-    <View style={styles.container} testID="start-view">
-      <Text style={styles.title}>Tamsel</Text>
-    </View>
+    <SafeAreaProvider>
+      <FontGate>
+        <ScreenContainer style={styles.container} testID="start-view">
+          <BigTitle>Tamsel</BigTitle>
+        </ScreenContainer>
+      </FontGate>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 28, fontWeight: '600', color: '#1A1A2E' },
+  container: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,0 +1,4 @@
+import Header from './Header';
+
+export type { HeaderProps } from './Header';
+export default Header;

@@ -1,0 +1,4 @@
+import HeaderBackButton from './HeaderBackButton';
+
+export type { HeaderBackButtonProps } from './HeaderBackButton';
+export default HeaderBackButton;

@@ -1,0 +1,3 @@
+import LoadingView from './LoadingView';
+
+export default LoadingView;

@@ -1,0 +1,4 @@
+import ScreenContainer from './ScreenContainer';
+
+export type { ScreenContainerProps } from './ScreenContainer';
+export default ScreenContainer;

@@ -1,0 +1,4 @@
+import ScreenLoader from './ScreenLoader';
+
+export type { ScreenLoaderProps } from './ScreenLoader';
+export default ScreenLoader;

@@ -1,0 +1,4 @@
+import TextLinkButton from './TextLinkButton';
+
+export type { TextLinkButtonProps } from './TextLinkButton';
+export default TextLinkButton;

@@ -1,0 +1,4 @@
+import ErrorBoundary from './ErrorBoundary';
+
+export { ErrorBoundary };
+export default ErrorBoundary;

@@ -1,0 +1,94 @@
+import BottomSheet from '@gorhom/bottom-sheet';
+import type { ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { subscribeToClaimReset, usePayPerItemContext } from '../payPerItem';
+import { PayPerItemActions } from '../payPerItem/types';
+import AddNoteComponent from './AddNoteComponent';
+import styles from './styles';
+
+export type AddNoteBottomSheetValue = {
+  openNoteModal: () => void;
+  hideNoteModal: () => void;
+};
+
+const doNothing = () => undefined;
+
+// Outside the sheet's provider the operations do nothing rather than fail: opening notes is optional.
+export const AddNoteBottomSheetContext = createContext<AddNoteBottomSheetValue>({
+  openNoteModal: doNothing,
+  hideNoteModal: doNothing,
+});
+
+const INITIAL_SHEET_HEIGHT = 663;
+// Practically nothing shows at the closed point, but the sheet stays mounted and ready.
+const CLOSED_SNAP_POINT = 0.1;
+const CLOSED_INDEX = 0;
+const OPEN_INDEX = 1;
+
+export function AddNoteBottomSheet({ children }: { children?: ReactNode }) {
+  const sheetRef = useRef<BottomSheet>(null);
+  const [active, setActive] = useState(false);
+  const [note, setNote] = useState('');
+  const [sheetHeight, setSheetHeight] = useState(INITIAL_SHEET_HEIGHT);
+  const { dispatch } = usePayPerItemContext();
+
+  // A note belongs to the worker who wrote it; signing out forgets it.
+  useEffect(() => subscribeToClaimReset(() => setNote('')), []);
+
+  const openNoteModal = useCallback(() => {
+    if (!sheetRef.current) return;
+    setActive(true);
+    sheetRef.current.snapToIndex(OPEN_INDEX);
+  }, []);
+
+  const hideNoteModal = useCallback(() => {
+    if (!sheetRef.current) return;
+    sheetRef.current.snapToIndex(CLOSED_INDEX);
+    setActive(false);
+  }, []);
+
+  const submit = useCallback(() => {
+    if (note === '') return;
+    dispatch({ type: PayPerItemActions.SET_NOTE, payload: note });
+    hideNoteModal();
+  }, [dispatch, hideNoteModal, note]);
+
+  const value = useMemo(() => ({ hideNoteModal, openNoteModal }), [hideNoteModal, openNoteModal]);
+  const snapPoints = useMemo(() => [CLOSED_SNAP_POINT, sheetHeight], [sheetHeight]);
+
+  return (
+    <AddNoteBottomSheetContext.Provider value={value}>
+      {/* The layer passes every tap through; only while open is it lifted above the app. */}
+      <View testID="hideButton" pointerEvents="box-none" style={[styles.layer, { zIndex: active ? 1 : 0 }]}>
+        <BottomSheet
+          ref={sheetRef}
+          index={CLOSED_INDEX}
+          snapPoints={snapPoints}
+          enablePanDownToClose={false}
+          enableContentPanningGesture={false}
+          enableHandlePanningGesture={false}
+          enableOverDrag={false}
+          enableDynamicSizing={false}
+          handleComponent={null}
+          backgroundStyle={styles.sheetBackground}
+          keyboardBehavior="fillParent"
+        >
+          <AddNoteComponent
+            value={note}
+            setValue={setNote}
+            hideModal={hideNoteModal}
+            setHeight={setSheetHeight}
+            submit={submit}
+          />
+        </BottomSheet>
+      </View>
+      {children}
+    </AddNoteBottomSheetContext.Provider>
+  );
+}
+
+export function useAddNoteBottomSheet(): AddNoteBottomSheetValue {
+  return { ...useContext(AddNoteBottomSheetContext) };
+}
