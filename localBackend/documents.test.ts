@@ -1,0 +1,45 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { localSchemaSDL } from '../App/core/graphql/localSchema';
+import { appSchema, appSourceFiles, pluckDocuments, validateDocuments } from './documents';
+
+const schema = appSchema(localSchemaSDL);
+
+describe('app documents', () => {
+  test('every gql document in App validates against the backend and local schemas', () => {
+    const sources = appSourceFiles().flatMap((file) => pluckDocuments(file));
+    const problems = validateDocuments(schema, sources);
+    assert.deepEqual(
+      problems.map((p) => `${p.file}: ${p.message}`),
+      [],
+    );
+  });
+
+  test('a selection the schema lacks fails with its file and the field', () => {
+    const code = [
+      "import { gql } from '@apollo/client';",
+      'export const Q = gql`',
+      '  query brokenQuery { currentWorker { id firstNmae } }',
+      '`;',
+    ].join('\n');
+    const problems = validateDocuments(schema, pluckDocuments('/tmp/App/broken.ts', code));
+    assert.equal(problems.length, 1);
+    assert.match(problems[0]?.file ?? '', /broken\.ts:2$/);
+    assert.match(problems[0]?.message ?? '', /Cannot query field "firstNmae" on type "Worker"/);
+  });
+
+  test('fragments defined in another file are resolved; a missing one is reported', () => {
+    const fragmentFile = 'export const F = gql`fragment NameBits on Worker { firstName lastName }`;';
+    const queryFile =
+      'export const Q = gql`query nameQuery { currentWorker { id ...NameBits ...Missing } }`;';
+    const problems = validateDocuments(schema, [
+      ...pluckDocuments('/tmp/App/fragments.ts', fragmentFile),
+      ...pluckDocuments('/tmp/App/query.ts', queryFile),
+    ]);
+    assert.deepEqual(
+      problems.map((p) => p.message),
+      ['Unknown fragment "Missing".'],
+    );
+  });
+});

@@ -1,0 +1,41 @@
+import path from 'node:path';
+
+import { DEMO_EMAIL } from './data/seed';
+import { startServer } from './server';
+
+const flag = (value: string | undefined, fallback: boolean) =>
+  value === undefined || value === '' ? fallback : !['0', 'false', 'off', 'no'].includes(value.toLowerCase());
+
+async function main() {
+  const port = Number(process.env.PORT || 8080);
+  const accessTokenTtlSeconds = Number(process.env.ACCESS_TOKEN_TTL || 900);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`PORT is not a port: ${process.env.PORT}`);
+  if (!(accessTokenTtlSeconds > 0)) throw new Error(`ACCESS_TOKEN_TTL must be a positive number of seconds`);
+
+  const server = await startServer({
+    port,
+    distDir: path.resolve(process.env.DIST_DIR || 'dist'),
+    dev: flag(process.env.LOCAL_BACKEND_DEV, true),
+    accessTokenTtlSeconds,
+    host: process.env.HOST || undefined,
+  });
+  // The password is a local development setting, so it is fine to print where it comes from, not its value.
+  const password = process.env.DEMO_PASSWORD ? 'the DEMO_PASSWORD you set' : 'Password123!';
+  console.log(`Tamsel local backend on ${server.url} (GraphQL at ${server.url}/graphql)`);
+  console.log(`Sign in as ${DEMO_EMAIL} with ${password}`);
+
+  const stop = () => {
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,309 @@
+import { GraphQLError } from 'graphql';
+
+import {
+  assertShiftVisible,
+  notFound,
+  requireWorker,
+  visibleOrganisationIds,
+  type Context,
+  type ResolverMap,
+} from '../context';
+import { priceShift } from '../data/pricing';
+import type { Store } from '../data/store';
+import { londonDate } from '../data/time';
+import {
+  OPEN_STATUSES,
+  type ShiftRecord,
+  type ShiftStatus,
+  type ShiftType,
+  type WorkerRecord,
+} from '../data/types';
+
+type ShiftFilterArgs = {
+  status?: ShiftStatus | null;
+  orderBy?: 'START_TIME_ASC' | 'START_TIME_DESC' | null;
+  distanceInMiles?: number | null;
+  latitude?: number | null;
+  longitude?: number | null;
+  shiftType?: ShiftType | null;
+  specialityIds?: number[] | null;
+  siteIds?: number[] | null;
+  filterGradeIds?: number[] | null;
+  dateType?: 'SPECIFICDATES' | 'TIMEFRAME' | null;
+  selectedDates?: string[] | null;
+  fromStartTime?: string | null;
+  toStartTime?: string | null;
+  offset?: number | null;
+  items?: number | null;
+};
+
+type OnCallShiftInput = {
+  id: number;
+  startTime: string;
+  endTime: string;
+  timeframes?: { startTime: string; endTime: string; breaks?: number | null }[] | null;
+};
+
+const MAX_PAGE = 200;
+
+function milesBetween(lat1: number, lon1: number, lat2: number, lon2: number): number {
+  const rad = Math.PI / 180;
+  const a =
+    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
+    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lon2 - lon1) * rad) / 2) ** 2;
+  return 3958.8 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
+}
+
+/** Whether a shift passes the filter arguments of the shift list and its calendar summary. */
+function matchesFilters(store: Store, shift: ShiftRecord, args: ShiftFilterArgs): boolean {
+  if (args.shiftType && shift.shiftType !== args.shiftType) return false;
+  if (args.siteIds?.length && !args.siteIds.includes(shift.siteId)) return false;
+  if (args.filterGradeIds?.length && !args.filterGradeIds.includes(shift.gradeId)) return false;
+  if (args.specialityIds?.length) {
+    const grade = store.find('grades', shift.gradeId);
+    const wanted = store.data.specialities
+      .filter((s) => args.specialityIds?.includes(s.id))
+      .map((s) => s.staffGroup);
+    if (!grade || !wanted.includes(grade.staffGroup)) return false;
+  }
+  if (args.latitude != null && args.longitude != null && args.distanceInMiles != null) {
+    const site = store.find('sites', shift.siteId);
+    if (
+      !site ||
+      milesBetween(args.latitude, args.longitude, site.latitude, site.longitude) > args.distanceInMiles
+    ) {
+      return false;
+    }
+  }
+  const day = londonDate(new Date(shift.startTime));
+  const dates = [...(args.selectedDates ?? [])].sort();
+  if (args.dateType === 'SPECIFICDATES') return dates.includes(day);
+  if (args.dateType === 'TIMEFRAME') {
+    const first = dates[0];
+    const last = dates[dates.length - 1];
+    return first !== undefined && last !== undefined && day >= first && day <= last;
+  }
+  if (args.fromStartTime && day < args.fromStartTime) return false;
+  if (args.toStartTime && day > args.toStartTime) return false;
+  return true;
+}
+
+/**
+ * Without a status, or with an open one, the worker sees the open shifts of their organisations
+ * (block shifts are booked through their block) and, without a status, their own shifts too.
+ */
+function shiftsFor(
+  store: Store,
+  worker: WorkerRecord,
+  status: ShiftStatus | null | undefined,
+): ShiftRecord[] {
+  const own = (s: ShiftRecord) => s.workerId === worker.id;
+  if (status && !OPEN_STATUSES.includes(status)) {
+    return store.data.shifts.filter((s) => own(s) && s.status === status);
+  }
+  const organisations = visibleOrganisationIds(store, worker);
+  return store.data.shifts.filter((s) => {
+    const open = s.workerId === null && s.blockId === null && organisations.has(s.organisationId);
+    if (status) return open && s.status === status;
+    return open ? OPEN_STATUSES.includes(s.status) : own(s) && s.status !== 'DELETED';
+  });
+}
+
+function byStartTime(order: ShiftFilterArgs['orderBy']) {
+  const sign = order === 'START_TIME_DESC' ? -1 : 1;
+  return (a: ShiftRecord, b: ShiftRecord) =>
+    sign * (Date.parse(a.startTime) - Date.parse(b.startTime)) || a.id - b.id;
+}
+
+function pay(store: Store, shift: ShiftRecord) {
+  const grade = store.find('grades', shift.gradeId);
+  if (!grade) throw new Error(`shift ${shift.id} has no grade`);
+  return priceShift(
+    shift.id,
+    grade,
+    shift.shiftType,
+    shift.startTime,
+    shift.endTime,
+    shift.breakMinutes,
+    shift.includesBenefit,
+  );
+}
+
+/** A shift priced for proposed times; the extra fields only live on the answered object. */
+type PricedShift = ShiftRecord & {
+  proposedStartTime?: string;
+  proposedEndTime?: string;
+  proposedBreaks?: number;
+};
+
+export const resolvers = {
+  Query: {
+    workersShifts: (_: unknown, args: ShiftFilterArgs, context: Context) => {
+      const worker = requireWorker(context);
+      const { store } = context;
+      const offset = Math.max(0, args.offset ?? 0);
+      const matching = shiftsFor(store, worker, args.status)
+        .filter((s) => matchesFilters(store, s, args))
+        .sort(byStartTime(args.orderBy));
+      // Status lists come whole; a page is asked for with `items`, and never more than MAX_PAGE.
+      const items = args.items == null ? matching.length : Math.min(MAX_PAGE, Math.max(0, args.items));
+      return matching.slice(offset, offset + items);
+    },
+    workersShiftsSummary: (_: unknown, args: ShiftFilterArgs, context: Context) => {
+      const worker = requireWorker(context);
+      const { store } = context;
+      const days = new Map<string, Set<ShiftStatus>>();
+      for (const shift of shiftsFor(store, worker, null)) {
+        if (!matchesFilters(store, shift, args)) continue;
+        const day = londonDate(new Date(shift.startTime));
+        days.set(day, (days.get(day) ?? new Set()).add(shift.status));
+      }
+      return [...days.entries()]
+        .sort(([a], [b]) => a.localeCompare(b))
+        .map(([date, statuses]) => ({ date, statuses: [...statuses].sort() }));
+    },
+    workerShift: (
+      _: unknown,
+      args: {
+        id: number;
+        proposedStartTime?: string | null;
+        proposedEndTime?: string | null;
+        breaks?: string | null;
+      },
+      context: Context,
+    ): PricedShift => {
+      const worker = requireWorker(context);
+      const shift = context.store.shiftById(args.id);
+      if (!shift) throw notFound('Shift not found');
+      assertShiftVisible(context.store, worker, shift);
+      const proposing = args.proposedStartTime || args.proposedEndTime || args.breaks;
+      if (!proposing) return shift;
+      const proposedStartTime = args.proposedStartTime || shift.startTime;
+      const proposedEndTime = args.proposedEndTime || shift.endTime;
+      const proposedBreaks = args.breaks ? Number(args.breaks) : shift.breakMinutes;
+      if (
+        [proposedStartTime, proposedEndTime].some((t) => Number.isNaN(Date.parse(t))) ||
+        !(proposedBreaks >= 0)
+      ) {
+        throw new GraphQLError('The proposed times or breaks are not valid.', {
+          extensions: { code: 'BAD_USER_INPUT' },
+        });
+      }
+      return { ...shift, proposedStartTime, proposedEndTime, proposedBreaks };
+    },
+    workerOnCallRatesPreview: (_: unknown, args: { shift: OnCallShiftInput }, context: Context) => {
+      const worker = requireWorker(context);
+      const { store } = context;
+      const shift = store.shiftById(args.shift.id);
+      if (!shift || shift.workerId !== worker.id) {
+        return { errors: ['Shift not found'], success: false, shiftId: args.shift.id, preview: [] };
+      }
+      const grade = store.find('grades', shift.gradeId);
+      if (!grade || shift.shiftType !== 'ONCALL') {
+        return { errors: ['This is not an on-call shift'], success: false, shiftId: shift.id, preview: [] };
+      }
+      const hoursOf = (start: string, end: string) =>
+        Math.max(0, (Date.parse(end) - Date.parse(start)) / 3600000);
+      const round2 = (n: number) => Math.round(n * 100) / 100;
+      const onCallHours = hoursOf(args.shift.startTime, args.shift.endTime);
+      const preview = [
+        {
+          basicRate: grade.onCallRate,
+          benefit: 0,
+          breakMinutes: 0,
+          hours: round2(onCallHours),
+          paymentType: 'on_call',
+          totalPay: round2(grade.onCallRate * onCallHours),
+          totalRate: grade.onCallRate,
+          units: round2(onCallHours),
+        },
+        ...(args.shift.timeframes ?? []).map((frame) => {
+          const hours = Math.max(0, hoursOf(frame.startTime, frame.endTime) - (frame.breaks ?? 0) / 60);
+          return {
+            basicRate: grade.callOutRate,
+            benefit: 0,
+            breakMinutes: frame.breaks ?? 0,
+            hours: round2(hours),
+            paymentType: 'call_out',
+            totalPay: round2(grade.callOutRate * hours),
+            totalRate: grade.callOutRate,
+            units: round2(hours),
+          };
+        }),
+      ];
+      return { errors: [], success: true, shiftId: shift.id, preview };
+    },
+  },
+  Mutation: {
+    workerSignOffRequestedMultipleOnCall: (
+      _: unknown,
+      args: { shifts: OnCallShiftInput[] },
+      context: Context,
+    ) => {
+      const worker = requireWorker(context);
+      const shifts = args.shifts.map((input) => context.store.shiftById(input.id));
+      const errors = args.shifts.flatMap((input, index) => {
+        const shift = shifts[index];
+        if (!shift || shift.workerId !== worker.id)
+          return [{ attribute: 'shifts', message: `Shift ${input.id} not found` }];
+        if (shift.status !== 'TO_SIGN_OFF_ON_HUB' && shift.status !== 'TO_SIGN_OFF_ON_HUB_OR_APP') {
+          return [{ attribute: 'shifts', message: `Shift ${input.id} is not awaiting sign-off` }];
+        }
+        return [];
+      });
+      // All or nothing, so a partly valid request changes no shift.
+      if (errors.length === 0) for (const shift of shifts) if (shift) shift.status = 'SIGN_OFF_REQUESTED';
+      return { errors, success: errors.length === 0 };
+    },
+  },
+  WorkerShift: {
+    organisation: (shift: ShiftRecord, _: unknown, { store }: Context) =>
+      store.find('organisations', shift.organisationId),
+    organisationStaffGroup: (shift: ShiftRecord, _: unknown, { store }: Context) => {
+      const grade = store.find('grades', shift.gradeId);
+      return (
+        store.data.organisationStaffGroups.find(
+          (g) => g.organisationId === shift.organisationId && g.staffGroup === grade?.staffGroup,
+        ) ?? null
+      );
+    },
+    department: (shift: ShiftRecord, _: unknown, { store }: Context) =>
+      store.find('departments', shift.departmentId),
+    site: (shift: ShiftRecord, _: unknown, { store }: Context) => store.find('sites', shift.siteId),
+    grade: (shift: ShiftRecord, _: unknown, { store }: Context) => store.find('grades', shift.gradeId),
+    skills: (shift: ShiftRecord, _: unknown, { store }: Context) =>
+      store.data.skills.filter((s) => shift.skillIds.includes(s.id)),
+    breaks: (shift: ShiftRecord) => shift.breakMinutes,
+    actualCoreRate: (shift: ShiftRecord, _: unknown, { store }: Context) => pay(store, shift).actualCoreRate,
+    actualCoreHours: (shift: ShiftRecord, _: unknown, { store }: Context) =>
+      pay(store, shift).actualCoreHours,
+    actualUnsocialRate: (shift: ShiftRecord, _: unknown, { store }: Context) =>
+      pay(store, shift).actualUnsocialRate,
+    actualUnsocialHours: (shift: ShiftRecord, _: unknown, { store }: Context) =>
+      pay(store, shift).actualUnsocialHours,
+    actualTotalPay: (shift: ShiftRecord, _: unknown, { store }: Context) => pay(store, shift).actualTotalPay,
+    actualCoreBenefit: (shift: ShiftRecord, _: unknown, { store }: Context) =>
+      pay(store, shift).actualCoreBenefit,
+    actualUnsocialBenefit: (shift: ShiftRecord, _: unknown, { store }: Context) =>
+      pay(store, shift).actualUnsocialBenefit,
+    actualTotalBenefit: (shift: ShiftRecord, _: unknown, { store }: Context) =>
+      pay(store, shift).actualTotalBenefit,
+    payElements: (shift: ShiftRecord, _: unknown, { store }: Context) => pay(store, shift).payElements,
+    actualUsesFiftyPercentRule: () => false,
+    draftPayElements: (shift: PricedShift, _: unknown, { store }: Context) => {
+      const grade = store.find('grades', shift.gradeId);
+      if (!grade) return [];
+      return priceShift(
+        `${shift.id}-draft`,
+        grade,
+        shift.shiftType,
+        shift.proposedStartTime ?? shift.startTime,
+        shift.proposedEndTime ?? shift.endTime,
+        shift.proposedBreaks ?? shift.breakMinutes,
+        shift.includesBenefit,
+      ).payElements;
+    },
+    gradeBreakMinutes: (shift: ShiftRecord) => (shift.shouldEnforceBreaks ? 30 : null),
+    gradeBreakRepeatMinutes: (shift: ShiftRecord) => (shift.shouldEnforceBreaks ? 360 : null),
+  },
+} satisfies ResolverMap;

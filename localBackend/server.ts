@@ -1,0 +1,324 @@
+import { randomBytes } from 'node:crypto';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { createYoga } from 'graphql-yoga';
+
+import { createAuth, type Auth } from './auth';
+import type { Context } from './context';
+import { Store } from './data/store';
+import { OPEN_STATUSES, ShiftStatus } from './data/types';
+import { buildSchema } from './schema';
+
+export type ServerOptions = {
+  port: number;
+  /** The web export to serve on the same origin; nothing is served without it. */
+  distDir?: string;
+  /** Turns on the /dev/ endpoints and GraphiQL. */
+  dev?: boolean;
+  accessTokenTtlSeconds?: number;
+  /** 127.0.0.1 unless given: the backend is a development stand-in, not a public server. */
+  host?: string;
+};
+
+export type RunningServer = {
+  url: string;
+  close(): Promise<void>;
+  store: Store;
+  auth: Auth;
+};
+
+const GRAPHQL_BODY_LIMIT = 1024 * 1024;
+const DEV_BODY_LIMIT = 64 * 1024;
+const SSE_HEARTBEAT_MS = 15000;
+
+const MIME_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    'content-type': 'application/json; charset=utf-8',
+    'content-length': Buffer.byteLength(text),
+  });
+  res.end(text);
+}
+
+async function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+  const declared = Number(req.headers['content-length'] ?? 0);
+  if (declared > limit) throw new HttpError(413, 'Request body too large');
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    const buffer = chunk as Buffer;
+    size += buffer.length;
+    if (size > limit) throw new HttpError(413, 'Request body too large');
+    chunks.push(buffer);
+  }
+  return Buffer.concat(chunks);
+}
+
+async function readJsonObject(req: IncomingMessage): Promise<Record<string, unknown>> {
+  const type = String(req.headers['content-type'] ?? '');
+  if (!type.toLowerCase().startsWith('application/json'))
+    throw new HttpError(415, 'Expected application/json');
+  const body = await readBody(req, DEV_BODY_LIMIT);
+  let value: unknown;
+  try {
+    value = JSON.parse(body.toString('utf8'));
+  } catch {
+    throw new HttpError(400, 'Malformed JSON');
+  }
+  if (!isObject(value)) throw new HttpError(400, 'Expected a JSON object');
+  return value;
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function envSecret(): Uint8Array {
+  const secret = process.env.LOCAL_BACKEND_SECRET;
+  // Without a configured secret every process signs with its own, so old tokens die with it.
+  return secret ? new TextEncoder().encode(secret) : randomBytes(32);
+}
+
+export async function startServer(options: ServerOptions): Promise<RunningServer> {
+  const dev = options.dev ?? false;
+  const host = options.host ?? '127.0.0.1';
+  const distDir = options.distDir ? path.resolve(options.distDir) : undefined;
+  const store = new Store({
+    demoPassword: process.env.DEMO_PASSWORD || 'Password123!',
+    authoriserPin: process.env.DEMO_AUTHORISER_PIN || '1234',
+  });
+  const auth = createAuth(store, {
+    secret: envSecret(),
+    accessTokenTtlSeconds: options.accessTokenTtlSeconds ?? 900,
+    refreshTokenTtlSeconds: 30 * 24 * 3600,
+  });
+
+  const yoga = createYoga<Record<string, unknown>, Context>({
+    schema: await buildSchema(),
+    graphqlEndpoint: '/graphql',
+    graphiql: dev,
+    landingPage: false,
+    logging: dev ? 'warn' : 'error',
+    // Unexpected failures reach clients as "Unexpected error."; GraphQLErrors keep their message.
+    maskedErrors: true,
+    // A missing or expired token is a GraphQL error with extensions.code UNAUTHENTICATED on an
+    // HTTP 200 answer: GraphQL clients read errors from the body, and the app's transport treats a
+    // non-2xx answer as a network failure to retry rather than as a session to refresh.
+    context: async ({ request }) => {
+      const header = request.headers.get('x-authorization');
+      const token = header?.replace(/^Bearer\s+/i, '').trim();
+      return { store, auth, session: await auth.readAccessToken(token) };
+    },
+  });
+
+  const streams = new Set<ServerResponse>();
+
+  async function handleGraphql(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const method = req.method ?? 'GET';
+    const body = method === 'GET' || method === 'HEAD' ? undefined : await readBody(req, GRAPHQL_BODY_LIMIT);
+    const headers = new Headers();
+    for (const [name, value] of Object.entries(req.headers)) {
+      if (typeof value === 'string') headers.set(name, value);
+      else if (Array.isArray(value)) headers.set(name, value.join(', '));
+    }
+    const response = await yoga.fetch(url.toString(), { method, headers, body });
+    const out = Buffer.from(await response.arrayBuffer());
+    const outHeaders: Record<string, string> = {};
+    response.headers.forEach((value, name) => {
+      outHeaders[name] = value;
+    });
+    outHeaders['content-length'] = String(out.length);
+    res.writeHead(response.status, outHeaders);
+    res.end(method === 'HEAD' ? undefined : out);
+  }
+
+  function broadcast(event: string, data: unknown): number {
+    const frame = `event: ${event}\ndata: ${JSON.stringify(data)}\n\n`;
+    for (const stream of streams) stream.write(frame);
+    return streams.size;
+  }
+
+  async function handleDev(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
+    const method = req.method ?? 'GET';
+    if (method === 'POST' && pathname === '/dev/reset') {
+      store.reset();
+      return sendJson(res, 200, { ok: true });
+    }
+    if (pathname === '/dev/remote-config') {
+      if (method === 'GET') return sendJson(res, 200, store.remoteConfig);
+      if (method === 'POST') {
+        const values = await readJsonObject(req);
+        for (const [key, value] of Object.entries(values)) {
+          // Remote configuration values are always texts; objects and lists travel as JSON text.
+          store.remoteConfig[key] = typeof value === 'string' ? value : JSON.stringify(value);
+        }
+        return sendJson(res, 200, store.remoteConfig);
+      }
+    }
+    if (method === 'GET' && pathname === '/dev/push/stream') {
+      res.writeHead(200, {
+        'content-type': 'text/event-stream; charset=utf-8',
+        'cache-control': 'no-cache',
+        connection: 'keep-alive',
+      });
+      res.write(': connected\n\n');
+      streams.add(res);
+      const heartbeat = setInterval(() => res.write(': heartbeat\n\n'), SSE_HEARTBEAT_MS);
+      heartbeat.unref();
+      res.on('close', () => {
+        clearInterval(heartbeat);
+        streams.delete(res);
+      });
+      return;
+    }
+    if (method === 'POST' && pathname === '/dev/push') {
+      const body = await readJsonObject(req);
+      if (body.kind !== 'background' && body.kind !== 'opened') {
+        throw new HttpError(400, 'kind must be "background" or "opened"');
+      }
+      if (!isObject(body.message) || !isObject(body.message.data)) {
+        throw new HttpError(400, 'message.data must be an object');
+      }
+      return sendJson(res, 200, {
+        delivered: broadcast('message', { kind: body.kind, message: body.message }),
+      });
+    }
+    const shiftStatus = /^\/dev\/shifts\/(\d+)\/status$/.exec(pathname);
+    if (method === 'POST' && shiftStatus) {
+      const shift = store.shiftById(Number(shiftStatus[1]));
+      if (!shift) throw new HttpError(404, 'Shift not found');
+      const body = await readJsonObject(req);
+      const status = Object.values(ShiftStatus).find((s) => s === body.status);
+      if (!status) throw new HttpError(400, 'Unknown shift status');
+      if (body.workerId !== undefined) {
+        const worker = typeof body.workerId === 'number' ? store.workerById(body.workerId) : undefined;
+        if (body.workerId !== null && !worker) throw new HttpError(400, 'Unknown worker');
+        shift.workerId = worker?.id ?? null;
+      }
+      if (OPEN_STATUSES.includes(status)) shift.workerId = null;
+      else if (shift.workerId === null)
+        throw new HttpError(400, 'An open shift needs a workerId to take this status');
+      shift.status = status;
+      return sendJson(res, 200, { id: shift.id, status: shift.status, workerId: shift.workerId });
+    }
+    const approval = /^\/dev\/registrations\/(\d+)\/approve$/.exec(pathname);
+    if (method === 'POST' && approval) {
+      const registration = store.find('registrations', Number(approval[1]));
+      if (!registration) throw new HttpError(404, 'Registration not found');
+      registration.approved = true;
+      registration.approvedAt = new Date().toISOString();
+      return sendJson(res, 200, { id: registration.id, approved: true });
+    }
+    throw new HttpError(404, 'Not found');
+  }
+
+  function handleStatic(req: IncomingMessage, res: ServerResponse, pathname: string): void {
+    if (req.method !== 'GET' && req.method !== 'HEAD') throw new HttpError(405, 'Method not allowed');
+    if (!distDir || !existsSync(path.join(distDir, 'index.html'))) {
+      throw new HttpError(404, 'The web preview is not built; run the web export first.');
+    }
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(pathname);
+    } catch {
+      throw new HttpError(400, 'Bad path');
+    }
+    const file = path.resolve(distDir, `.${decoded}`);
+    // Anything that resolves outside the export (an encoded "..", a NUL) is refused outright.
+    if (decoded.includes('\0') || (file !== distDir && !file.startsWith(distDir + path.sep))) {
+      throw new HttpError(403, 'Forbidden');
+    }
+    let target = file;
+    const stat = existsSync(file) ? statSync(file) : undefined;
+    if (!stat?.isFile()) {
+      // Unknown paths without a file extension are routes of the app (/shift/42): serve the app.
+      if (path.extname(decoded) && !stat?.isDirectory()) throw new HttpError(404, 'Not found');
+      target = path.join(distDir, 'index.html');
+    }
+    const type = MIME_TYPES[path.extname(target).toLowerCase()] ?? 'application/octet-stream';
+    res.writeHead(200, {
+      'content-type': type,
+      'content-length': statSync(target).size,
+      'cache-control': target.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
+      'x-content-type-options': 'nosniff',
+    });
+    if (req.method === 'HEAD') res.end();
+    else createReadStream(target).pipe(res);
+  }
+
+  const server = createServer((req, res) => {
+    const handle = async () => {
+      const url = new URL(req.url ?? '/', 'http://localhost');
+      const { pathname } = url;
+      if (pathname === '/graphql') return handleGraphql(req, res, url);
+      if (pathname === '/dev' || pathname.startsWith('/dev/')) {
+        if (!dev) throw new HttpError(404, 'Not found');
+        return handleDev(req, res, pathname);
+      }
+      return handleStatic(req, res, pathname);
+    };
+    handle().catch((error: unknown) => {
+      const status = error instanceof HttpError ? error.status : 500;
+      if (status === 500) console.error('Request failed', req.method, req.url?.split('?')[0], error);
+      if (res.headersSent) return void res.end();
+      // Drain what is left of a refused body so the client reads the answer, not a reset connection.
+      req.resume();
+      sendJson(res, status, { error: error instanceof HttpError ? error.message : 'Internal server error' });
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  const shownHost =
+    host === '0.0.0.0' || host === '::' ? 'localhost' : host.includes(':') ? `[${host}]` : host;
+
+  return {
+    url: `http://${shownHost}:${port}`,
+    store,
+    auth,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        for (const stream of streams) stream.end();
+        streams.clear();
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}
