@@ -77,13 +77,23 @@ function backendStage() {
   if (files.length === 0) return;
   const tap = path.join(resultsDir, 'backend.tap');
   const status = run('node', [
-    '--import', 'tsx', '--test', '--test-reporter=spec', '--test-reporter-destination=stdout',
-    '--test-reporter=tap', `--test-reporter-destination=${tap}`, ...files,
+    '--import',
+    'tsx',
+    '--test',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    `--test-reporter-destination=${tap}`,
+    ...files,
   ]);
   const text = existsSync(tap) ? readFileSync(tap, 'utf8') : '';
   const count = (key: string) => Number(new RegExp(`^# ${key} (\\d+)`, 'm').exec(text)?.[1] ?? 0);
   const failed = count('fail') + count('cancelled');
-  record('backend', { passed: count('pass'), failed: failed || (status === 0 ? 0 : 1), skipped: count('skipped') + count('todo') });
+  record('backend', {
+    passed: count('pass'),
+    failed: failed || (status === 0 ? 0 : 1),
+    skipped: count('skipped') + count('todo'),
+  });
 }
 
 function e2eStage() {
