@@ -1,0 +1,250 @@
+import type { ApolloClient } from '@apollo/client';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  type ReactNode,
+} from 'react';
+
+import LoadingView from '../../components/LoadingView';
+import { connectivity } from '../../platform/connectivity';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { keys, strings } from '../../theme';
+import { resetLocalState, workerVar } from '../graphql/localState';
+import type { Logger } from '../logger';
+import { resetPayPerItemClaim } from '../payPerItem';
+import {
+  AuthActions,
+  authReducer,
+  createInitialAuthState,
+  type AuthState,
+  type NavState,
+} from './authReducer';
+import { HYDRATION_QUERY, LOGIN_USER_MUTATION } from './documents';
+import {
+  clearCache,
+  getAccessToken,
+  getRefreshToken,
+  isLoggedIn,
+  logoutUser,
+  requestNewAccessToken,
+  setAccessTokens,
+  setDatadogUser,
+} from './tokenHelpers';
+import { deriveOnBoardingStatus, hasWageStreamRegistration, type RegistrationRecord } from './workerSetup';
+
+/** The worker fields set-up reads; the hydration answer carries many more. */
+export type HydratedWorker = {
+  id: string;
+  firstName: string;
+  lastName: string;
+  email?: string | null;
+  profileComplete?: boolean | null;
+  organisationRegistrations?: RegistrationRecord[] | null;
+};
+
+type HydrationAnswer = { currentWorker?: HydratedWorker | null; bookedShifts?: unknown[] | null };
+type LoginAnswer = { login?: { token?: string | null; refreshToken?: string | null } | null };
+
+export type LoginInput = { email: string; password: string };
+
+export type AuthContextValue = {
+  authState: AuthState;
+  login(input: LoginInput): Promise<void>;
+  logout(skipBeforeLogout?: boolean): Promise<void>;
+  requestAccessToken(): Promise<string | null | undefined>;
+  setUpUser(): Promise<void>;
+};
+
+const notImplemented = (operation: string) => () =>
+  Promise.reject(new Error(`${operation}() not implemented`));
+
+export const AuthContext = createContext<AuthContextValue>({
+  authState: createInitialAuthState(),
+  login: notImplemented('login'),
+  logout: notImplemented('logout'),
+  requestAccessToken: notImplemented('requestAccessToken'),
+  setUpUser: notImplemented('setupUser'),
+});
+
+export const AuthConsumer = AuthContext.Consumer;
+
+/** The session state and operations of the nearest provider. */
+export const useAuth = (): AuthContextValue => useContext(AuthContext);
+
+export type AuthProviderProps = {
+  children: ReactNode;
+  initialNavState?: NavState;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the provider never reads the cache's shape
+  client: ApolloClient<any>;
+  setup?: (worker: HydratedWorker, bookedShifts: unknown[]) => void;
+  ready?: () => void;
+  afterLogin?: () => void;
+  beforeLogout?: () => void | Promise<void>;
+  cleanup?: () => void;
+  logger?: Pick<Logger, 'error' | 'info'>;
+};
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error ?? ''));
+
+export function AuthProvider({
+  children,
+  initialNavState,
+  client,
+  setup,
+  ready,
+  afterLogin,
+  beforeLogout,
+  cleanup,
+  logger,
+}: AuthProviderProps) {
+  const [authState, dispatch] = useReducer(authReducer, initialNavState, createInitialAuthState);
+  // The operations read the latest state and inputs without being rebuilt for every change.
+  const stateRef = useRef(authState);
+  stateRef.current = authState;
+  const inputs = useRef({ client, setup, afterLogin, beforeLogout, cleanup, logger });
+  inputs.current = { client, setup, afterLogin, beforeLogout, cleanup, logger };
+
+  const clearStaleCache = useCallback(async () => {
+    const version = deviceInfo.getVersion();
+    if (keyValueStore.getString(keys.appVersionKey) === version) return;
+    await clearCache(inputs.current.client);
+    keyValueStore.set(keys.appVersionKey, version);
+  }, []);
+
+  const setUpUser = useCallback(async () => {
+    try {
+      await clearStaleCache();
+      const { isConnected } = await connectivity.fetch();
+      const { data } = await inputs.current.client.query<HydrationAnswer>({
+        query: HYDRATION_QUERY,
+        fetchPolicy: isConnected === false ? 'cache-only' : 'network-only',
+      });
+      const worker = data?.currentWorker;
+      if (!worker) return;
+      workerVar({ __typename: 'Worker', id: worker.id });
+      inputs.current.setup?.(worker, data.bookedShifts ?? []);
+      const registrations = worker.organisationRegistrations ?? [];
+      if (hasWageStreamRegistration(registrations))
+        dispatch({ type: AuthActions.SET_WAGESTREAM, isWageStream: true });
+      dispatch({
+        type: AuthActions.SET_ON_BOARDING_STATUS,
+        onBoardingStatus: deriveOnBoardingStatus(registrations),
+        loggedIn: true,
+        profileComplete: worker.profileComplete ?? undefined,
+      });
+    } catch (error) {
+      inputs.current.logger?.error(error instanceof Error ? error : messageOf(error));
+      throw new Error(messageOf(error));
+    }
+  }, [clearStaleCache]);
+
+  const logout = useCallback(async (skipBeforeLogout = false) => {
+    const { client: current, beforeLogout: before, cleanup: clean } = inputs.current;
+    if (!skipBeforeLogout) await before?.();
+    await logoutUser(current);
+    clean?.();
+    // Nothing the last worker left behind may reach the next one on this device.
+    resetLocalState();
+    resetPayPerItemClaim();
+    dispatch({ type: AuthActions.SET_WAGESTREAM, isWageStream: false });
+    dispatch({ type: AuthActions.SET_NAV_STATE, initialNavState: undefined });
+    dispatch({
+      type: AuthActions.SET_ON_BOARDING_STATUS,
+      onBoardingStatus: undefined,
+      loggedIn: false,
+      profileComplete: stateRef.current.profileComplete,
+    });
+  }, []);
+
+  const login = useCallback(
+    async ({ email, password }: LoginInput) => {
+      try {
+        // Never cached: the answer holds the tokens, and the cache is persisted in plain storage.
+        const { data } = await inputs.current.client.mutate<LoginAnswer>({
+          mutation: LOGIN_USER_MUTATION,
+          variables: { email, password },
+          fetchPolicy: 'no-cache',
+        });
+        const token = data?.login?.token;
+        const refreshToken = data?.login?.refreshToken;
+        if (!token || !refreshToken) throw new Error(strings.errors.auth.checkCredentials);
+        await setAccessTokens(token, refreshToken);
+        inputs.current.afterLogin?.();
+        await setDatadogUser(token);
+        await setUpUser();
+      } catch (error) {
+        void logout(false);
+        inputs.current.logger?.info('AuthProvider, login failed', error);
+        throw new Error(messageOf(error) || strings.errors.auth.loginFailed);
+      }
+    },
+    [logout, setUpUser],
+  );
+
+  const requestAccessToken = useCallback(async () => {
+    try {
+      if (await isLoggedIn()) return await getAccessToken();
+      return await requestNewAccessToken(inputs.current.client);
+    } catch (error) {
+      inputs.current.logger?.info('Request access token failed', error);
+      await logout(false);
+      return undefined;
+    }
+  }, [logout]);
+
+  // The stored session is restored once per app start.
+  const restored = useRef(false);
+  useEffect(() => {
+    if (restored.current) return;
+    restored.current = true;
+    const restore = async () => {
+      try {
+        if (await isLoggedIn()) {
+          await setUpUser();
+        } else if (await getRefreshToken()) {
+          await requestNewAccessToken(inputs.current.client);
+          await setUpUser();
+        } else {
+          await logout(true);
+        }
+      } catch (error) {
+        inputs.current.logger?.error('AuthProvider restore user tokens failed', error);
+        await logout(false).catch(() => undefined);
+      }
+      dispatch({ type: AuthActions.SET_LOADING, loading: false });
+    };
+    void restore();
+  }, [logout, setUpUser]);
+
+  // A link or push message read after mount still becomes the state the container opens with.
+  const firstNavState = useRef(initialNavState);
+  useEffect(() => {
+    if (initialNavState === firstNavState.current) return;
+    firstNavState.current = initialNavState;
+    dispatch({ type: AuthActions.SET_NAV_STATE, initialNavState });
+  }, [initialNavState]);
+
+  const readyCalled = useRef(false);
+  useEffect(() => {
+    if (authState.loading || readyCalled.current) return;
+    readyCalled.current = true;
+    ready?.();
+  }, [authState.loading, ready]);
+
+  const value = useMemo(
+    () => ({ authState, login, logout, requestAccessToken, setUpUser }),
+    [authState, login, logout, requestAccessToken, setUpUser],
+  );
+
+  return (
+    <AuthContext.Provider value={value}>
+      {authState.loading ? <LoadingView /> : children}
+    </AuthContext.Provider>
+  );
+}

@@ -1,0 +1,31 @@
+import { gql } from '@apollo/client';
+
+import { UserFragment, WorkerShiftFragment } from '../sharedDocuments';
+
+export const HYDRATION_QUERY = gql`
+  query hydrationQuery {
+    currentWorker {
+      ...UserFragment
+    }
+    bookedShifts: workersShifts(status: BOOKED) {
+      ...WorkerShiftFragment
+    }
+    shiftsToSignOffHub: workersShifts(status: TO_SIGN_OFF_ON_HUB) {
+      ...WorkerShiftFragment
+    }
+    shiftsToSignOffHubOrApp: workersShifts(status: TO_SIGN_OFF_ON_HUB_OR_APP) {
+      ...WorkerShiftFragment
+    }
+  }
+  ${UserFragment}
+  ${WorkerShiftFragment}
+`;
+
+export const LOGIN_USER_MUTATION = gql`
+  mutation loginUserMutation($email: String!, $password: String!) {
+    login(email: $email, password: $password) {
+      token
+      refreshToken
+    }
+  }
+`;

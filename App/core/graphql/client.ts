@@ -1,0 +1,88 @@
+import {
+  ApolloClient,
+  ApolloLink,
+  HttpLink,
+  InMemoryCache,
+  type NormalizedCacheObject,
+} from '@apollo/client';
+import { muteDeprecations } from '@apollo/client/utilities';
+import { CachePersistor } from 'apollo3-cache-persist';
+
+import { persistStorage } from '../../platform/keyValueStore';
+import type { AsyncStringStorage } from '../../platform/keyValueStore/types';
+import { Config, type AppEnv } from '../config/buildConfig';
+import { createAuthLink, createRequestLogger, createRetryLink, type LogWriter } from './links';
+import { typeDefs } from './localSchema';
+
+export {
+  workerVar,
+  onBoardingVar,
+  signOffVar,
+  tabsVar,
+  preferencesVar,
+  localStateDefaults,
+} from './localState';
+
+/** Key of the persisted cache in the key-value store. */
+export const PERSISTED_CACHE_KEY = 'Tamsel:apollo-cache';
+// Large enough for weeks of shifts; a bigger cache is dropped rather than blocking the start.
+const PERSISTED_CACHE_MAX_BYTES = 5 * 1024 * 1024;
+
+export type ClientOptions = {
+  env?: AppEnv;
+  /** The step that answers operations; the backend over HTTP unless a test supplies one. */
+  terminatingLink?: ApolloLink;
+  storage?: AsyncStringStorage;
+  /** Where the request logger of development builds writes. */
+  log?: LogWriter;
+};
+
+const consoleWriter: LogWriter = (line, detail) => console.log(line, detail);
+
+export function createApolloClient({
+  env = Config.ENV,
+  terminatingLink = new HttpLink({ uri: `${Config.API_URL_RAILS}/graphql` }),
+  storage = persistStorage,
+  log = consoleWriter,
+}: ClientOptions = {}) {
+  const cache = new InMemoryCache();
+  const persistor = new CachePersistor<NormalizedCacheObject>({
+    cache,
+    storage,
+    key: PERSISTED_CACHE_KEY,
+    maxSize: PERSISTED_CACHE_MAX_BYTES,
+  });
+  // Start-up does not wait for the restore, and a broken persisted copy only costs a cold cache.
+  persistor.restore().catch(() => undefined);
+
+  // Variables and results can hold credentials and personal data: only development builds log them.
+  const steps = env === 'dev' ? [createRequestLogger(log)] : [];
+  // Apollo 3.14 marks client-side typeDefs as deprecated; the app still declares its local records
+  // to the client, and the warning would otherwise repeat at every start.
+  const client: ApolloClient<NormalizedCacheObject> = muteDeprecations(
+    'typeDefs',
+    () =>
+      new ApolloClient({
+        cache,
+        typeDefs,
+        link: ApolloLink.from([
+          ...steps,
+          createAuthLink(() => client, env),
+          createRetryLink(),
+          terminatingLink,
+        ]),
+        devtools: { enabled: true },
+      }),
+  );
+  // A cleared store is a sign-out: nothing of the leaving worker may stay in plain storage.
+  client.onClearStore(() => persistor.purge().catch(() => undefined));
+
+  return { client, cache, persistor };
+}
+
+const created = createApolloClient();
+
+export const apolloClient = created.client;
+export const cache = created.cache;
+export const cachePersistor = created.persistor;
+export default apolloClient;

@@ -1,0 +1,93 @@
+import { ApolloLink, type ApolloClient, type Operation } from '@apollo/client';
+import { setContext } from '@apollo/client/link/context';
+import { RetryLink } from '@apollo/client/link/retry';
+import { getMainDefinition } from '@apollo/client/utilities';
+
+import { deviceInfo } from '../../platform/deviceInfo';
+import type { AppEnv } from '../config/buildConfig';
+import { getAccessToken, getRefreshToken, isLoggedIn, requestNewAccessToken } from '../auth/tokenHelpers';
+import { logger } from '../logger';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the link only hands the client on
+type AnyClient = ApolloClient<any>;
+
+/** "<version> <D|P> #<build>": D marks the builds that never reach the stores. */
+export function appVersionHeader(env: AppEnv): string {
+  const letter = env === 'dev' || env === 'demo' ? 'D' : 'P';
+  return `${deviceInfo.getVersion()} ${letter} #${deviceInfo.getBuildNumber()}`;
+}
+
+const operationKind = (operation: Operation): string => {
+  const definition = getMainDefinition(operation.query);
+  return definition.kind === 'OperationDefinition' ? definition.operation : 'query';
+};
+
+// Values that must never reach a console, whatever the operation calls them.
+const SECRET_KEY = /password|token|signature|pin$/i;
+
+export function redactForLog(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redactForLog);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, field]) => [
+      key,
+      SECRET_KEY.test(key) ? '[redacted]' : redactForLog(field),
+    ]),
+  );
+}
+
+export type LogWriter = (line: string, detail: Record<string, unknown>) => void;
+
+/** Writes each operation with its variables, result and duration; secrets are replaced first. */
+export function createRequestLogger(write: LogWriter): ApolloLink {
+  return new ApolloLink((operation, forward) => {
+    const started = Date.now();
+    return forward(operation).map((result) => {
+      write(`GraphQL ${operationKind(operation)} ${operation.operationName} (${Date.now() - started} ms)`, {
+        variables: redactForLog(operation.variables),
+        result: redactForLog(result),
+      });
+      return result;
+    });
+  });
+}
+
+/**
+ * Computes the headers: the version always; the access token while signed in; a refresh first when
+ * only a refresh token is left. The refresh mutation itself (recognised by its variable) goes out
+ * with the version alone, so it never waits for itself.
+ */
+export function createAuthLink(getClient: () => AnyClient, env: AppEnv): ApolloLink {
+  return setContext(async (operation, { headers }) => {
+    const base = {
+      ...(headers as Record<string, string> | undefined),
+      'X-AppVersion': appVersionHeader(env),
+    };
+    if (Object.hasOwn(operation.variables ?? {}, 'refreshToken')) return { headers: base };
+    if (await isLoggedIn()) {
+      const accessToken = await getAccessToken();
+      return { headers: accessToken ? { ...base, 'x-authorization': accessToken } : base };
+    }
+    if (!(await getRefreshToken())) return { headers: base };
+    try {
+      logger.debug('Auth Middleware: Refresh Auth token');
+      const accessToken = await requestNewAccessToken(getClient());
+      logger.debug('Auth Middleware: Auth token refreshed');
+      return { headers: { ...base, 'x-authorization': accessToken } };
+    } catch (error) {
+      logger.error('Auth Middleware: Refresh Auth token failed', error);
+      return { headers: base };
+    }
+  });
+}
+
+/**
+ * Retries failed exchanges of queries only. A mutation whose answer was lost may already have been
+ * carried out (a booking, a sign-off, an account), so it is sent once and its failure reported.
+ */
+export function createRetryLink(): ApolloLink {
+  return new RetryLink({
+    delay: { initial: 500, max: 5000, jitter: true },
+    attempts: { max: 5, retryIf: (_error, operation) => operationKind(operation) === 'query' },
+  });
+}
