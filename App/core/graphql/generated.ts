@@ -92,12 +92,69 @@ export const StaffGroupEnum = {
 } as const;
 
 export type StaffGroupEnum = typeof StaffGroupEnum[keyof typeof StaffGroupEnum];
+export const VacantNotificationEnum = {
+  DAILY: 'DAILY',
+  NONE: 'NONE',
+  WEEKLY: 'WEEKLY'
+} as const;
+
+export type VacantNotificationEnum = typeof VacantNotificationEnum[keyof typeof VacantNotificationEnum];
+export type HydrationQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type HydrationQuery = { currentWorker: { id: string, uuid: string, profilePictureUrl: string | null, dateOfBirth: string | null, email: string, phoneNumber: string | null, regBodyNumber: string | null, profileComplete: boolean, firstName: string, lastName: string, grades: Array<{ id: string, title: string }>, staffGroup: { id: StaffGroupEnum, title: string, regulationBody: { id: string } | null } | null, organisationRegistrations: Array<{ id: string, esrNumber: string | null, requiresActivation: boolean, approved: boolean, approvedAt: string | null, organisation: { id: string, name: string, logoUrl: string | null, collaborativeBank: { id: string, name: string } | null, sites: Array<{ id: string, name: string }> }, grade: { id: string, title: string } | null }>, specialities: Array<{ id: string, title: string }> } | null, bookedShifts: Array<{ id: string, breakMinutes: number, bookingAction: BookingAction, actualCoreRate: number | null, actualCoreHours: number | null, endTime: string, note: string | null, startTime: string, status: ShiftStatus, shiftType: ShiftTypeEnum, actualTotalPay: number | null, actualUnsocialHours: number | null, actualUnsocialRate: number | null, withSecondaryBank: boolean, rateNotApplicable: boolean, actualCoreBenefit: number | null, actualUnsocialBenefit: number | null, actualTotalBenefit: number | null, includesBenefit: boolean, department: { id: string, name: string, email: string | null, number: string | null, timesheetAuthorisers: Array<{ id: string, email: string, name: string, position: string | null }> }, site: { id: string, name: string, mapsUrl: string | null }, grade: { id: string, title: string }, organisation: { id: string, name: string }, skills: Array<{ id: string, name: string }>, payElements: Array<{ baseRate: number, benefit: number, hourlyRate: number, hours: number, id: string, name: string, totalRate: number }> }>, shiftsToSignOffHub: Array<{ id: string, breakMinutes: number, bookingAction: BookingAction, actualCoreRate: number | null, actualCoreHours: number | null, endTime: string, note: string | null, startTime: string, status: ShiftStatus, shiftType: ShiftTypeEnum, actualTotalPay: number | null, actualUnsocialHours: number | null, actualUnsocialRate: number | null, withSecondaryBank: boolean, rateNotApplicable: boolean, actualCoreBenefit: number | null, actualUnsocialBenefit: number | null, actualTotalBenefit: number | null, includesBenefit: boolean, department: { id: string, name: string, email: string | null, number: string | null, timesheetAuthorisers: Array<{ id: string, email: string, name: string, position: string | null }> }, site: { id: string, name: string, mapsUrl: string | null }, grade: { id: string, title: string }, organisation: { id: string, name: string }, skills: Array<{ id: string, name: string }>, payElements: Array<{ baseRate: number, benefit: number, hourlyRate: number, hours: number, id: string, name: string, totalRate: number }> }>, shiftsToSignOffHubOrApp: Array<{ id: string, breakMinutes: number, bookingAction: BookingAction, actualCoreRate: number | null, actualCoreHours: number | null, endTime: string, note: string | null, startTime: string, status: ShiftStatus, shiftType: ShiftTypeEnum, actualTotalPay: number | null, actualUnsocialHours: number | null, actualUnsocialRate: number | null, withSecondaryBank: boolean, rateNotApplicable: boolean, actualCoreBenefit: number | null, actualUnsocialBenefit: number | null, actualTotalBenefit: number | null, includesBenefit: boolean, department: { id: string, name: string, email: string | null, number: string | null, timesheetAuthorisers: Array<{ id: string, email: string, name: string, position: string | null }> }, site: { id: string, name: string, mapsUrl: string | null }, grade: { id: string, title: string }, organisation: { id: string, name: string }, skills: Array<{ id: string, name: string }>, payElements: Array<{ baseRate: number, benefit: number, hourlyRate: number, hours: number, id: string, name: string, totalRate: number }> }> };
+
+export type LoginUserMutationVariables = Exact<{
+  email: string;
+  password: string;
+}>;
+
+
+export type LoginUserMutation = { login: { token: string | null, refreshToken: string | null } };
+
 export type RefreshTokenMutationVariables = Exact<{
   refreshToken: string;
 }>;
 
 
 export type RefreshTokenMutation = { refreshToken: { token: string | null, refreshToken: string | null } };
+
+export type PreferencesFragment = { id: string, preferences: { id: string, documentExpiryNotifications: boolean, vacancyNotifications: VacantNotificationEnum, urgentShiftNotifications: boolean } };
+
+export type UpdateNotificationPreferencesMutationVariables = Exact<{
+  documentExpiryNotifications: boolean;
+  vacancyNotifications: VacantNotificationEnum;
+  urgentShiftNotifications: boolean;
+}>;
+
+
+export type UpdateNotificationPreferencesMutation = { workerUpdateNotificationSettings: { errors: Array<{ attribute: string | null, message: string }>, worker: { id: string, preferences: { id: string, documentExpiryNotifications: boolean, vacancyNotifications: VacantNotificationEnum, urgentShiftNotifications: boolean } } | null } };
+
+export type GetAllDocsTypesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetAllDocsTypesQuery = { documentTypes: Array<{ id: string, title: string, workerUploads: Array<{ id: string, issuer: string | null, documentNumber: string | null, documentTitle: string | null, qualificationName: string | null, issueDate: string | null, expirationDate: string | null, imageUrl: string | null, fileFormat: string | null, fileName: string | null, trashedAt: string | null }> }>, currentWorker: { id: string, rightToWork: { id: string } | null, libraryItems: Array<{ url: string }> } | null };
+
+export type UserExternalDocsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type UserExternalDocsQuery = { currentWorker: { id: string, firstName: string, email: string, rightToWork: { id: string } | null, libraryItems: Array<{ url: string }> } | null };
+
+export type ReportDeviceTokenMutationVariables = Exact<{
+  deviceToken: string;
+  deviceName: string;
+  deviceApp: string;
+}>;
+
+
+export type ReportDeviceTokenMutation = { reportDeviceToken: { success: boolean | null, errors: Array<{ attribute: string | null, message: string }> } };
+
+export type DeleteDeviceTokenMutationVariables = Exact<{
+  deviceToken: string;
+}>;
+
+
+export type DeleteDeviceTokenMutation = { forgetDeviceToken: { success: boolean | null, errors: Array<{ attribute: string | null, message: string }> } };
 
 export type BlocksDetailsQueryVariables = Exact<{
   siteIds?: Array<number> | number | null | undefined;
