@@ -129,6 +129,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     graphqlEndpoint: '/graphql',
     graphiql: dev,
     landingPage: false,
+    // The preview is served from this same origin; no other site may call the API from a browser.
+    cors: false,
     logging: dev ? 'warn' : 'error',
     // Unexpected failures reach clients as "Unexpected error."; GraphQLErrors keep their message.
     maskedErrors: true,
