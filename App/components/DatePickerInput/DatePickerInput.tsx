@@ -1,0 +1,100 @@
+import { useMemo, useState } from 'react';
+import { Pressable, View, type StyleProp, type TextStyle } from 'react-native';
+import dayjs from 'dayjs';
+
+import { FieldLabel, fieldLook } from '../InputTitle';
+import MainText from '../MainText';
+import DateModal from './DateModal';
+import { REPORTED_FORMAT, shownDate, startDate } from './dates';
+import styles from './styles';
+
+export type DatePickerInputProps = {
+  date?: string;
+  onChange?: (date: string) => void;
+  maxDate?: Date;
+  labelText?: string;
+  required?: boolean;
+  lightLabel?: boolean;
+  labelStyle?: StyleProp<TextStyle>;
+  error?: string;
+  testID?: string;
+  // Anything else is handed to the platform's date picker.
+  [pickerProp: string]: unknown;
+};
+
+const suffixed = (testID: string | undefined, suffix: string) =>
+  testID ? `${testID}__${suffix}` : undefined;
+
+export default function DatePickerInput({
+  date,
+  onChange,
+  maxDate,
+  labelText,
+  required = false,
+  lightLabel = false,
+  labelStyle,
+  error,
+  testID,
+  ...pickerProps
+}: DatePickerInputProps) {
+  const shown = useMemo(() => shownDate(date), [date]);
+  const [open, setOpen] = useState(false);
+  // Seeded from the first `date`; afterwards only a confirmation moves it.
+  const [remembered, setRemembered] = useState(() => startDate(date, new Date()));
+  const hasError = Boolean(error);
+
+  const confirm = (chosen: Date) => {
+    // A typed-in date (the web preview's field) can overshoot the latest date.
+    const kept = maxDate && chosen > maxDate ? maxDate : chosen;
+    setOpen(false);
+    setRemembered(kept);
+    onChange?.(dayjs(kept).format(REPORTED_FORMAT));
+  };
+
+  return (
+    <View style={fieldLook.outer}>
+      <FieldLabel
+        labelText={labelText}
+        required={required}
+        error={hasError}
+        lightLabel={lightLabel}
+        labelStyle={labelStyle}
+        testID={testID}
+      />
+      <View style={styles.box}>
+        <Pressable
+          accessibilityRole="button"
+          testID={suffixed(testID, 'touchableDate')}
+          style={styles.touchable}
+          onPress={() => setOpen((value) => !value)}
+        >
+          <MainText
+            variant="bodyNormal"
+            style={shown ? styles.shown : styles.prompt}
+            testID={suffixed(testID, 'input')}
+          >
+            {shown || 'Pick date'}
+          </MainText>
+        </Pressable>
+      </View>
+      {hasError ? (
+        <MainText
+          variant="bodySmall"
+          style={[styles.errorLine, labelStyle, styles.errorColour]}
+          testID={suffixed(testID, 'error')}
+        >
+          {error}
+        </MainText>
+      ) : null}
+      <DateModal
+        open={open}
+        date={remembered}
+        maxDate={maxDate}
+        onConfirm={confirm}
+        onCancel={() => setOpen(false)}
+        testID={suffixed(testID, 'datePicker')}
+        pickerProps={pickerProps}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,5 @@
+import FormButton from './FormButton';
+
+export type { FormButtonProps } from './FormButton';
+export { FormButton };
+export default FormButton;

@@ -1,0 +1,5 @@
+import InputWithLabel from './InputWithLabel';
+
+export type { InputWithLabelProps } from './InputWithLabel';
+export { InputWithLabel };
+export default InputWithLabel;

@@ -1,0 +1,5 @@
+import TimeStepSelect from './TimeStepSelect';
+
+export type { TimeStepSelectProps } from './TimeStepSelect';
+export { TimeStepSelect };
+export default TimeStepSelect;

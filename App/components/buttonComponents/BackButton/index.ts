@@ -1,0 +1,5 @@
+import BackButton from './BackButton';
+
+export type { BackButtonProps } from './BackButton';
+export { BackButton };
+export default BackButton;

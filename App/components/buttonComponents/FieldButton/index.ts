@@ -1,0 +1,5 @@
+import FieldButton from './FieldButton';
+
+export type { FieldButtonProps } from './FieldButton';
+export { FieldButton };
+export default FieldButton;

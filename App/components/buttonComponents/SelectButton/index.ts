@@ -1,0 +1,5 @@
+import SelectButton from './SelectButton';
+
+export type { SelectButtonProps } from './SelectButton';
+export { SelectButton };
+export default SelectButton;

@@ -1,0 +1,5 @@
+import ToggleButton from './ToggleButton';
+
+export type { ToggleButtonProps, ToggleOption } from './ToggleButton';
+export { ToggleButton };
+export default ToggleButton;

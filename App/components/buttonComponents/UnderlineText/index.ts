@@ -1,0 +1,5 @@
+import UnderlineText from './UnderlineText';
+
+export type { UnderlineTextProps } from './UnderlineText';
+export { UnderlineText };
+export default UnderlineText;

@@ -1,0 +1,4 @@
+import Slider from './Slider';
+
+export type { SliderProps } from './Slider';
+export default Slider;
