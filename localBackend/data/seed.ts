@@ -411,7 +411,7 @@ export function buildSeed(now: Date): SeedData {
 
   // Open shifts: three a day per organisation over the next three weeks. The demo worker books
   // organisations 1 and 3 directly and sees organisation 2 through the collaborative bank.
-  for (let offset = 0; offset <= 21; offset++) {
+  for (let offset = 0; offset <= OPEN_SHIFT_DAYS; offset++) {
     const day = addDays(today, offset);
     for (const org of organisations) {
       for (let n = 0; n < 3; n++) {
@@ -588,6 +588,32 @@ export function buildSeed(now: Date): SeedData {
       })),
   }));
 
+  // Later weeks of open shifts, so the shift list runs to many pages. Added last, so the shifts
+  // above keep their ids and their random draws.
+  for (let offset = OPEN_SHIFT_DAYS + 1; offset <= LATER_OPEN_SHIFT_DAYS; offset++) {
+    const day = addDays(today, offset);
+    for (const org of organisations) {
+      for (let n = 0; n < 3; n++) {
+        const gradeIndex = random.next() < 0.7 ? random.pick([1, 2]) : random.pick([3, 4, 5]);
+        addShift({
+          organisationId: org.id,
+          gradeId: org.id * 10 + gradeIndex,
+          day,
+          template: random.pick(HOURLY_TEMPLATES),
+          status: random.next() < 0.15 ? ShiftStatus.URGENT : ShiftStatus.AVAILABLE,
+          workerId: null,
+          bookingAction:
+            gradeIndex > 2
+              ? BookingAction.NONE
+              : random.next() < 0.6
+                ? BookingAction.INSTANT_BOOK
+                : BookingAction.APPLY,
+          withSecondaryBank: org.collaborativeBankId !== null && org.id === 2,
+        });
+      }
+    }
+  }
+
   return {
     collaborativeBanks,
     organisations,
@@ -660,6 +686,10 @@ export function buildSeed(now: Date): SeedData {
     ],
   };
 }
+
+/** Days ahead with open shifts of every kind, and the further days with plain hourly ones. */
+const OPEN_SHIFT_DAYS = 21;
+const LATER_OPEN_SHIFT_DAYS = 63;
 
 const OPEN = new Set<ShiftStatus>([
   ShiftStatus.AVAILABLE,

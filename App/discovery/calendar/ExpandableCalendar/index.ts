@@ -1,0 +1,7 @@
+export {
+  ExpandableCalendar,
+  POSITIONS,
+  type ExpandableCalendarProps,
+  type Position,
+} from './ExpandableCalendar';
+export { TOTAL_DAYS } from '../weekDays';

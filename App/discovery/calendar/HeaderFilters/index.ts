@@ -1,0 +1,6 @@
+export {
+  default,
+  FilterComponent,
+  type FilterComponentProps,
+  type HeaderFiltersProps,
+} from './HeaderFilters';

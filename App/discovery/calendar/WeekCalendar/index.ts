@@ -1,0 +1,1 @@
+export { WeekCalendar, type WeekCalendarProps } from './WeekCalendar';

@@ -1,0 +1,1 @@
+export { BlockCard, blockTextLabel, type BlockCardProps } from './BlockCard';

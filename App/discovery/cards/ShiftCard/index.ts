@@ -1,0 +1,2 @@
+export { ShiftCard, type ShiftCardProps } from './ShiftCard';
+export { ShiftCardDataFragment } from './fragment';

@@ -1,0 +1,1 @@
+export { ShiftCardFullScreen, type ShiftCardFullScreenProps } from './ShiftCardFullScreen';

@@ -1,0 +1,6 @@
+export * from './PlaceholderCard';
+export * from './ShiftCardFullScreen';
+export * from './ShiftCard';
+export * from './BlockCard';
+export * from './SignOffCard';
+export * from './ShiftRate';

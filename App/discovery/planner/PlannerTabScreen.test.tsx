@@ -1,0 +1,157 @@
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Text } from 'react-native';
+
+import { tabsVar, localStateDefaults } from '../../core/graphql/localState';
+import { logger } from '../../core/logger';
+import { act, fireEvent, renderWithProviders, screen, within } from '../../test-utils/render';
+import { PlannerTabScreen } from './PlannerTabScreen';
+import { appliedMock, bookedData, bookedMock, makeShift } from './testFixtures';
+
+const NOW = new Date('2026-03-02T09:00:00Z');
+
+function RouteEcho() {
+  const route = useRoute();
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const Root = createStackNavigator();
+
+function renderPlanner(mocks: MockedResponse[]) {
+  return renderWithProviders(
+    <MockedProvider mocks={mocks}>
+      <NavigationContainer>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="PlannerTab" component={PlannerTabScreen} />
+          <Root.Screen name="Shift" component={RouteEcho} />
+          <Root.Screen name="NotificationsPreferences" component={RouteEcho} />
+          <Root.Screen name="MenuTab" component={RouteEcho} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </MockedProvider>,
+  );
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW, advanceTimers: true });
+  tabsVar(localStateDefaults.tabs);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('planner tab', () => {
+  it('shows placeholders, then the booked shifts under their days with the greeting', async () => {
+    const shifts = [
+      makeShift({ id: '1', startTime: '2026-03-04T08:00:00+00:00' }),
+      makeShift({ id: '2', startTime: '2026-03-04T20:00:00+00:00' }),
+      makeShift({ id: '3', startTime: '2026-03-05T23:30:00-05:00' }),
+    ];
+    renderPlanner([bookedMock({ data: bookedData(shifts) })]);
+
+    expect(screen.getByTestId('LoadingCard-1')).toBeTruthy();
+    expect(screen.getByTestId('LoadingCard-3')).toBeTruthy();
+
+    expect(await screen.findByText('Hey Alex')).toBeTruthy();
+    expect(screen.queryByTestId('LoadingCard-1')).toBeNull();
+    expect(screen.getByTestId('SubTitle')).toHaveTextContent('Your next shift is in 2 days');
+    // The last shift's day is the one written in its own offset, not London's.
+    expect(screen.getAllByText(/^2026-03-0\d$/).map((node) => node.children.join(''))).toEqual([
+      '2026-03-04',
+      '2026-03-05',
+    ]);
+    expect(screen.getByTestId('ShiftCard-1')).toBeTruthy();
+    expect(screen.getByTestId('ShiftCard-3')).toBeTruthy();
+  });
+
+  it('says how long ago the first shift started and refreshes that once a minute', async () => {
+    const shifts = [makeShift({ id: '1', startTime: '2026-03-02T08:50:00+00:00' }), makeShift({ id: '2' })];
+    renderPlanner([bookedMock({ data: bookedData(shifts, null) })]);
+
+    expect(await screen.findByText('Hey')).toBeTruthy();
+    expect(screen.getByTestId('SubTitle')).toHaveTextContent('Your shift started 10 minutes ago');
+
+    act(() => {
+      jest.advanceTimersByTime(59_000);
+    });
+    expect(screen.getByTestId('SubTitle')).toHaveTextContent('Your shift started 10 minutes ago');
+    act(() => {
+      jest.advanceTimersByTime(1_000);
+    });
+    expect(screen.getByTestId('SubTitle')).toHaveTextContent('Your shift started 11 minutes ago');
+  });
+
+  it('shows the empty text without a greeting when nothing is booked', async () => {
+    renderPlanner([bookedMock({ data: bookedData([]) })]);
+
+    expect(await screen.findByText('No shifts to display.')).toBeTruthy();
+    expect(screen.queryByText(/^Hey/)).toBeNull();
+  });
+
+  it('logs a failed fetch and shows the empty text', async () => {
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    renderPlanner([bookedMock({ error: new Error('boom') })]);
+
+    expect(await screen.findByText('No shifts to display.')).toBeTruthy();
+    expect(error).toHaveBeenCalledWith('PlannerTabScreen, User shifts fetch failed', expect.any(Error));
+  });
+
+  it('titles the top tabs with the counts of the tabs variable as it changes', async () => {
+    renderPlanner([bookedMock({ data: bookedData([]) })]);
+
+    expect(screen.getByText('Booked Shifts (0)')).toBeTruthy();
+    expect(screen.getByText('Applied Shifts (0)')).toBeTruthy();
+
+    act(() => {
+      tabsVar({
+        ...localStateDefaults.tabs,
+        shiftsBooked: [{ id: '1' }, { id: '2' }],
+        shiftsApplied: [{ id: '3' }],
+      });
+    });
+    expect(screen.getByText('Booked Shifts (2)')).toBeTruthy();
+    expect(screen.getByText('Applied Shifts (1)')).toBeTruthy();
+    await screen.findByText('No shifts to display.');
+  });
+
+  it('fetches the applied list on its focus and the booked list again on return', async () => {
+    const applied = [makeShift({ id: '7', status: 'APPLIED', startTime: '2026-03-06T08:00:00+00:00' })];
+    const booked = [makeShift({ id: '1' })];
+    renderPlanner([
+      bookedMock({ data: bookedData(booked) }),
+      appliedMock({ data: { shifts: applied } }),
+      bookedMock({
+        data: bookedData([...booked, makeShift({ id: '9', startTime: '2026-03-09T08:00:00+00:00' })]),
+      }),
+    ]);
+    await screen.findByTestId('ShiftCard-1');
+    expect(screen.queryByTestId('ShiftCard-7')).toBeNull();
+
+    fireEvent.press(screen.getByText('Applied Shifts (0)'));
+    expect(await screen.findByTestId('ShiftCard-7')).toBeTruthy();
+    expect(within(screen.getByTestId('ShiftCard-7')).getByText('APPLIED')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Booked Shifts (0)'));
+    expect(await screen.findByTestId('ShiftCard-9')).toBeTruthy();
+  });
+
+  it.each([
+    ['bell', 'NotificationsPreferences {}'],
+    ['menu', 'MenuTab {"fromMainMenu":true}'],
+  ])('the %s button opens %s', async (testID, shown) => {
+    renderPlanner([bookedMock({ data: bookedData([]) })]);
+    await screen.findByText('No shifts to display.');
+
+    fireEvent.press(screen.getByTestId(testID));
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  it('opens the shift screen with the id of the tapped card', async () => {
+    renderPlanner([bookedMock({ data: bookedData([makeShift({ id: '42', shiftType: 'ONCALL' })]) })]);
+
+    fireEvent.press(await screen.findByTestId('ShiftCard-42'));
+    expect(await screen.findByText('Shift {"shiftId":42}')).toBeTruthy();
+  });
+});

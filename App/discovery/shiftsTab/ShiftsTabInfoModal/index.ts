@@ -1,0 +1,1 @@
+export { ShiftsTabInfoModal } from './ShiftsTabInfoModal';

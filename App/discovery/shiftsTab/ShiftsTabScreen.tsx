@@ -1,0 +1,283 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import dayjs, { type Dayjs } from 'dayjs';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StatusBar, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import MainText from '../../components/MainText';
+import { iconSet } from '../../components/icons';
+import { getConfigValue } from '../../core/services/remoteConfig';
+import { ShiftTypeEnum } from '../../core/schemaEnums';
+import { connectivity } from '../../platform/connectivity';
+import { ExpandableCalendar } from '../calendar/ExpandableCalendar';
+import {
+  appliedFiltersFor,
+  calculateFilterCount,
+  isDateFilterComplete,
+  locatedPostcode,
+  useShiftFilters,
+} from '../filters/state';
+import { formatAgenda, isDayKey, type AgendaRow } from './agenda';
+import { BellIcon } from './BellIcon';
+import { OfflineView } from './OfflineView';
+import { NETWORK_ACTIONS } from './paging';
+import { DayHeader, LoadingCards, ShiftRow } from './ShiftRows';
+import { ShiftsTabInfoModal } from './ShiftsTabInfoModal';
+import { capitaliseWords, countBand, listDateHeader } from './shiftsTabTexts';
+import styles from './styles';
+import { SwitchBlockShift } from './SwitchBlockShift';
+import { useShiftList, type ListShift } from './useShiftList';
+
+type Row = AgendaRow<ListShift>;
+
+const DEFAULT_PAGE_SIZE = 40;
+const RETRY_SPINNER_MS = 1500;
+
+/** The shifts tab: calendar, count band and the paged list of shift cards under day headers. */
+export function ShiftsTabScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const insets = useSafeAreaInsets();
+  const filtersContext = useShiftFilters();
+  const { activeFilters, visibleSavedFilters, appliedFiltersMode, triggerRefetch } = filtersContext;
+  const { startTimeFilter, setStartTimeFilter, isFiltersModalOpened, openBottomSheet } = filtersContext;
+  const appliedFilters = appliedFiltersFor(appliedFiltersMode, activeFilters, visibleSavedFilters);
+
+  const [pageSize, setPageSize] = useState(DEFAULT_PAGE_SIZE);
+  const [threshold, setThreshold] = useState(0);
+  const [dateHeader, setDateHeader] = useState('');
+  const [legendVisible, setLegendVisible] = useState(false);
+  const [retrying, setRetrying] = useState(false);
+  const [filterCount, setFilterCount] = useState<number | null>(null);
+  const [requestedDay, setRequestedDay] = useState<{ day: Dayjs } | null>(null);
+  const [blocksAllowed] = useState(() => getConfigValue('blockBooking').asBoolean());
+  const listRef = useRef<FlashListRef<Row>>(null);
+
+  const {
+    postcode,
+    latitude,
+    longitude,
+    filterGradeIds,
+    siteIds,
+    specialtyIds,
+    shiftType,
+    dateType,
+    selectedDates,
+  } = appliedFilters;
+  const countFilters = useCallback(() => {
+    const record = { postcode, latitude, longitude };
+    setFilterCount(
+      calculateFilterCount({
+        postcode: locatedPostcode(record),
+        filterGradeIds,
+        siteIds,
+        specialtyIds,
+        shiftType,
+        dateType,
+        selectedDates,
+      }),
+    );
+  }, [
+    postcode,
+    latitude,
+    longitude,
+    filterGradeIds,
+    siteIds,
+    specialtyIds,
+    shiftType,
+    dateType,
+    selectedDates,
+  ]);
+  useEffect(countFilters, [countFilters]);
+
+  const { list, summary, networkState, dispatch, onEndReached, listReady, listInFlight, summaryFirstLoad } =
+    useShiftList({
+      appliedFilters,
+      startTimeFilter,
+      isFiltersModalOpened,
+      triggerRefetch,
+      pageSize,
+      onSummaryCompleted: countFilters,
+    });
+
+  useEffect(() => {
+    setThreshold(getConfigValue('shift_list_fetchMore_threshold').asNumber());
+    setPageSize(getConfigValue('shift_list_limit').asNumber() || DEFAULT_PAGE_SIZE);
+  }, []);
+
+  const offlineNow = useRef(networkState.offline);
+  offlineNow.current = networkState.offline;
+  useEffect(() => {
+    const follow = ({ isConnected }: { isConnected: boolean | null }) => {
+      // Unknown counts as connected: only a definite "no" replaces the list.
+      const offline = isConnected === false;
+      if (offline !== offlineNow.current) dispatch({ type: NETWORK_ACTIONS.SET_NETWORK_STATUS, offline });
+    };
+    const unsubscribe = connectivity.addEventListener(follow);
+    connectivity.fetch().then(follow, () => undefined);
+    return unsubscribe;
+  }, [dispatch]);
+
+  const shifts = list.data?.workersShifts;
+  const rows = useMemo<Row[]>(
+    () => (listReady && shifts?.length ? formatAgenda(shifts) : []),
+    [listReady, shifts],
+  );
+  const stickyHeaderIndices = useMemo(
+    () => rows.flatMap((row, index) => (isDayKey(row) ? [index] : [])),
+    [rows],
+  );
+
+  const firstStart = shifts?.[0]?.startTime;
+  useEffect(() => {
+    setDateHeader(listDateHeader(listInFlight, firstStart));
+  }, [listInFlight, firstStart]);
+
+  useEffect(() => {
+    if (!requestedDay || rows.length === 0) return;
+    const index = rows.indexOf(requestedDay.day.format('YYYY-MM-DD'));
+    if (index >= 0) listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
+    // Each request scrolls once; later row changes do not repeat it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [requestedDay]);
+
+  const goToShiftDetails = useCallback(
+    (shift: ListShift) => {
+      const route = shift.shiftType === ShiftTypeEnum.ONCALL ? 'OnCallShift' : 'Shift';
+      navigation.navigate(route, { shiftId: Number(shift.id) || 0, fromShiftsTab: true });
+    },
+    [navigation],
+  );
+  const selectDateAndClose = useCallback((day: Dayjs) => setStartTimeFilter(day), [setStartTimeFilter]);
+  const setCurrentDateIndex = useCallback((day: Dayjs) => setRequestedDay({ day }), []);
+
+  const complete = isDateFilterComplete(appliedFilters);
+  const filterStart =
+    complete && selectedDates?.[0] ? selectedDates[0] : dayjs(startTimeFilter).format('YYYY-MM-DD');
+  const summaryData = summary.data;
+  const calendar = useMemo(
+    () => (
+      <ExpandableCalendar
+        data={summaryData}
+        dateHeader={dateHeader}
+        setDateHeader={setDateHeader}
+        setCurrentDateIndex={setCurrentDateIndex}
+        selectDateAndClose={selectDateAndClose}
+        filterStart={filterStart}
+        openFilters={openBottomSheet}
+        filterCount={filterCount}
+      />
+    ),
+    [
+      summaryData,
+      dateHeader,
+      setCurrentDateIndex,
+      selectDateAndClose,
+      filterStart,
+      openBottomSheet,
+      filterCount,
+    ],
+  );
+
+  const workerId = list.data?.currentWorker?.id;
+  const renderItem = useCallback(
+    ({ item }: { item: Row }) =>
+      isDayKey(item) ? (
+        <DayHeader day={item} />
+      ) : (
+        <ShiftRow shift={item} workerId={workerId} onPress={goToShiftDetails} />
+      ),
+    [workerId, goToShiftDetails],
+  );
+
+  const handleOfflineRefresh = useCallback(() => {
+    setRetrying(true);
+    setTimeout(() => setRetrying(false), RETRY_SPINNER_MS);
+  }, []);
+  const offlineView = useMemo(
+    () => <OfflineView onRetry={handleOfflineRefresh} loading={retrying} />,
+    [handleOfflineRefresh, retrying],
+  );
+
+  const statusBar = <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />;
+  if (networkState.offline) {
+    return (
+      <ScrollView contentContainerStyle={[styles.offline, { paddingTop: insets.top }]}>
+        {statusBar}
+        {offlineView}
+      </ScrollView>
+    );
+  }
+
+  const band = countBand({
+    registrations: list.data?.currentWorker?.organisationRegistrations,
+    summaryFirstLoad,
+    shiftCount: list.data ? (shifts?.length ?? 0) : null,
+  });
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      {statusBar}
+      <View style={styles.headerRow}>
+        <Pressable onPress={() => setLegendVisible(true)}>
+          <iconSet.InfoHomeIcon />
+        </Pressable>
+        <MainText variant="h6" style={styles.headerTitle}>
+          {dateHeader ? capitaliseWords(dateHeader) : null}
+        </MainText>
+        <View style={styles.headerRight}>
+          <Pressable testID="bell" onPress={() => navigation.navigate('NotificationsPreferences')}>
+            <BellIcon />
+          </Pressable>
+          <Pressable testID="menu" onPress={() => navigation.navigate('MenuTab', { fromMainMenu: true })}>
+            <iconSet.Account />
+          </Pressable>
+        </View>
+      </View>
+      {calendar}
+      <View style={styles.band}>
+        <MainText variant="bodySmall" testID="shifts-count-band" style={styles.bandText}>
+          {band.text}
+        </MainText>
+      </View>
+      <View style={styles.list}>
+        <FlashList
+          ref={listRef}
+          testID="section-list"
+          data={rows}
+          renderItem={renderItem}
+          keyExtractor={(row, index) => (isDayKey(row) ? `${row}-${index}` : `${row.id}-${index}`)}
+          getItemType={(row) => (isDayKey(row) ? 'sectionHeader' : 'row')}
+          stickyHeaderIndices={stickyHeaderIndices}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={threshold}
+          decelerationRate={0.8}
+          ListFooterComponent={listReady ? <View style={styles.listFooterSpace} /> : <LoadingCards />}
+        />
+      </View>
+      {blocksAllowed ? (
+        <View style={styles.switchBar}>
+          <SwitchBlockShift
+            blocks={false}
+            testId="switchBlock"
+            toggle={(blocks) => {
+              if (blocks) navigation.navigate('BlocksIndex');
+            }}
+          />
+        </View>
+      ) : null}
+      <Modal
+        transparent
+        animationType="fade"
+        visible={legendVisible}
+        onRequestClose={() => setLegendVisible(false)}
+      >
+        <Pressable style={styles.backdrop} onPress={() => setLegendVisible(false)}>
+          <ShiftsTabInfoModal />
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+export default ShiftsTabScreen;

@@ -1,0 +1,1 @@
+export { SwitchBlockShift, type SwitchBlockShiftProps } from './SwitchBlockShift';

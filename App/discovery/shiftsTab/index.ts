@@ -1,0 +1,10 @@
+import { ShiftsNavigator } from './ShiftsNavigator';
+
+export { ShiftsNavigator, type ShiftsStackParamList } from './ShiftsNavigator';
+export { ShiftsTabScreen } from './ShiftsTabScreen';
+export { OfflineView } from './OfflineView';
+export { SwitchBlockShift } from './SwitchBlockShift';
+export { ShiftsTabInfoModal } from './ShiftsTabInfoModal';
+export { formatAgenda } from './agenda';
+export { CALENDAR_SHIFTS_QUERY, WORKERS_SHIFTS_DETAILS_QUERY } from './documents';
+export default ShiftsNavigator;

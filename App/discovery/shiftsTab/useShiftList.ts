@@ -1,0 +1,139 @@
+import { NetworkStatus, useLazyQuery } from '@apollo/client';
+import type { Dayjs } from 'dayjs';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+
+import type {
+  WorkersShiftsDetailsQuery,
+  WorkersShiftsDetailsQueryVariables,
+  WorkersShiftsSummaryQuery,
+  WorkersShiftsSummaryQueryVariables,
+} from '../../core/graphql/generated';
+import { logger } from '../../core/logger';
+import { ToastStatus, useToast } from '../../core/toasts';
+import type { ShiftFilters } from '../filters/state';
+import { CALENDAR_SHIFTS_QUERY, WORKERS_SHIFTS_DETAILS_QUERY } from './documents';
+import {
+  NETWORK_ACTIONS,
+  initialNetworkState,
+  isFurtherPageDue,
+  mergeShiftPage,
+  networkStateReducer,
+} from './paging';
+import { SHIFT_QUERY, buildShiftQueryVariables } from './queryVariables';
+
+export type ListShift = WorkersShiftsDetailsQuery['workersShifts'][number];
+
+type Inputs = {
+  appliedFilters: ShiftFilters;
+  startTimeFilter: Dayjs;
+  isFiltersModalOpened: boolean;
+  triggerRefetch: string | null;
+  pageSize: number;
+  onSummaryCompleted: () => void;
+};
+
+const IN_FLIGHT: readonly NetworkStatus[] = [
+  NetworkStatus.loading,
+  NetworkStatus.setVariables,
+  NetworkStatus.fetchMore,
+  NetworkStatus.refetch,
+];
+
+/** The tab's two queries: the paged shift list and the calendar's per-day summary. */
+export function useShiftList(inputs: Inputs) {
+  const { appliedFilters, startTimeFilter, isFiltersModalOpened, triggerRefetch, pageSize } = inputs;
+  const { addToast } = useToast();
+  const [networkState, dispatch] = useReducer(networkStateReducer, initialNetworkState);
+  const lastPageLength = useRef(0);
+  // Runs read the filters and page size as they are when the run starts, not as dependencies.
+  const latest = useRef({
+    appliedFilters,
+    startTimeFilter,
+    pageSize,
+    onSummaryCompleted: inputs.onSummaryCompleted,
+  });
+  latest.current = {
+    appliedFilters,
+    startTimeFilter,
+    pageSize,
+    onSummaryCompleted: inputs.onSummaryCompleted,
+  };
+
+  const [runList, list] = useLazyQuery<WorkersShiftsDetailsQuery, WorkersShiftsDetailsQueryVariables>(
+    WORKERS_SHIFTS_DETAILS_QUERY,
+    { fetchPolicy: 'network-only', nextFetchPolicy: 'cache-first', notifyOnNetworkStatusChange: true },
+  );
+  const [runSummary, summary] = useLazyQuery<WorkersShiftsSummaryQuery, WorkersShiftsSummaryQueryVariables>(
+    CALENDAR_SHIFTS_QUERY,
+    { fetchPolicy: 'cache-and-network', notifyOnNetworkStatusChange: true },
+  );
+
+  useEffect(() => {
+    if (isFiltersModalOpened) return;
+    const { appliedFilters: filters, startTimeFilter: start, pageSize: items } = latest.current;
+    const variables = buildShiftQueryVariables(filters, start, SHIFT_QUERY.LIST, { offset: 0, items });
+    runList({ variables }).then(
+      (result) => {
+        if (result.error) logger.error('ShiftsTabScreen workerShifts fetch failed', result.error);
+        lastPageLength.current = result.data?.workersShifts.length ?? 0;
+      },
+      (error: unknown) => logger.error('ShiftsTabScreen workerShifts fetch failed', error),
+    );
+  }, [isFiltersModalOpened, triggerRefetch, startTimeFilter, runList]);
+
+  useEffect(() => {
+    if (isFiltersModalOpened) return;
+    const { appliedFilters: filters, startTimeFilter: start } = latest.current;
+    const failed = (error: unknown) => {
+      logger.error('ShiftsTabScreen, workerShifts fetch failed', error);
+      addToast({
+        status: ToastStatus.error,
+        message: error instanceof Error ? error.message : String(error),
+      });
+    };
+    runSummary({ variables: buildShiftQueryVariables(filters, start, SHIFT_QUERY.SUMMARY) }).then(
+      (result) => {
+        if (result.error) failed(result.error);
+        else latest.current.onSummaryCompleted();
+      },
+      failed,
+    );
+  }, [isFiltersModalOpened, startTimeFilter, runSummary, addToast]);
+
+  const { fetchMore } = list;
+  const loaded = list.data?.workersShifts.length ?? 0;
+  const onEndReached = useCallback(() => {
+    const { appliedFilters: filters, startTimeFilter: start, pageSize: items } = latest.current;
+    if (!isFurtherPageDue(lastPageLength.current, items) || networkState.noMoreShifts) {
+      dispatch({ type: NETWORK_ACTIONS.SET_NO_MORE_SHIFTS, noMoreShifts: false });
+      return;
+    }
+    // Marks the page as asked for, so a second end-reached call before it lands asks nothing.
+    lastPageLength.current = 0;
+    fetchMore({
+      variables: buildShiftQueryVariables(filters, start, SHIFT_QUERY.LIST, { offset: loaded, items }),
+      updateQuery: (held, { fetchMoreResult }) => {
+        const page = fetchMoreResult?.workersShifts;
+        lastPageLength.current = page?.length ?? 0;
+        if (!page) return held;
+        if (page.length === 0) {
+          dispatch({ type: NETWORK_ACTIONS.SET_NO_MORE_SHIFTS, noMoreShifts: true });
+          return held;
+        }
+        return { ...held, workersShifts: mergeShiftPage(held.workersShifts, page) };
+      },
+    }).catch((error: unknown) => logger.error('ShiftsTabScreen workerShifts fetchMore failed', error));
+  }, [fetchMore, loaded, networkState.noMoreShifts]);
+
+  const listStatus = list.networkStatus;
+  return {
+    list,
+    summary,
+    networkState,
+    dispatch,
+    onEndReached,
+    listReady: list.called && (listStatus === NetworkStatus.ready || listStatus === NetworkStatus.fetchMore),
+    listInFlight: !list.called || IN_FLIGHT.includes(listStatus),
+    summaryFirstLoad: !summary.called || (summary.loading && !summary.data && !summary.previousData),
+  };
+}
