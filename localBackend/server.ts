@@ -10,6 +10,8 @@ import { createAuth, type Auth } from './auth';
 import type { Context } from './context';
 import { Store } from './data/store';
 import { OPEN_STATUSES, ShiftStatus } from './data/types';
+import { HttpError, isObject, readBody, readJsonObject, sendJson } from './http';
+import { handleRest } from './rest';
 import { buildSchema } from './schema';
 
 export type ServerOptions = {
@@ -31,7 +33,6 @@ export type RunningServer = {
 };
 
 const GRAPHQL_BODY_LIMIT = 1024 * 1024;
-const DEV_BODY_LIMIT = 64 * 1024;
 const SSE_HEARTBEAT_MS = 15000;
 
 const MIME_TYPES: Record<string, string> = {
@@ -52,57 +53,6 @@ const MIME_TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
 };
-
-class HttpError extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
-  res.writeHead(status, {
-    'content-type': 'application/json; charset=utf-8',
-    'content-length': Buffer.byteLength(text),
-  });
-  res.end(text);
-}
-
-async function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
-  const declared = Number(req.headers['content-length'] ?? 0);
-  if (declared > limit) throw new HttpError(413, 'Request body too large');
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    const buffer = chunk as Buffer;
-    size += buffer.length;
-    if (size > limit) throw new HttpError(413, 'Request body too large');
-    chunks.push(buffer);
-  }
-  return Buffer.concat(chunks);
-}
-
-async function readJsonObject(req: IncomingMessage): Promise<Record<string, unknown>> {
-  const type = String(req.headers['content-type'] ?? '');
-  if (!type.toLowerCase().startsWith('application/json'))
-    throw new HttpError(415, 'Expected application/json');
-  const body = await readBody(req, DEV_BODY_LIMIT);
-  let value: unknown;
-  try {
-    value = JSON.parse(body.toString('utf8'));
-  } catch {
-    throw new HttpError(400, 'Malformed JSON');
-  }
-  if (!isObject(value)) throw new HttpError(400, 'Expected a JSON object');
-  return value;
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function envSecret(): Uint8Array {
   const secret = process.env.LOCAL_BACKEND_SECRET;
@@ -288,6 +238,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         if (!dev) throw new HttpError(404, 'Not found');
         return handleDev(req, res, pathname);
       }
+      if (await handleRest(req, res, url, store)) return;
       return handleStatic(req, res, pathname);
     };
     handle().catch((error: unknown) => {

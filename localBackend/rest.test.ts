@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { DEMO_WORKER_ID } from './data/seed';
+import { isShiftSafe } from './rest/workerStatus';
+import { startServer, type RunningServer } from './server';
+
+let server: RunningServer;
+
+before(async () => {
+  server = await startServer({ port: 0, dev: true });
+});
+after(() => server.close());
+
+const postStatus = (body: unknown) =>
+  fetch(`${server.url}/v1/worker_status/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+describe('worker-status stand-in', () => {
+  test('answers one safety verdict per known worker', async () => {
+    const open = server.store.data.shifts.find(
+      (shift) => shift.workerId === null && shift.status === 'AVAILABLE',
+    );
+    assert.ok(open);
+    const response = await postStatus({ shift_id: open.id, worker_ids: [DEMO_WORKER_ID, 999999] });
+    assert.equal(response.status, 200);
+    const answer = (await response.json()) as { worker_id: number; safe: boolean }[];
+    assert.equal(answer.length, 1);
+    assert.equal(answer[0]?.worker_id, DEMO_WORKER_ID);
+    assert.equal(typeof answer[0]?.safe, 'boolean');
+  });
+
+  test('a shift overlapping one the worker booked is unsafe', () => {
+    const booked = server.store.data.shifts.find(
+      (shift) => shift.workerId === DEMO_WORKER_ID && shift.status === 'BOOKED',
+    );
+    const open = server.store.data.shifts.find((shift) => shift.workerId === null);
+    assert.ok(booked && open);
+    const clash = { ...open, id: 987654, startTime: booked.startTime, endTime: booked.endTime };
+    server.store.data.shifts.push(clash);
+    try {
+      assert.equal(isShiftSafe(server.store, clash.id, DEMO_WORKER_ID), false);
+    } finally {
+      server.store.data.shifts.pop();
+    }
+  });
+
+  test('refuses bad input without failing the server', async () => {
+    const cases: [unknown, number][] = [
+      [{ shift_id: 'abc', worker_ids: [1] }, 400],
+      [{ shift_id: 424242424, worker_ids: [DEMO_WORKER_ID] }, 404],
+    ];
+    for (const [body, status] of cases) assert.equal((await postStatus(body)).status, status);
+    const wrongMethod = await fetch(`${server.url}/v1/worker_status/`);
+    assert.equal(wrongMethod.status, 405);
+  });
+});
