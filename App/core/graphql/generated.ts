@@ -398,3 +398,42 @@ export type CheckDetailsQueryVariables = Exact<{
 
 
 export type CheckDetailsQuery = { currentWorker: { id: string, firstName: string, lastName: string, workerCollaborativeBanks: Array<{ id: string, active: boolean, collaborativeBank: { id: string } }> } | null, organisation: { id: string, name: string, collaborativeBank: { id: string, usesLeadEmployerProcess: boolean } | null } | null };
+
+export type ShiftCardDataFragment = { id: string, startTime: string, endTime: string, status: ShiftStatus, bookingAction: BookingAction, shiftType: ShiftTypeEnum, actualTotalPay: number | null, actualCoreHours: number | null, actualCoreRate: number | null, actualUnsocialHours: number | null, actualUnsocialRate: number | null, withSecondaryBank: boolean, rateNotApplicable: boolean, skills: Array<{ id: string, name: string }>, grade: { id: string, title: string, onCallRate: number | null, callOutRate: number | null }, department: { id: string, name: string }, site: { id: string, name: string }, payElements: Array<{ baseRate: number, benefit: number, hourlyRate: number, hours: number, id: string, name: string, totalRate: number }> };
+
+export type SignOffCardDataFragment = { id: string, startTime: string, endTime: string, status: ShiftStatus, breakMinutes: number, breaks: number, actualTotalPay: number | null, actualCoreHours: number | null, actualCoreRate: number | null, actualUnsocialHours: number | null, actualUnsocialRate: number | null, rateNotApplicable: boolean, shouldEnforceBreaks: boolean, gradeBreakMinutes: number | null, gradeBreakRepeatMinutes: number | null, grade: { id: string, title: string }, department: { id: string, name: string }, site: { id: string, name: string }, workerSignOff: { id: string, initialBreaks: number | null, initialEndTime: string | null, initialStartTime: string | null, reportedBreaks: number | null, reportedEndTime: string | null, reportedNotes: string | null, reportedStartTime: string | null } | null, payElements: Array<{ baseRate: number, benefit: number, hourlyRate: number, hours: number, id: string, name: string, totalRate: number }> };
+
+export type WorkersShiftsSummaryQueryVariables = Exact<{
+  distanceInMiles?: number | null | undefined;
+  latitude?: number | null | undefined;
+  longitude?: number | null | undefined;
+  siteIds?: Array<number> | number | null | undefined;
+  shiftType?: ShiftTypeEnum | null | undefined;
+  specialityIds?: Array<number> | number | null | undefined;
+  filterGradeIds?: Array<number> | number | null | undefined;
+  fromStartTime?: string | null | undefined;
+  toStartTime?: string | null | undefined;
+  dateType?: FilterDateEnum | null | undefined;
+  selectedDates?: Array<string> | string | null | undefined;
+}>;
+
+
+export type WorkersShiftsSummaryQuery = { workersShiftsSummary: Array<{ date: string, statuses: Array<ShiftStatus> }> };
+
+export type WorkersShiftsDetailsQueryVariables = Exact<{
+  distanceInMiles?: number | null | undefined;
+  shiftType?: ShiftTypeEnum | null | undefined;
+  specialityIds?: Array<number> | number | null | undefined;
+  siteIds?: Array<number> | number | null | undefined;
+  filterGradeIds?: Array<number> | number | null | undefined;
+  latitude?: number | null | undefined;
+  longitude?: number | null | undefined;
+  dateType?: FilterDateEnum | null | undefined;
+  selectedDates?: Array<string> | string | null | undefined;
+  offset?: number | null | undefined;
+  items?: number | null | undefined;
+  fromStartTime?: string | null | undefined;
+}>;
+
+
+export type WorkersShiftsDetailsQuery = { currentWorker: { id: string, organisationRegistrations: Array<{ id: string, approved: boolean }> } | null, workersShifts: Array<{ id: string, startTime: string, endTime: string, status: ShiftStatus, bookingAction: BookingAction, shiftType: ShiftTypeEnum, actualTotalPay: number | null, actualCoreHours: number | null, actualCoreRate: number | null, actualUnsocialHours: number | null, actualUnsocialRate: number | null, withSecondaryBank: boolean, rateNotApplicable: boolean, grade: { onCallRate: number | null, callOutRate: number | null, id: string, title: string }, skills: Array<{ id: string, name: string }>, department: { id: string, name: string }, site: { id: string, name: string }, payElements: Array<{ baseRate: number, benefit: number, hourlyRate: number, hours: number, id: string, name: string, totalRate: number }> }> };
