@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 
-import App from './App/App';
+import { Config } from './App/core/config/buildConfig';
+import { startApp } from './App/core/root/entry';
 
-registerRootComponent(App);
+startApp(Config.ENV, registerRootComponent);

@@ -1,0 +1,72 @@
+import { OnBoardingStatus } from '../auth/authReducer';
+import { logger } from '../logger';
+import { mergeRouteTables, type RouteTable } from './routeTable';
+import { blockBookingRoutes, onboardingRoutes } from './routes/featureRoutes';
+import { commonRoutes } from './routes/commonRoutes';
+import { landingRoutes, loggedOutRoutes } from './routes/loggedOutRoutes';
+import { mainRoutes } from './routes/mainRoutes';
+
+export type NavigationInputs = {
+  /** Undecided (undefined) counts as signed out. */
+  loggedIn?: boolean | null;
+  onBoardingStatus?: OnBoardingStatus | string | null;
+  isFirstVisit?: boolean | null;
+  profileComplete?: boolean | null;
+};
+
+export type RouteTables = {
+  landing: RouteTable;
+  loggedOut: RouteTable;
+  main: RouteTable;
+  onboarding: RouteTable;
+  blockBooking: RouteTable;
+  common: RouteTable;
+};
+
+const appTables: RouteTables = {
+  landing: landingRoutes,
+  loggedOut: loggedOutRoutes,
+  main: mainRoutes,
+  onboarding: onboardingRoutes,
+  blockBooking: blockBookingRoutes,
+  common: commonRoutes,
+};
+
+/** Which tables make up the screen set for a session, in merge order. */
+export function tablesFor(inputs: NavigationInputs, tables: RouteTables): RouteTable[] {
+  const { loggedIn, onBoardingStatus, isFirstVisit, profileComplete } = inputs;
+  if (loggedIn !== true) {
+    return isFirstVisit === true
+      ? [tables.landing, tables.loggedOut, tables.common]
+      : [tables.loggedOut, tables.common];
+  }
+  if (onBoardingStatus === OnBoardingStatus.NO_ACTIVATION_REQUESTS) {
+    // A worker without registrations finishes the profile before the rest of the app opens up.
+    return profileComplete === true
+      ? [tables.onboarding, tables.main, tables.blockBooking, tables.common]
+      : [tables.onboarding, tables.common];
+  }
+  return [tables.main, tables.onboarding, tables.blockBooking, tables.common];
+}
+
+/** The root stack's route map for the session; rebuilt on every change of the session. */
+export function getNavigation(inputs: NavigationInputs, tables: RouteTables = appTables): RouteTable {
+  logger.debug('App Starting', { app: 'Bank' });
+  return mergeRouteTables(...tablesFor(inputs, tables));
+}
+
+/** Nothing while signed out: the stack then opens at the map's first route. */
+export function getInitialRouteName(
+  profileComplete: boolean | null | undefined,
+  onBoardingStatus: OnBoardingStatus | string | null | undefined,
+): string | undefined {
+  switch (onBoardingStatus) {
+    case OnBoardingStatus.ACTIVATED:
+    case OnBoardingStatus.WAITING_FOR_ACTIVATION:
+      return 'Tabs';
+    case OnBoardingStatus.NO_ACTIVATION_REQUESTS:
+      return profileComplete === true ? 'PickOrganisation' : 'NotificationSplash';
+    default:
+      return undefined;
+  }
+}

@@ -1,0 +1,31 @@
+import MainButton from '../../../components/MainButton';
+import { useAuth } from '../../auth';
+import PlaceholderScreen from './PlaceholderScreen';
+
+// One stand-in per tab whose screen belongs to a feature folder that does not exist yet. Replace
+// each in tabs/tabTable.tsx with the real screen as it arrives.
+
+export const ShiftsTabPlaceholder = () => <PlaceholderScreen title="Shifts" testID="ShiftsTabScreen" />;
+
+export const PlannerTabPlaceholder = () => <PlaceholderScreen title="Planner" testID="PlannerTabScreen" />;
+
+export const TimesheetsTabPlaceholder = () => (
+  <PlaceholderScreen title="Timesheets" testID="TimesheetsTabScreen" />
+);
+
+export const HelpTabPlaceholder = () => <PlaceholderScreen title="Help" testID="HelpScreen" />;
+
+/** The menu stand-in keeps the one thing a signed-in worker must be able to do: sign out. */
+export function MenuTabPlaceholder() {
+  const { logout } = useAuth();
+  return (
+    <PlaceholderScreen title="Menu" testID="MenuScreen">
+      <MainButton
+        testID="signOutButton"
+        variant="darkblue"
+        text="Sign Out"
+        onPress={() => void logout(false)}
+      />
+    </PlaceholderScreen>
+  );
+}

@@ -1,0 +1,7 @@
+import type { RouteTable } from '../routeTable';
+
+// The onboarding stack and the block-booking stack bring their own tables. Until their folders
+// exist these stay empty; replace each with a re-export of that folder's table, e.g.
+//   export { onboardingRoutes } from '../../../onboarding/onboardingRoutes';
+export const onboardingRoutes: RouteTable = {};
+export const blockBookingRoutes: RouteTable = {};

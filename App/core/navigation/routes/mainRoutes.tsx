@@ -1,0 +1,101 @@
+import type { ComponentType } from 'react';
+
+import HeaderBackButton from '../../../components/HeaderBackButton';
+import { palette, colours } from '../../../theme';
+import { filterDefaults, modalNavigationDefaults } from '../navigationPresets';
+import { buildRouteTable, type RouteOptions, type RouteOptionsArgs } from '../routeTable';
+import TabsNavigator from '../tabs/TabsNavigator';
+import { grey, hidden, plainTitle, titled, titleFromParam, withClose } from './routeOptions';
+
+/** The signed-in routes, in stack order. */
+export const MAIN_ROUTE_NAMES = [
+  'Tabs',
+  'CreateProfile',
+  'DocumentTab',
+  'Settings',
+  'Help',
+  'PinAuthorisation',
+  'Receipt',
+  'Shift',
+  'OnCallShift',
+  'ShiftCancel',
+  'ShiftQuestion',
+  'ShiftsList',
+  'ReceiptsList',
+  'ShiftListSignOff',
+  'SignOffMultiSelect',
+  'SignOffConfirmDetailsOnCall',
+  'SignOffDetailsOnCall',
+  'SignOffDetails',
+  'FraudDeclaration',
+  'SignOffType',
+  'SignOffReason',
+  'SignOffAuthoriser',
+  'SignOffShiftsConfirmation',
+  'SignOffSign',
+  'SignOffSuccess',
+  'SearchItem',
+  'RequestNewSignOff',
+  'WebView',
+  'Earnings',
+  'ConfirmDetails',
+  'SignOffTypeNewItem',
+  'SignOffItem',
+] as const;
+
+export type MainRouteName = (typeof MAIN_ROUTE_NAMES)[number];
+
+/**
+ * The screen of each signed-in route. A route appears in the stack once its screen is listed here:
+ * import the screen and add it under its route name; order and header options are already set below.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens declare their own props
+const mainScreens: Partial<Record<MainRouteName, ComponentType<any>>> = {
+  Tabs: TabsNavigator,
+};
+
+const fraudDeclarationOptions = ({ navigation }: RouteOptionsArgs) => ({
+  ...plainTitle('Fraud Declaration'),
+  ...grey,
+  headerLeft: () => <HeaderBackButton onPress={() => navigation.goBack()} />,
+});
+
+export const mainRouteOptions: Record<MainRouteName, RouteOptions> = {
+  Tabs: hidden,
+  CreateProfile: titled('Edit Profile'),
+  DocumentTab: titled('View Documents'),
+  Settings: { ...titled('Settings'), ...filterDefaults() },
+  Help: titled('Help'),
+  PinAuthorisation: { ...plainTitle('Pin Authorisation'), ...grey },
+  Receipt: {},
+  Shift: {},
+  OnCallShift: {},
+  ShiftCancel: modalNavigationDefaults,
+  ShiftQuestion: {
+    ...hidden,
+    cardStyle: [palette.screens.modal, { backgroundColor: colours.white }],
+  },
+  ShiftsList: titleFromParam(grey),
+  ReceiptsList: titleFromParam(grey),
+  ShiftListSignOff: { ...plainTitle('Requires Sign-Off'), ...grey },
+  SignOffMultiSelect: withClose({ ...plainTitle('Select shifts for sign-off'), ...grey }),
+  SignOffConfirmDetailsOnCall: withClose({ ...plainTitle('Confirm Details'), ...grey }),
+  SignOffDetailsOnCall: withClose({ ...plainTitle('Amend timesheets'), ...grey }),
+  SignOffDetails: withClose({ ...plainTitle('Amend timesheets'), ...grey }),
+  FraudDeclaration: fraudDeclarationOptions,
+  SignOffType: withClose({ ...plainTitle('Select sign-off type'), ...grey }),
+  SignOffReason: withClose({ ...plainTitle('Reason for adjusted time'), ...grey }),
+  SignOffAuthoriser: withClose({ ...plainTitle('Amend timesheets'), ...grey }),
+  SignOffShiftsConfirmation: withClose({ ...plainTitle('Enter Pin'), ...grey }),
+  SignOffSign: { ...plainTitle('Authoriser sign-off'), ...grey },
+  SignOffSuccess: { ...plainTitle('Timesheet signed-off'), ...grey, headerLeft: () => null },
+  SearchItem: { ...plainTitle('Search items'), ...grey },
+  RequestNewSignOff: plainTitle('Receipts'),
+  WebView: hidden,
+  Earnings: grey,
+  ConfirmDetails: withClose({ ...plainTitle('Confirm item details'), ...grey }),
+  SignOffTypeNewItem: withClose({ ...plainTitle('Select sign-off type'), ...grey }),
+  SignOffItem: { ...plainTitle('Authoriser sign-off'), ...grey },
+};
+
+export const mainRoutes = buildRouteTable(MAIN_ROUTE_NAMES, mainScreens, mainRouteOptions);

@@ -1,0 +1,11 @@
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+type Props = { navigation: NavigationProp<ParamListBase>; children: ReactNode };
+
+/** Remounts a tab's screen when the worker leaves the tab, so each visit starts it afresh. */
+export default function DiscardOnLeave({ navigation, children }: Props) {
+  const [visit, setVisit] = useState(0);
+  useEffect(() => navigation.addListener('blur', () => setVisit((count) => count + 1)), [navigation]);
+  return <Fragment key={visit}>{children}</Fragment>;
+}

@@ -1,0 +1,91 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Platform } from 'react-native';
+import { useQuery } from '@apollo/client';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+
+import { colours, fonts, palette } from '../../../theme';
+import { useAuth } from '../../auth';
+import { OnBoardingStatus } from '../../auth/authReducer';
+import { tabsVar } from '../../graphql/localState';
+import { logger } from '../../logger';
+import { TABS_QUERY } from '../../sharedDocuments/shiftQueries';
+import CustomTabButton from './CustomTabButton';
+import DiscardOnLeave from './DiscardOnLeave';
+import { signOffBadgeCount, type TabsAnswer } from './signOffBadge';
+import { TAB_DEFINITIONS } from './tabTable';
+
+const Tab = createBottomTabNavigator();
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: colours.rbPurple5,
+  tabBarInactiveTintColor: colours.coolGrey,
+  tabBarStyle: palette.screens.tabBar,
+  tabBarLabelStyle: { ...palette.text.uppercase, fontSize: 11, fontFamily: fonts.semiBold },
+  tabBarButton: (props) => <CustomTabButton {...props} />,
+  // Every tab starts with the navigator, and starts afresh on every visit (DiscardOnLeave).
+  lazy: false,
+};
+
+/**
+ * Slot for the shift-filter and block-filter providers, which sit around the tabs so their state
+ * survives tab switches. They arrive with the shifts tab.
+ */
+function TabsProviders({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+
+export default function TabsNavigator() {
+  const { authState } = useAuth();
+  const [badgeCount, setBadgeCount] = useState(0);
+  const { data, error } = useQuery<TabsAnswer>(TABS_QUERY, { fetchPolicy: 'cache-and-network' });
+
+  useEffect(() => {
+    if (!data) return;
+    setBadgeCount(signOffBadgeCount(data));
+    tabsVar(data as Parameters<typeof tabsVar>[0]);
+  }, [data]);
+
+  useEffect(() => {
+    if (error) logger.error('PlannerQueries, fetch failed', error);
+  }, [error]);
+
+  const initialRouteName =
+    authState.onBoardingStatus === OnBoardingStatus.ACTIVATED ? 'ShiftsTab' : 'MenuTab';
+
+  return (
+    <TabsProviders>
+      <Tab.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={screenOptions}
+        backBehavior="history"
+        // Android keeps screens attached. The browser preview detaches like iOS: with detaching off,
+        // the web screen drops its style and every screen collapses to no height.
+        detachInactiveScreens={Platform.OS !== 'android'}
+        screenLayout={({ children, navigation }) => (
+          <DiscardOnLeave navigation={navigation}>{children}</DiscardOnLeave>
+        )}
+      >
+        {TAB_DEFINITIONS.map(({ name, label, component: Screen, icon, receivesTabsData }) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            options={{
+              tabBarLabel: label,
+              tabBarButtonTestID: name,
+              ...(icon
+                ? { tabBarIcon: ({ focused }: { focused: boolean }) => icon({ focused, badgeCount }) }
+                : {
+                    tabBarButton: () => null,
+                    tabBarItemStyle: { display: 'none' },
+                    tabBarStyle: { display: 'none' },
+                  }),
+            }}
+          >
+            {(props) => (receivesTabsData ? <Screen {...props} data={data} /> : <Screen {...props} />)}
+          </Tab.Screen>
+        ))}
+      </Tab.Navigator>
+    </TabsProviders>
+  );
+}

@@ -1,0 +1,62 @@
+import { useCallback, useEffect, useState } from 'react';
+import { AppState, Platform } from 'react-native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+
+import { keyValueStore } from '../../platform/keyValueStore';
+import { logger } from '../logger';
+import { checkMessagingPermission } from '../services/pushToken';
+import { BANNER_KEYS, bannerDecision } from './bannerRules';
+
+/**
+ * A host screen's side of the banner: whether it shows, and the close and not-now handlers to pass it. The check runs
+ * when the host first shows and whenever its app state, focus or the stored choices change.
+ */
+export function useNotificationsBanner() {
+  const navigation = useNavigation();
+  const isFocused = useIsFocused();
+  const [visible, setVisible] = useState(false);
+  const [appState, setAppState] = useState(AppState.currentState);
+
+  // Read afresh at every redraw, so a choice made on another host is seen here too.
+  const closed = keyValueStore.getBoolean(BANNER_KEYS.closed);
+  const snoozedAt = keyValueStore.getString(BANNER_KEYS.snoozedAt);
+  const openSettings = keyValueStore.getBoolean(BANNER_KEYS.openSettings);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', setAppState);
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => {
+    if (Platform.OS !== 'ios' && appState !== 'active') return;
+    let current = true;
+    checkMessagingPermission()
+      .then((status) => {
+        if (!current) return;
+        const decision = bannerDecision({ closed, snoozedAt, status, now: new Date() });
+        setVisible(decision === 'show');
+        if (decision === 'granted' && openSettings === true) {
+          keyValueStore.delete(BANNER_KEYS.openSettings);
+          navigation.navigate('NotificationsPreferences' as never);
+        }
+      })
+      .catch((error: unknown) =>
+        logger.error('PlannerTabScreen, error checking notifications permission', error),
+      );
+    return () => {
+      current = false;
+    };
+  }, [appState, isFocused, closed, snoozedAt, openSettings, navigation]);
+
+  const closeBanner = useCallback(() => {
+    keyValueStore.set(BANNER_KEYS.closed, true);
+    setVisible(false);
+  }, []);
+
+  const notNowNotifications = useCallback(() => {
+    keyValueStore.set(BANNER_KEYS.snoozedAt, new Date().toISOString());
+    setVisible(false);
+  }, []);
+
+  return { visible, closeBanner, notNowNotifications };
+}

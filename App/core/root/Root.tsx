@@ -1,0 +1,141 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { ApolloProvider } from '@apollo/client';
+import { NavigationContainer } from '@react-navigation/native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import {
+  CalendarConsumer,
+  CalendarProvider,
+  type CalendarContextValue,
+} from '../../booking/calendar/CalendarProvider';
+import FontGate from '../../components/fonts';
+import { monitoring } from '../../platform/monitoring';
+import { AuthConsumer, AuthProvider } from '../auth';
+import type { AuthState } from '../auth/authReducer';
+import ErrorBoundary from '../errorBoundary';
+import { apolloClient } from '../graphql/client';
+import { logger } from '../logger';
+import type { LinkNavigationState } from '../navigation/deepLinks';
+import { markInitialLinkUsed } from '../navigation/initialLink';
+import { navigationRef } from '../navigation/navigationRef';
+import { AddNoteBottomSheet } from '../notesSheet';
+import { PayPerItemProvider } from '../payPerItem';
+import { ToastProvider } from '../toasts';
+import {
+  readInitialLinkAndConfigure,
+  readInitialNotification,
+  subscribeForPushNotificationsIfLoggedIn,
+  subscribeToLinks,
+  subscribeToNotificationOpens,
+} from './launchEffects';
+import RootStack from './RootStack';
+import { AnalyticsProvider, MonitoringProvider } from './ServiceProviders';
+import { createSessionCallbacks } from './sessionCallbacks';
+
+type SignedInAppProps = { authState: AuthState; isFirstVisit: boolean | undefined };
+
+function NavigationRoot({ authState, isFirstVisit }: SignedInAppProps) {
+  const onNavigationReady = () => {
+    monitoring.startTrackingViews(navigationRef);
+    // A cold-start shift opened for a signed-in worker has been acted on; sign-ins later in this
+    // run must not open it again.
+    if (authState.loggedIn === true && authState.initialNavState) markInitialLinkUsed();
+  };
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={authState.initialNavState as Parameters<typeof NavigationContainer>[0]['initialState']}
+      onReady={onNavigationReady}
+    >
+      <PayPerItemProvider>
+        <AddNoteBottomSheet>
+          <SafeAreaProvider>
+            <AnalyticsProvider>
+              <RootStack authState={authState} isFirstVisit={isFirstVisit} />
+            </AnalyticsProvider>
+          </SafeAreaProvider>
+        </AddNoteBottomSheet>
+      </PayPerItemProvider>
+    </NavigationContainer>
+  );
+}
+
+function SessionRoot({
+  calendar,
+  initialNavState,
+  isFirstVisit,
+}: {
+  calendar: CalendarContextValue;
+  initialNavState: LinkNavigationState | undefined;
+  isFirstVisit: boolean | undefined;
+}) {
+  const { syncShiftsWithAppCalendar, cleanupAppCalendarEvents } = calendar;
+  const session = useMemo(
+    () => createSessionCallbacks(apolloClient, { syncShiftsWithAppCalendar, cleanupAppCalendarEvents }),
+    [syncShiftsWithAppCalendar, cleanupAppCalendarEvents],
+  );
+  return (
+    <AuthProvider
+      initialNavState={initialNavState}
+      client={apolloClient}
+      setup={session.setup}
+      ready={session.ready}
+      afterLogin={session.afterLogin}
+      beforeLogout={session.beforeLogout}
+      cleanup={session.cleanup}
+      logger={logger}
+    >
+      <AuthConsumer>
+        {({ authState }) => <NavigationRoot authState={authState} isFirstVisit={isFirstVisit} />}
+      </AuthConsumer>
+    </AuthProvider>
+  );
+}
+
+/** The app's top component: the provider tree, the root stack and the launch effects. */
+export default function Root() {
+  const [isFirstVisit, setFirstVisit] = useState<boolean | undefined>(undefined);
+  const [initialNavState, setInitialNavState] = useState<LinkNavigationState | undefined>(undefined);
+
+  useEffect(() => {
+    const targets = { setInitialNavState, setFirstVisit };
+    // Started one after the other without waiting; whichever state completes later wins.
+    void readInitialNotification(targets);
+    void readInitialLinkAndConfigure(targets);
+    // Notification taps are followed for the whole run; only the link subscription ends with Root.
+    subscribeToNotificationOpens();
+    const stopLinks = subscribeToLinks();
+    void subscribeForPushNotificationsIfLoggedIn(apolloClient);
+    return stopLinks;
+  }, []);
+
+  return (
+    <FontGate>
+      <ErrorBoundary>
+        <MonitoringProvider>
+          <GestureHandlerRootView style={styles.fill}>
+            <ToastProvider>
+              <ApolloProvider client={apolloClient}>
+                <CalendarProvider>
+                  <CalendarConsumer>
+                    {(calendar) => (
+                      <SessionRoot
+                        calendar={calendar}
+                        initialNavState={initialNavState}
+                        isFirstVisit={isFirstVisit}
+                      />
+                    )}
+                  </CalendarConsumer>
+                </CalendarProvider>
+              </ApolloProvider>
+            </ToastProvider>
+          </GestureHandlerRootView>
+        </MonitoringProvider>
+      </ErrorBoundary>
+    </FontGate>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,98 @@
+import type { ApolloClient } from '@apollo/client';
+
+import type { CalendarContextValue, SyncShift } from '../../booking/calendar/CalendarProvider';
+import { bootSplash } from '../../platform/bootSplash';
+import { pushMessaging } from '../../platform/pushMessaging';
+import { keys } from '../../theme';
+import { removeItem, secureStore } from '../auth/secureStore';
+import { logger } from '../logger';
+import { deleteTokenFromDatabase, sendMessagingToken } from '../services/pushToken';
+
+/** How long sign-out waits for the backend to forget the push token before it drops the session. */
+export const PUSH_TOKEN_FORGET_TIMEOUT_MS = 5000;
+
+export type SessionWorker = {
+  id: string | number;
+  firstName?: string | null;
+  lastName?: string | null;
+  email?: string | null;
+};
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the client is only passed on
+type AnyClient = ApolloClient<any>;
+
+const STORED_TOKEN_KEYS = [keys.firebaseMessageTokenKey, keys.accessTokenKey, keys.refreshTokenKey] as const;
+
+type CalendarOperations = Pick<
+  CalendarContextValue,
+  'syncShiftsWithAppCalendar' | 'cleanupAppCalendarEvents'
+>;
+
+const waitAtMost = (promise: Promise<unknown>, ms: number): Promise<void> =>
+  new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    void promise.finally(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+
+/** Forgets the push token on the backend while the session that registered it is still valid. */
+function forgetPushToken(client: AnyClient): Promise<void> {
+  return pushMessaging
+    .getToken()
+    .then((token) => deleteTokenFromDatabase(client, token))
+    .catch((error: unknown) => logger.info('firebaseHelper, message token deletion failed', error));
+}
+
+async function removeStoredTokens(): Promise<void> {
+  try {
+    await Promise.all(STORED_TOKEN_KEYS.map((key) => removeItem(key)));
+    // The store reports its own failures and answers nothing, so check that the tokens are really
+    // gone: a surviving session token would sign the worker back in at the next start.
+    const left = await Promise.all(STORED_TOKEN_KEYS.map((key) => secureStore.getItem(key)));
+    if (left.some((value) => value !== null)) throw new Error('Tokens are still stored after removal');
+  } catch (error) {
+    logger.error('Error removing tokens', error);
+  }
+}
+
+/** What the root hands the session provider as its `setup`, `ready`, `afterLogin`, `beforeLogout` and `cleanup`. */
+export function createSessionCallbacks(client: AnyClient, calendar: CalendarOperations) {
+  return {
+    setup(worker: SessionWorker, bookedShifts: readonly unknown[] | null | undefined): void {
+      const name = [worker.firstName, worker.lastName].join(' ');
+      logger.setUser(worker.email ? { id: worker.id, name, email: worker.email } : { id: worker.id, name });
+      // The hydration query's booked shifts carry every field the calendar mirror reads.
+      calendar.syncShiftsWithAppCalendar((bookedShifts ?? []) as readonly SyncShift[]).then(
+        () => logger.info('Calendar sync finished'),
+        (error: unknown) => logger.warn('Calendar sync failed', error),
+      );
+    },
+
+    ready(): void {
+      bootSplash.hide({ fade: true }).catch(() => undefined);
+    },
+
+    afterLogin(): void {
+      sendMessagingToken(client);
+    },
+
+    /** Waits (boundedly) so the forget request still carries the worker's own token. */
+    beforeLogout(): Promise<void> {
+      return waitAtMost(forgetPushToken(client), PUSH_TOKEN_FORGET_TIMEOUT_MS);
+    },
+
+    /** Resolves once the tokens are gone, so the app shows signed out only when it is. */
+    async cleanup(): Promise<void> {
+      await removeStoredTokens();
+      logger.clearUser();
+      calendar.cleanupAppCalendarEvents().then(
+        () => logger.info('Calendar cleanup finished'),
+        (error: unknown) => logger.warn('Calendar cleanup failed', error),
+      );
+    },
+  };
+}
+
+export type SessionCallbacks = ReturnType<typeof createSessionCallbacks>;

@@ -1,0 +1,120 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { resetBackend, watchPageErrors } from './helpers';
+
+const DEMO_EMAIL = 'demo@tamsel.test';
+const DEMO_PASSWORD = 'Password123!';
+
+async function openLogin(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('signInButton').click();
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetBackend(page);
+});
+
+test('a first visit opens on the landing screen and leads to sign-in and registration', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await page.goto('/');
+  await expect(page.getByTestId('LandingScreen')).toBeVisible();
+  await expect(page.getByText('Join multiple healthcare', { exact: false })).toBeVisible();
+
+  await page.getByTestId('createAccount').click();
+  await expect(page.getByTestId('CreateAccountScreen')).toBeVisible();
+  await page.getByTestId('returnHome').click();
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+  await expect(page.getByTestId('LandingScreen')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('the demo worker signs in to the bottom tabs and stays signed in across a reload', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await openLogin(page);
+  await page.getByTestId('Email__input').fill(DEMO_EMAIL);
+  await page.getByTestId('Password__input').fill(DEMO_PASSWORD);
+  await page.getByTestId('signInButton').click();
+
+  for (const tab of ['ShiftsTab', 'PlannerTab', 'TimesheetsTab', 'HelpTab']) {
+    await expect(page.getByTestId(tab)).toBeVisible();
+  }
+  await expect(page.getByTestId('ShiftsTabScreen')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('ShiftsTab')).toBeVisible();
+  await expect(page.getByTestId('LoginScreen')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a wrong password shows the backend message and stays signed out', async ({ page }) => {
+  await openLogin(page);
+  await page.getByTestId('Email__input').fill(DEMO_EMAIL);
+  await page.getByTestId('Password__input').fill('not-the-password');
+  await page.getByTestId('signInButton').click();
+
+  await expect(page.getByTestId('error-toast')).toContainText('Invalid email or password');
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+});
+
+test('an empty or malformed login form shows the form messages and sends nothing', async ({ page }) => {
+  await openLogin(page);
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/graphql')) sent.push(request.postData() ?? '');
+  });
+  await page.getByTestId('signInButton').click();
+  await expect(page.getByTestId('Email__error')).toHaveText('This field is required');
+  await expect(page.getByTestId('Password__error')).toHaveText('This field is required');
+
+  await page.getByTestId('Email__input').fill('not an address');
+  await page.getByTestId('signInButton').click();
+  await expect(page.getByTestId('Email__error')).toHaveText('Email must be a valid email');
+  expect(sent.filter((body) => body.includes('loginUserMutation'))).toEqual([]);
+});
+
+test('registration refuses a weak password and accepts a strong one', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('createAccount').click();
+  await page.getByTestId('email__input').fill('new.worker@tamsel.test');
+  await page.getByTestId('password__input').fill('weak');
+  await page.getByTestId('setupAccount').click();
+  await expect(page.getByTestId('password__error')).toHaveText(
+    'This field must contain minimum 10 characters.',
+  );
+  await expect(page.getByTestId('termsError')).toContainText('Please read our terms and conditions');
+
+  await page.getByTestId('password__input').fill('Str0ng!Password');
+  await page.getByTestId('termsToggle').click();
+  await page.getByTestId('setupAccount').click();
+
+  await expect(page.getByTestId('EmailSentScreen')).toBeVisible();
+  await expect(page.getByTestId('verifyEmailAddress')).toHaveText('new.worker@tamsel.test');
+  await page.getByTestId('returnToLogin').click();
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+});
+
+test('registering an address that is already taken shows the backend reason', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('createAccount').click();
+  await page.getByTestId('email__input').fill(DEMO_EMAIL);
+  await page.getByTestId('password__input').fill('Str0ng!Password');
+  await page.getByTestId('termsToggle').click();
+  await page.getByTestId('setupAccount').click();
+  await expect(page.getByTestId('error-toast')).toContainText('Email has already been taken');
+  await expect(page.getByTestId('CreateAccountScreen')).toBeVisible();
+});
+
+test('a forgotten-password request shows the message-sent screen, known address or not', async ({ page }) => {
+  await openLogin(page);
+  await page.getByTestId('ResetPasswordButton').click();
+  await page.getByTestId('ForgotPasswordScreen').getByTestId('Email__input').fill('nobody@tamsel.test');
+  await page.getByTestId('resetPassword').click();
+
+  await expect(page.getByTestId('MessageSendScreen')).toBeVisible();
+  await expect(page.getByTestId('messageSentText')).toContainText(
+    'If your email address exists in our database',
+  );
+  await page.getByTestId('secondaryButton').click();
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+});
