@@ -39,7 +39,7 @@ test('the demo worker signs in to the bottom tabs and stays signed in across a r
   for (const tab of ['ShiftsTab', 'PlannerTab', 'TimesheetsTab', 'HelpTab']) {
     await expect(page.getByTestId(tab)).toBeVisible();
   }
-  await expect(page.getByTestId('ShiftsTabScreen')).toBeVisible();
+  await expect(page.getByTestId('shifts-count-band')).toBeVisible();
 
   await page.reload();
   await expect(page.getByTestId('ShiftsTab')).toBeVisible();

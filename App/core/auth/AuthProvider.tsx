@@ -86,7 +86,7 @@ export type AuthProviderProps = {
   ready?: () => void;
   afterLogin?: () => void;
   beforeLogout?: () => void | Promise<void>;
-  cleanup?: () => void;
+  cleanup?: () => void | Promise<void>;
   logger?: Pick<Logger, 'error' | 'info'>;
 };
 
@@ -148,7 +148,8 @@ export function AuthProvider({
     const { client: current, beforeLogout: before, cleanup: clean } = inputs.current;
     if (!skipBeforeLogout) await before?.();
     await logoutUser(current);
-    clean?.();
+    // The stored tokens must be gone before the app shows signed out.
+    await clean?.();
     // Nothing the last worker left behind may reach the next one on this device.
     resetLocalState();
     resetPayPerItemClaim();

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { useQuery } from '@apollo/client';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
+import { FilterProviders } from '../../../discovery/filters/state';
 import { colours, fonts, palette } from '../../../theme';
 import { useAuth } from '../../auth';
 import { OnBoardingStatus } from '../../auth/authReducer';
@@ -21,18 +22,16 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarActiveTintColor: colours.rbPurple5,
   tabBarInactiveTintColor: colours.coolGrey,
   tabBarStyle: palette.screens.tabBar,
-  tabBarLabelStyle: { ...palette.text.uppercase, fontSize: 11, fontFamily: fonts.semiBold },
+  // Poppins' tall line box would push the label below the bar; 14 keeps it inside.
+  tabBarLabelStyle: { ...palette.text.uppercase, fontSize: 11, lineHeight: 14, fontFamily: fonts.semiBold },
   tabBarButton: (props) => <CustomTabButton {...props} />,
   // Every tab starts with the navigator, and starts afresh on every visit (DiscardOnLeave).
   lazy: false,
 };
 
-/**
- * Slot for the shift-filter and block-filter providers, which sit around the tabs so their state
- * survives tab switches. They arrive with the shifts tab.
- */
+/** The shift-filter and block-filter providers sit around the tabs so their state survives tab switches. */
 function TabsProviders({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  return <FilterProviders>{children}</FilterProviders>;
 }
 
 export default function TabsNavigator() {

@@ -4,13 +4,9 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { iconSet } from '../../../components/icons';
 import { Config } from '../../config/buildConfig';
 import NetworkScreen from '../network/NetworkScreen';
-import {
-  HelpTabPlaceholder,
-  MenuTabPlaceholder,
-  PlannerTabPlaceholder,
-  ShiftsTabPlaceholder,
-  TimesheetsTabPlaceholder,
-} from '../placeholders/tabPlaceholders';
+import { PlannerTabScreen } from '../../../discovery/planner';
+import { ShiftsNavigator } from '../../../discovery/shiftsTab';
+import { HelpTabPlaceholder, MenuTabPlaceholder, TimesheetsTabPlaceholder } from '../placeholders/tabPlaceholders';
 
 export type TabEntry = {
   name: string;
@@ -36,8 +32,8 @@ const tab = (
  * labels, test ids and icons stay as they are.
  */
 export const TAB_DEFINITIONS = [
-  tab('ShiftsTab', 'Shifts', ShiftsTabPlaceholder, ({ focused }) => <iconSet.ShiftsTab active={focused} />),
-  tab('PlannerTab', 'Planner', PlannerTabPlaceholder, ({ focused }) => (
+  tab('ShiftsTab', 'Shifts', ShiftsNavigator, ({ focused }) => <iconSet.ShiftsTab active={focused} />),
+  tab('PlannerTab', 'Planner', PlannerTabScreen, ({ focused }) => (
     <iconSet.PlannerTab active={focused} />
   )),
   tab(
