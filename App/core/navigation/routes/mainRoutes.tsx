@@ -1,5 +1,12 @@
 import type { ComponentType } from 'react';
 
+import {
+  CancelScreen,
+  OnCallShiftScreen,
+  QuestionScreen,
+  ShiftScreen,
+  ShiftsListScreen,
+} from '../../../booking';
 import HeaderBackButton from '../../../components/HeaderBackButton';
 import { palette, colours } from '../../../theme';
 import { filterDefaults, modalNavigationDefaults } from '../navigationPresets';
@@ -52,6 +59,11 @@ export type MainRouteName = (typeof MAIN_ROUTE_NAMES)[number];
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens declare their own props
 const mainScreens: Partial<Record<MainRouteName, ComponentType<any>>> = {
   Tabs: TabsNavigator,
+  Shift: ShiftScreen,
+  OnCallShift: OnCallShiftScreen,
+  ShiftCancel: CancelScreen,
+  ShiftQuestion: QuestionScreen,
+  ShiftsList: ShiftsListScreen,
 };
 
 const fraudDeclarationOptions = ({ navigation }: RouteOptionsArgs) => ({

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { useQuery } from '@apollo/client';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
-import { FilterProviders } from '../../../discovery/filters/state';
+import { BBFiltersBottomSheet, FiltersBottomSheet } from '../../../discovery/filters';
 import { colours, fonts, palette } from '../../../theme';
 import { useAuth } from '../../auth';
 import { OnBoardingStatus } from '../../auth/authReducer';
@@ -29,9 +29,13 @@ const screenOptions: BottomTabNavigationOptions = {
   lazy: false,
 };
 
-/** The shift-filter and block-filter providers sit around the tabs so their state survives tab switches. */
+/** The shift-filter and block-filter sheets sit around the tabs so their state survives tab switches. */
 function TabsProviders({ children }: { children: ReactNode }) {
-  return <FilterProviders>{children}</FilterProviders>;
+  return (
+    <FiltersBottomSheet>
+      <BBFiltersBottomSheet>{children}</BBFiltersBottomSheet>
+    </FiltersBottomSheet>
+  );
 }
 
 export default function TabsNavigator() {

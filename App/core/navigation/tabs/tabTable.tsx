@@ -6,7 +6,11 @@ import { Config } from '../../config/buildConfig';
 import NetworkScreen from '../network/NetworkScreen';
 import { PlannerTabScreen } from '../../../discovery/planner';
 import { ShiftsNavigator } from '../../../discovery/shiftsTab';
-import { HelpTabPlaceholder, MenuTabPlaceholder, TimesheetsTabPlaceholder } from '../placeholders/tabPlaceholders';
+import {
+  HelpTabPlaceholder,
+  MenuTabPlaceholder,
+  TimesheetsTabPlaceholder,
+} from '../placeholders/tabPlaceholders';
 
 export type TabEntry = {
   name: string;
@@ -33,9 +37,7 @@ const tab = (
  */
 export const TAB_DEFINITIONS = [
   tab('ShiftsTab', 'Shifts', ShiftsNavigator, ({ focused }) => <iconSet.ShiftsTab active={focused} />),
-  tab('PlannerTab', 'Planner', PlannerTabScreen, ({ focused }) => (
-    <iconSet.PlannerTab active={focused} />
-  )),
+  tab('PlannerTab', 'Planner', PlannerTabScreen, ({ focused }) => <iconSet.PlannerTab active={focused} />),
   tab(
     'TimesheetsTab',
     'Timesheets',

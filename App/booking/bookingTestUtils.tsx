@@ -1,0 +1,138 @@
+// Fixtures and providers for the booking screens' tests.
+import type { ReactElement, ReactNode } from 'react';
+import { ApolloProvider } from '@apollo/client';
+import { render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AuthContext, createInitialAuthState, type AuthContextValue } from '../core/auth';
+import type { ShiftQuery } from '../core/graphql/generated';
+import { createTestClient, type Backend } from '../core/graphql/testing';
+import { ToastContext, type ToastContextValue, type ToastInput } from '../core/toasts';
+import { CalendarContext, type CalendarContextValue } from './calendar/CalendarProvider';
+import type { AnyStackNavigation } from './routeParams';
+
+export type LoadedShift = NonNullable<ShiftQuery['shift']>;
+
+/** A bookable hourly shift with every field the shift screens read; `__typename`s let the cache normalise it. */
+export const makeShift = (overrides: Partial<LoadedShift> = {}): LoadedShift =>
+  ({
+    __typename: 'WorkerShift',
+    id: '501',
+    startTime: '2025-03-12T14:30:00+00:00',
+    endTime: '2025-03-12T22:00:00+00:00',
+    status: 'AVAILABLE',
+    bookingAction: 'INSTANT_BOOK',
+    shiftType: 'HOURLY',
+    breakMinutes: 30,
+    note: null,
+    agreedFraudStatementAt: null,
+    actualUsesFiftyPercentRule: false,
+    actualCoreRate: 20,
+    actualCoreHours: 7.5,
+    actualUnsocialHours: 0,
+    actualUnsocialRate: 0,
+    actualTotalPay: 150,
+    actualCoreBenefit: 0,
+    actualUnsocialBenefit: 0,
+    actualTotalBenefit: 0,
+    includesBenefit: false,
+    withSecondaryBank: false,
+    rateNotApplicable: false,
+    grade: { __typename: 'Grade', id: '11', title: 'Band 5', onCallRate: 12.5, callOutRate: 30 },
+    organisationStaffGroup: { __typename: 'OrganisationStaffGroup', id: '3', enforcesBreakDuration: false },
+    department: {
+      __typename: 'Department',
+      id: '7',
+      name: 'Ward 7',
+      email: 'ward7@example.com',
+      number: '01234 567890',
+      timesheetAuthorisers: [],
+    },
+    site: { __typename: 'Site', id: '2', name: 'City Hospital', mapsUrl: null },
+    organisation: { __typename: 'Organisation', id: '1', name: 'City Trust' },
+    skills: [],
+    payElements: [],
+    ...overrides,
+  }) as LoadedShift;
+
+export const WORKER = { __typename: 'Worker', id: '1', firstName: 'Ada' } as const;
+
+export const shiftAnswer = (shift: LoadedShift | null, worker: object | null = WORKER) => ({
+  data: { shift, currentWorker: worker },
+});
+
+export function makeNavigation(routes: { name: string }[] = [{ name: 'Tabs' }, { name: 'Shift' }]) {
+  const navigation = {
+    setOptions: jest.fn(),
+    setParams: jest.fn(),
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: jest.fn(() => routes.length > 1),
+    reset: jest.fn(),
+    pop: jest.fn(),
+    popToTop: jest.fn(),
+    getState: jest.fn(() => ({ index: routes.length - 1, routes })),
+  };
+  return navigation as typeof navigation & AnyStackNavigation;
+}
+
+export function makeCalendar(overrides: Partial<CalendarContextValue> = {}): CalendarContextValue {
+  return {
+    calendarState: { calendar: null },
+    createAppCalendar: jest.fn(async () => null),
+    createAppCalendarEvent: jest.fn(async () => 'event-1'),
+    updateAppCalendarEvent: jest.fn(async () => 'event-1'),
+    deleteAppCalendar: jest.fn(async () => undefined),
+    deleteAppCalendarEvent: jest.fn(async () => undefined),
+    deleteShiftEvent: jest.fn(async () => undefined),
+    getAppCalendarEvents: jest.fn(async () => []),
+    cleanupAppCalendarEvents: jest.fn(async () => undefined),
+    syncShiftsWithAppCalendar: jest.fn(async () => undefined),
+    ...overrides,
+  };
+}
+
+export function makeToasts() {
+  const added: ToastInput[] = [];
+  const value: ToastContextValue = {
+    toasts: [],
+    addToast: jest.fn((toast: ToastInput) => {
+      added.push(toast);
+      return String(added.length);
+    }),
+    removeToast: jest.fn(),
+    removeToasts: jest.fn(),
+  };
+  return {
+    value,
+    added,
+    texts: () => added.map((toast) => toast.message).filter((m) => typeof m === 'string'),
+  };
+}
+
+type Options = {
+  backend: Backend;
+  calendar?: CalendarContextValue;
+  toasts?: ReturnType<typeof makeToasts>;
+  isWageStream?: boolean;
+};
+
+export function renderBooking(
+  ui: ReactElement,
+  { backend, calendar = makeCalendar(), toasts = makeToasts(), isWageStream = false }: Options,
+) {
+  const test = createTestClient(backend);
+  const auth = { authState: { ...createInitialAuthState(), isWageStream } } as AuthContextValue;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <SafeAreaProvider>
+      <ApolloProvider client={test.client}>
+        <ToastContext.Provider value={toasts.value}>
+          <CalendarContext.Provider value={calendar}>
+            <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>
+          </CalendarContext.Provider>
+        </ToastContext.Provider>
+      </ApolloProvider>
+    </SafeAreaProvider>
+  );
+  return { ...render(ui, { wrapper }), ...test, calendar, toasts };
+}

@@ -1,0 +1,142 @@
+import { isValidElement } from 'react';
+import { ActionSheetIOS } from 'react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import type { Backend } from '../../core/graphql/testing';
+import { colours, strings } from '../../theme';
+import { makeCalendar, makeNavigation, renderBooking } from '../bookingTestUtils';
+import { goBackPastShift, type BookingScreenProps } from '../routeParams';
+import { CancelScreen } from './CancelScreen';
+import { cancellationOutcome } from './cancelOutcome';
+
+const REASONS = {
+  data: {
+    reasonsForCancellation: [
+      { __typename: 'CancellationReason', id: '101', reason: 'Sickness' },
+      { __typename: 'CancellationReason', id: '102', reason: 'Childcare' },
+    ],
+  },
+};
+
+const answered = (errors: object[] | null) => ({
+  data: { withdrawWorker: errors === null ? null : { __typename: 'WithdrawWorkerPayload', errors } },
+});
+
+function renderCancel(mutation: Backend, contactNumber = '01234 567890') {
+  const navigation = makeNavigation([{ name: 'Tabs' }, { name: 'Shift' }, { name: 'ShiftCancel' }]);
+  const calendar = makeCalendar();
+  const props = {
+    navigation,
+    route: { key: 'Cancel', name: 'ShiftCancel', params: { shiftId: 501, organisationId: 1, contactNumber } },
+  };
+  const view = renderBooking(<CancelScreen {...(props as unknown as BookingScreenProps<'ShiftCancel'>)} />, {
+    backend: (op) => (op.name === 'cancellationReasonsQuery' ? REASONS : mutation(op)),
+    calendar,
+  });
+  return { ...view, navigation, calendar };
+}
+
+// The picker's iOS form is a system action sheet; answering it picks the option at that index.
+function chooseReason(label: string) {
+  jest
+    .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+    .mockImplementationOnce(({ options }, choose) => choose(options.indexOf(label)));
+  fireEvent.press(screen.getByTestId('ReasonPicker'));
+}
+
+async function fillForm() {
+  await screen.findByTestId('ReasonPicker');
+  chooseReason('Childcare');
+  fireEvent.changeText(screen.getByTestId('CommentInput__input'), 'Unwell');
+}
+
+describe('CancelScreen', () => {
+  it('sends nothing until both reason and comment are given, marking each missing field', async () => {
+    const view = renderCancel(() => answered([]));
+    await screen.findByTestId('ReasonPicker');
+    chooseReason('Sickness');
+    // Choosing a reason validates the whole form, so the untouched comment fails at once.
+    await waitFor(() =>
+      expect(screen.getByTestId('CommentInput__container')).toHaveStyle({ borderColor: colours.input.error }),
+    );
+    expect(screen.getByTestId('ReasonPicker__container')).not.toHaveStyle({
+      borderColor: colours.input.error,
+    });
+    fireEvent.press(screen.getByTestId('confirmCancel'));
+    await waitFor(() => expect(view.named('cancelBookingMutation')).toHaveLength(0));
+  });
+
+  it('an accepted cancellation removes the calendar event and shows the success view', async () => {
+    const view = renderCancel(() => answered([]));
+    await fillForm();
+    fireEvent.press(screen.getByTestId('confirmCancel'));
+    expect(await screen.findByTestId('returnToShifts')).toBeTruthy();
+    expect(view.named('cancelBookingMutation')[0]?.variables).toEqual({
+      shiftId: 501,
+      reasonForCancellationId: 102,
+    });
+    expect(view.calendar.deleteShiftEvent).toHaveBeenCalledWith(501);
+    expect(view.toasts.value.removeToasts).toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('returnToShifts'));
+    expect(view.navigation.pop).toHaveBeenCalledWith(2);
+  });
+
+  it('"too_close_to_start" keeps a toast with the department number until tapped', async () => {
+    const view = renderCancel(() =>
+      answered([{ attribute: 'too_close_to_start', message: 'Too late, call us' }]),
+    );
+    await fillForm();
+    fireEvent.press(screen.getByTestId('confirmCancel'));
+    await waitFor(() => expect(view.toasts.added).toHaveLength(1));
+    const [toast] = view.toasts.added;
+    expect(toast).toMatchObject({ status: 'error', timeout: 0 });
+    expect(isValidElement(toast?.message)).toBe(true);
+    render(<>{toast?.message}</>);
+    expect(screen.getByText('Too late, call us on:')).toBeTruthy();
+    expect(screen.getByTestId('toastContactNumber')).toHaveTextContent('01234 567890');
+    expect(view.calendar.deleteShiftEvent).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['another refusal', () => answered([{ attribute: 'shift', message: 'Not booked' }]), 'Not booked'],
+    ['an answer without the result', () => answered(null), strings.errors.unknownErrorMsg],
+    [
+      'a failed request',
+      () => {
+        throw new Error('Network request failed');
+      },
+      'Network request failed',
+    ],
+  ])('%s shows an error toast and keeps the form and the calendar event', async (_, mutation, text) => {
+    const view = renderCancel(mutation);
+    await fillForm();
+    fireEvent.press(screen.getByTestId('confirmCancel'));
+    await waitFor(() => expect(view.toasts.texts()).toEqual([text]));
+    expect(view.toasts.added[0]?.timeout).toBeUndefined();
+    expect(screen.getByTestId('confirmCancel')).toBeTruthy();
+    expect(view.calendar.deleteShiftEvent).not.toHaveBeenCalled();
+  });
+});
+
+describe('cancellationOutcome', () => {
+  it('accepts only a present, empty errors list', () => {
+    expect(cancellationOutcome({ withdrawWorker: { errors: [] } })).toEqual({ kind: 'accepted' });
+    expect(cancellationOutcome(null)).toEqual({ kind: 'unanswered' });
+    expect(cancellationOutcome({ withdrawWorker: null } as never)).toEqual({ kind: 'unanswered' });
+  });
+});
+
+describe('goBackPastShift', () => {
+  it.each([
+    [['Tabs', 'Planner', 'Shift', 'ShiftCancel'], 'pop'],
+    // A shift opened from a link at start sits right above the tabs.
+    [['Tabs', 'Shift', 'ShiftCancel'], 'pop'],
+    [['Shift', 'ShiftCancel'], 'reset'],
+  ])('from %p it uses %s', (names, how) => {
+    const navigation = makeNavigation(names.map((name) => ({ name })));
+    goBackPastShift(navigation);
+    if (how === 'pop') expect(navigation.pop).toHaveBeenCalledWith(2);
+    else expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Tabs' }] });
+  });
+});

@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+
+import { colours } from '../../theme';
+
+export default StyleSheet.create({
+  container: { flex: 1 },
+  spinner: { flex: 1, justifyContent: 'center' },
+  form: { paddingHorizontal: 24, paddingBottom: 40, gap: 20 },
+  whiteTitle: { color: colours.white, textAlign: 'center' },
+  success: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, gap: 28 },
+  ring: {
+    alignSelf: 'center',
+    padding: 14,
+    borderRadius: 60,
+    borderWidth: 4,
+    borderColor: colours.white,
+  },
+  toastNumber: { marginTop: 4 },
+});

@@ -1,0 +1,3 @@
+export { RowDivider, ShiftRow } from './ShiftRow';
+export type { ShiftRowProps } from './ShiftRow';
+export { default } from './ShiftRow';

@@ -1,0 +1,5 @@
+import { StyleSheet } from 'react-native';
+
+export default StyleSheet.create({
+  screen: { flex: 1, paddingHorizontal: 16, paddingTop: 12 },
+});

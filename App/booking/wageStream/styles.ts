@@ -1,0 +1,57 @@
+import { StyleSheet } from 'react-native';
+
+import { colours } from '../../theme';
+
+export default StyleSheet.create({
+  banner: { marginBottom: 19, paddingHorizontal: 16, paddingTop: 16, overflow: 'hidden' },
+  heading: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
+  headingText: { flex: 1, gap: 4 },
+  small: { lineHeight: 12 * 1.5, fontSize: 12 },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 14 },
+  primary: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 8,
+    backgroundColor: colours.purpleTextWG,
+  },
+  primaryPressed: { backgroundColor: colours.purpleTextWGPressed },
+  primaryText: { color: colours.white },
+  secondary: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 8,
+  },
+  secondaryPressed: { backgroundColor: colours.greyActiveBackground },
+  secondaryText: { color: colours.grey10 },
+  separator: { height: 1, backgroundColor: colours.grey3, marginTop: 14 },
+  expander: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+  },
+  arrowOpen: { transform: [{ rotate: '180deg' }] },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colours.white,
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 8,
+    shadowColor: colours.dark,
+    shadowOpacity: 0.06,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  grow: { flex: 1 },
+  cardName: { color: colours.grey9 },
+  cardEsr: { color: colours.grey5 },
+  closingLine: { height: 1, backgroundColor: colours.grey3, marginHorizontal: -16 },
+});

@@ -1,0 +1,2 @@
+export { FilterSearchInput, type FilterSearchInputProps } from './FilterSearchInput';
+export { default } from './FilterSearchInput';

@@ -1,0 +1,201 @@
+import { useApolloClient } from '@apollo/client';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { logger } from '../../../core/logger';
+import { GET_FILTERS_QUERY } from '../../../core/sharedDocuments';
+import { useToast } from '../../../core/toasts';
+import { CREATE_FILTERS_MUTATION, UPDATE_FILTERS_MUTATION } from '../documents';
+import { APPLIED_FILTER_MODE, type AppliedFilterMode, type ShiftFilters } from '../state';
+import {
+  CLEARED_RECORD,
+  createVariables,
+  filterVariables,
+  newTimeStamp,
+  withDefaultDistance,
+  type FilterVariables,
+} from './sheetRecords';
+
+type MutationError = { attribute?: string | null; message: string };
+type FiltersPayload = { filters?: ShiftFilters | null; errors?: MutationError[] | null } | null | undefined;
+
+const RECORD_FIELDS = [
+  'specialtyIds',
+  'siteIds',
+  'latitude',
+  'longitude',
+  'postcode',
+  'distanceInMiles',
+  'filterGradeIds',
+  'shiftType',
+  'dateType',
+  'selectedDates',
+  'timeType',
+  'startsAfter',
+  'endsBy',
+] as const satisfies readonly (keyof ShiftFilters)[];
+
+/** The record's own fields of an answer, without the cache's type name. */
+function toRecord(answer: ShiftFilters): ShiftFilters {
+  const record: Record<string, unknown> = {};
+  for (const field of RECORD_FIELDS) if (field in answer) record[field] = answer[field];
+  return record as ShiftFilters;
+}
+
+type Options = {
+  appliedFiltersMode: AppliedFilterMode;
+  activeFilters: ShiftFilters;
+  savedFilters: ShiftFilters | null;
+  setSavedFilters: (filters: ShiftFilters | null) => void;
+  setActiveFilters: (filters: ShiftFilters) => void;
+  setTriggerRefetch: (value: string | null) => void;
+  setFiltersAreLoading: (loading: boolean) => void;
+};
+
+/**
+ * The worker's stored record: loaded once when the sheet's provider mounts, then created,
+ * updated and reset through the filter mutations.
+ */
+export function useStoredFilters(options: Options) {
+  const client = useApolloClient();
+  const { addToast } = useToast();
+  const [hasStoredFilters, setHasStoredFilters] = useState(false);
+  const [inFlight, setInFlight] = useState(0);
+  // Answers arrive later; they act on the sheet as it is then.
+  const latest = useRef(options);
+  latest.current = options;
+  const storedFiltersApplied = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    client
+      .query<{ filters: ShiftFilters | null }>({ query: GET_FILTERS_QUERY, fetchPolicy: 'network-only' })
+      .then(({ data }) => {
+        if (!live) return;
+        const { setSavedFilters, setActiveFilters, setTriggerRefetch, setFiltersAreLoading } = latest.current;
+        if (data?.filters) {
+          const stored = withDefaultDistance(toRecord(data.filters));
+          setSavedFilters(stored);
+          if (!storedFiltersApplied.current) {
+            setActiveFilters(stored);
+            storedFiltersApplied.current = true;
+          }
+          setHasStoredFilters(true);
+          setTriggerRefetch(newTimeStamp());
+        }
+        setFiltersAreLoading(false);
+      })
+      .catch((error: unknown) => {
+        if (live) logger.error('Filters Bottom Sheet: filter fetch failed', error as Error);
+      });
+    return () => {
+      live = false;
+    };
+  }, [client]);
+
+  const track = useCallback(async (work: () => Promise<void>) => {
+    setInFlight((count) => count + 1);
+    try {
+      await work();
+    } finally {
+      setInFlight((count) => count - 1);
+    }
+  }, []);
+
+  /** Sends an update; true when it was answered without errors. */
+  const runUpdate = useCallback(
+    async (variables: FilterVariables): Promise<boolean> => {
+      let payload: FiltersPayload;
+      try {
+        const answer = await client.mutate<{ updateFilters: FiltersPayload }>({
+          mutation: UPDATE_FILTERS_MUTATION,
+          variables,
+        });
+        payload = answer.data?.updateFilters;
+      } catch (error) {
+        logger.error('FiltersBottomSheet:updateFilters mutation failed', error as Error);
+        return false;
+      }
+      latest.current.setSavedFilters(payload?.filters ? toRecord(payload.filters) : null);
+      if (latest.current.appliedFiltersMode === APPLIED_FILTER_MODE.SAVED_FILTERS) {
+        latest.current.setTriggerRefetch(newTimeStamp());
+      }
+      return (payload?.errors ?? []).length === 0;
+    },
+    [client],
+  );
+
+  const success = useCallback((message: string) => addToast({ status: 'success', message }), [addToast]);
+
+  const create = useCallback(
+    async (record: ShiftFilters) => {
+      let payload: FiltersPayload;
+      try {
+        const answer = await client.mutate<{ createFilters: FiltersPayload }>({
+          mutation: CREATE_FILTERS_MUTATION,
+          variables: createVariables(record),
+        });
+        payload = answer.data?.createFilters;
+      } catch (error) {
+        logger.error('FiltersBottomSheet:createFilters mutation failed', error as Error);
+        return;
+      }
+      const [firstError] = payload?.errors ?? [];
+      // A refused create stored nothing: the next save must try to create again.
+      if (firstError) {
+        addToast({ status: 'error', message: firstError.message });
+        return;
+      }
+      latest.current.setSavedFilters(payload?.filters ? toRecord(payload.filters) : null);
+      setHasStoredFilters(true);
+      // The create takes no postcode, so a location is stored by an update of the same record.
+      if (record.postcode && !(await runUpdate(filterVariables(record)))) return;
+      success('Filters have been saved.');
+    },
+    [addToast, client, runUpdate, success],
+  );
+
+  const saveFilters = useCallback(
+    (record: ShiftFilters, filtersAreLoading: boolean) => {
+      if (filtersAreLoading) {
+        addToast({ status: 'error', message: "Can't save the filters until the data is retrieved." });
+        return;
+      }
+      void track(async () => {
+        if (!hasStoredFilters) await create(record);
+        else if (await runUpdate(filterVariables(record))) success('Filters have been saved.');
+      });
+    },
+    [addToast, create, hasStoredFilters, runUpdate, success, track],
+  );
+
+  const resetFilters = useCallback(
+    (emptyFilters: ShiftFilters) => {
+      latest.current.setActiveFilters(emptyFilters);
+      void track(async () => {
+        const variables: FilterVariables = {
+          ...CLEARED_RECORD,
+          specialtyIds: [],
+          siteIds: [],
+          filterGradeIds: [],
+          selectedDates: [],
+        };
+        if (await runUpdate(variables)) success('Filters have been reset.');
+      });
+    },
+    [runUpdate, success, track],
+  );
+
+  const editSavedFilters = useCallback(
+    (record: ShiftFilters) => {
+      const { appliedFiltersMode, savedFilters, activeFilters } = latest.current;
+      const times =
+        appliedFiltersMode === APPLIED_FILTER_MODE.SAVED_FILTERS ? (savedFilters ?? {}) : activeFilters;
+      void track(async () => {
+        if (await runUpdate(filterVariables(record, times))) success('Filters have been updated.');
+      });
+    },
+    [runUpdate, success, track],
+  );
+
+  return { hasStoredFilters, mutating: inFlight > 0, saveFilters, resetFilters, editSavedFilters };
+}

@@ -1,0 +1,175 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+
+import { iconSet } from '../../../components/icons';
+import { SearchInput } from '../../../components/formInputs';
+import { useToast } from '../../../core/toasts';
+import { location } from '../../../platform/location';
+import { isPositionError } from '../../../platform/location/types';
+import { colours, strings } from '../../../theme';
+import { POSTCODE_MAX_LENGTH, type FoundLocation } from './locationDefinitions';
+import { autocompletePostcodes, lookupPostcodeCoordinates, postcodeAtPosition } from './postcodeService';
+import { debounce, throttle } from './rateLimit';
+
+const SUGGESTION_WAIT_MS = 500;
+const POSITION_OPTIONS = {
+  enableHighAccuracy: true,
+  timeout: 60000,
+  maximumAge: 10000,
+  distanceFilter: 0,
+} as const;
+
+export type LocationSearchProps = {
+  postcode?: string | null;
+  savePostcode: (text: string) => void;
+  onChange: (found: FoundLocation | undefined) => void;
+  autocompletionValues?: (postcodes: string[] | undefined) => void;
+  /** A suggestion the worker picked: it is put in the field and looked up. */
+  setAutocompletion?: string;
+  onError: (message: string) => void;
+};
+
+// Lookups that cannot be made (no connection, an answer that is not JSON) end quietly.
+const quietly = () => undefined;
+
+/** The postcode field with its suggestions, lookups and the current-position button. */
+export function LocationSearch({
+  postcode,
+  savePostcode,
+  onChange,
+  autocompletionValues,
+  setAutocompletion,
+  onError,
+}: LocationSearchProps) {
+  const { addToast } = useToast();
+  // The text last typed: an answer to a suggestion request for any other text is dropped.
+  const currentText = useRef(postcode ?? '');
+  const latest = useRef({ onChange, autocompletionValues });
+  latest.current = { onChange, autocompletionValues };
+
+  const lookupPostcode = useCallback((text: string) => {
+    lookupPostcodeCoordinates(text)
+      .then((found) => {
+        if (!found) return;
+        latest.current.onChange({ ...found, postcode: text });
+        latest.current.autocompletionValues?.(undefined);
+      })
+      .catch(quietly);
+  }, []);
+
+  const limiters = useRef<{
+    throttled: ReturnType<typeof throttle<string>>;
+    debounced: ReturnType<typeof debounce<string>>;
+  }>(null);
+  if (!limiters.current) {
+    const request = (text: string) => {
+      if (!latest.current.autocompletionValues) return;
+      autocompletePostcodes(text)
+        .then((postcodes) => {
+          if (text === currentText.current) latest.current.autocompletionValues?.(postcodes);
+        })
+        .catch(quietly);
+    };
+    limiters.current = {
+      throttled: throttle(request, SUGGESTION_WAIT_MS),
+      debounced: debounce(request, SUGGESTION_WAIT_MS),
+    };
+  }
+  useEffect(() => {
+    const { throttled, debounced } = limiters.current ?? {};
+    return () => {
+      throttled?.cancel();
+      debounced?.cancel();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!setAutocompletion) return;
+    currentText.current = setAutocompletion;
+    savePostcode(setAutocompletion);
+    lookupPostcode(setAutocompletion);
+    // Only a newly picked suggestion is looked up, not every new `savePostcode`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [setAutocompletion]);
+
+  const handleLocationInputChange = (text: string) => {
+    currentText.current = text;
+    savePostcode(text);
+    if (text === '') {
+      onChange(undefined);
+      autocompletionValues?.(undefined);
+    } else if (text.length <= 2) {
+      limiters.current?.throttled.call(text);
+    } else {
+      limiters.current?.debounced.call(text);
+    }
+  };
+
+  const handleLocationInputSubmit = () => {
+    if (postcode) lookupPostcode(postcode);
+  };
+
+  const requestCurrentLocation = async () => {
+    if (!(await location.ensurePermission())) {
+      onError(strings.errors.permissionsDenied('location'));
+      return;
+    }
+    let coords: { latitude: number; longitude: number };
+    try {
+      ({ coords } = await location.getCurrentPosition(POSITION_OPTIONS));
+    } catch (error) {
+      const { code, message } = isPositionError(error) ? error : { code: 0, message: String(error) };
+      onError(`code: ${code}, message: ${message}`);
+      return;
+    }
+    if (!coords.latitude || !coords.longitude) return;
+    let found: string | undefined;
+    try {
+      found = await postcodeAtPosition(coords.latitude, coords.longitude);
+    } catch {
+      return;
+    }
+    if (!found) addToast({ status: 'info', message: 'Failed to get postcode from your location.' });
+    currentText.current = found ?? '';
+    latest.current.onChange({ latitude: coords.latitude, longitude: coords.longitude, postcode: found });
+  };
+
+  return (
+    <View style={styles.row}>
+      <SearchInput
+        testID="searchInput"
+        autoCapitalize="characters"
+        placeholder="Enter your postcode"
+        value={postcode ?? ''}
+        maxLength={POSTCODE_MAX_LENGTH}
+        onChange={handleLocationInputChange}
+        onEndEditing={handleLocationInputSubmit}
+        onSubmit={handleLocationInputSubmit}
+        textFocusedColor={colours.grey10}
+        textUnfocusedColor={colours.grey3}
+        containerUnfocusedStyles={styles.field}
+      />
+      <Pressable
+        testID="currentLocationButton"
+        accessibilityRole="button"
+        style={styles.locationButton}
+        onPress={() => void requestCurrentLocation()}
+      >
+        <iconSet.Location stroke={colours.grey5} size={24} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 16 },
+  field: {
+    height: 40,
+    width: Dimensions.get('window').width - 108,
+    borderRadius: 4,
+    backgroundColor: colours.white,
+  },
+  locationButton: { height: 40, paddingHorizontal: 12, justifyContent: 'center' },
+});
+
+export default LocationSearch;

@@ -1,0 +1,2 @@
+export { RadioButton, type RadioButtonProps } from './RadioButton';
+export { default } from './RadioButton';

@@ -1,0 +1,40 @@
+import { useQuery } from '@apollo/client';
+import { useEffect, useMemo } from 'react';
+
+import { logger } from '../../../core/logger';
+import { ChoiceListPanel } from '../choiceList/ChoiceListPanel';
+import { toggleFilter } from '../choiceList/choiceSearch';
+import { USER_SITES_WITH_FILTERS_QUERY } from '../documents';
+import { useWorkingCopy, type FilterContext } from '../workingCopy';
+import { getWorkerSites, type WorkerSitesAnswer } from './getWorkerSites';
+
+export function SitesFilter({ context }: { context?: FilterContext }) {
+  const { filters, setFilters, forBlocks } = useWorkingCopy(context);
+  const { data, error } = useQuery<NonNullable<WorkerSitesAnswer>>(USER_SITES_WITH_FILTERS_QUERY);
+
+  useEffect(() => {
+    if (error) logger.error('SitesFilter, filter fetch failed', error);
+  }, [error]);
+
+  // Rows show the site's name only; two sites of one name in different organisations look alike.
+  const choices = useMemo(
+    () =>
+      data ? getWorkerSites(data).map((site) => ({ id: site.siteId, title: site.siteName })) : undefined,
+    [data],
+  );
+
+  return (
+    <ChoiceListPanel
+      testID="sites-filter"
+      title="Sites"
+      subtitle={`Filter the ${forBlocks ? 'blocks' : 'shifts'} you see`}
+      placeholder="Search for site"
+      choices={choices}
+      chosenIds={filters.siteIds}
+      onToggle={(id) => setFilters({ ...filters, siteIds: toggleFilter(filters.siteIds, id) })}
+      onReset={() => setFilters({ ...filters, siteIds: [] })}
+    />
+  );
+}
+
+export default SitesFilter;

@@ -1,0 +1,80 @@
+import { fireEvent, screen, waitFor } from '../../test-utils/render';
+import { logger } from '../../core/logger';
+import { USER_GRADES_WITH_FILTERS_QUERY } from './documents';
+import { GradesFilter } from './GradesFilter/GradesFilter';
+import { ShiftTypeFilter } from './ShiftTypeFilter/ShiftTypeFilter';
+import { BBFiltersBottomSheetContext, defaultFilters } from './state';
+import { renderPanel, workingCopy } from './testHarness';
+
+const gradesMock = {
+  request: { query: USER_GRADES_WITH_FILTERS_QUERY },
+  result: {
+    data: {
+      filterGrades: [
+        { id: '11', title: 'Band 5 Staff Nurse' },
+        { id: '12', title: 'Band 6 Senior Staff Nurse' },
+        { id: '13', title: 'FY2 Doctor' },
+      ],
+    },
+  },
+};
+
+const rowTitles = () => screen.queryAllByTestId(/^filter-\d+$/).map((row) => row.props.testID as string);
+
+describe('grades panel', () => {
+  it('ticks grades in the shift working copy, searches titles in any case and resets', async () => {
+    renderPanel(<GradesFilter />, { mocks: [gradesMock] });
+    expect(screen.getByText('Only see shifts which match your experience')).toBeTruthy();
+    await waitFor(() => expect(rowTitles()).toEqual(['filter-11', 'filter-12', 'filter-13']));
+
+    fireEvent.press(screen.getByTestId('filter-12'));
+    fireEvent.press(screen.getByTestId('filter-11'));
+    expect(workingCopy().filterGradeIds).toEqual([12, 11]);
+
+    fireEvent.changeText(screen.getByTestId('grades-filter-search'), 'senior');
+    expect(rowTitles()).toEqual(['filter-12']);
+    fireEvent.press(screen.getByTestId('filter-12'));
+    // A chosen grade the search hides stays chosen.
+    expect(workingCopy().filterGradeIds).toEqual([11]);
+
+    fireEvent.changeText(screen.getByTestId('grades-filter-search'), '');
+    expect(rowTitles()).toEqual(['filter-11', 'filter-12', 'filter-13']);
+    expect(screen.getByTestId('filter-11')).toBeChecked();
+
+    fireEvent.press(screen.getByText('Reset filters'));
+    expect(workingCopy().filterGradeIds).toEqual([]);
+  });
+
+  it('edits the block working copy with the blocks wording, and logs a failed fetch', async () => {
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    renderPanel(<GradesFilter context={BBFiltersBottomSheetContext} />, {
+      blocks: true,
+      mocks: [{ request: { query: USER_GRADES_WITH_FILTERS_QUERY }, error: new Error('offline') }],
+    });
+    expect(screen.getByText('Only see blocks which match your experience')).toBeTruthy();
+    await waitFor(() =>
+      expect(error).toHaveBeenCalledWith('GradesFilter, filter fetch failed', expect.any(Error)),
+    );
+    expect(rowTitles()).toEqual([]);
+  });
+});
+
+describe('shift type panel', () => {
+  it('toggles one type at a time and clears it only with "Reset filters"', () => {
+    renderPanel(<ShiftTypeFilter />, { start: defaultFilters });
+    const sessional = () => screen.getByTestId('shift-type-SESSIONAL');
+    const hourly = () => screen.getByTestId('shift-type-HOURLY');
+    expect(sessional()).not.toBeChecked();
+    expect(hourly()).not.toBeChecked();
+
+    fireEvent.press(sessional());
+    fireEvent.press(hourly());
+    expect(hourly()).toBeChecked();
+    expect(sessional()).not.toBeChecked();
+    fireEvent.press(hourly());
+    expect(workingCopy().shiftType).toBe('HOURLY');
+
+    fireEvent.press(screen.getByText('Reset filters'));
+    expect(workingCopy().shiftType).toBeNull();
+  });
+});

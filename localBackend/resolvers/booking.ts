@@ -1,0 +1,142 @@
+import { forbidden, requireWorker, visibleOrganisationIds, type Context, type ResolverMap } from '../context';
+import type { Store } from '../data/store';
+import { OPEN_STATUSES, type ShiftRecord, type WorkerRecord } from '../data/types';
+
+/** Bookings closer to their start than this can only be cancelled by calling the department. */
+export const CANCELLATION_NOTICE_HOURS = 24;
+
+export const TOO_CLOSE_TO_START = 'too_close_to_start';
+
+const REASON_TEXTS = [
+  'Sickness',
+  'Family emergency',
+  'Childcare',
+  'Transport problems',
+  'Booked another shift',
+  'Other',
+] as const;
+
+export type Enquiry = { workerId: number; shiftId: number; message: string; sentAt: string };
+export type Cancellation = { workerId: number; shiftId: number; reasonId: number; cancelledAt: string };
+
+type Journal = { enquiries: Enquiry[]; cancellations: Cancellation[] };
+
+// Kept beside the data rather than in it, so a reset (which replaces the data) forgets them too.
+const journals = new WeakMap<object, Journal>();
+
+export function bookingJournal(store: Store): Journal {
+  let journal = journals.get(store.data);
+  if (!journal) {
+    journal = { enquiries: [], cancellations: [] };
+    journals.set(store.data, journal);
+  }
+  return journal;
+}
+
+/** Each organisation has its own reason ids, so a reason of one cannot cancel at another. */
+export function reasonsFor(store: Store, organisationId: number) {
+  if (!store.find('organisations', organisationId)) return [];
+  return REASON_TEXTS.map((reason, index) => ({ id: organisationId * 100 + index + 1, reason }));
+}
+
+const error = (attribute: string, message: string) => ({ errors: [{ attribute, message }] });
+
+const ownShift = (store: Store, worker: WorkerRecord, shiftId: number): ShiftRecord | undefined => {
+  const shift = store.shiftById(shiftId);
+  return shift && shift.workerId === worker.id ? shift : undefined;
+};
+
+// Back on the open list for others; the seed's own urgency is not remembered.
+const reopen = (shift: ShiftRecord) => {
+  shift.status = 'AVAILABLE';
+  shift.workerId = null;
+};
+
+export const resolvers = {
+  Query: {
+    reasonsForCancellation: (_: unknown, args: { organisationId: number }, context: Context) => {
+      requireWorker(context);
+      return reasonsFor(context.store, args.organisationId);
+    },
+  },
+  Mutation: {
+    bookOrApply: (_: unknown, args: { shiftId: number }, context: Context) => {
+      const worker = requireWorker(context);
+      const { store } = context;
+      const shift = store.shiftById(args.shiftId);
+      if (
+        !shift ||
+        (shift.workerId === null && !visibleOrganisationIds(store, worker).has(shift.organisationId))
+      ) {
+        return error('shift', 'Shift not found');
+      }
+      if (shift.workerId !== null || !OPEN_STATUSES.includes(shift.status)) {
+        return error('shift', 'This shift is no longer available');
+      }
+      if (shift.blockId !== null) return error('shift', 'This shift is booked as part of its block');
+      if (shift.bookingAction === 'NONE') {
+        return error('grade', "doesn't match the shift grade, so the shift cannot be booked");
+      }
+      shift.workerId = worker.id;
+      shift.status = shift.bookingAction === 'INSTANT_BOOK' ? 'BOOKED' : 'APPLIED';
+      return { errors: [] };
+    },
+    withdrawApplication: (_: unknown, args: { shiftId: number; workerId: number }, context: Context) => {
+      const worker = requireWorker(context);
+      if (args.workerId !== worker.id) throw forbidden('You can only withdraw your own applications.');
+      const shift = ownShift(context.store, worker, args.shiftId);
+      if (!shift || shift.status !== 'APPLIED') {
+        return { ...error('shift', 'You have not applied for this shift'), shift: null };
+      }
+      reopen(shift);
+      return { errors: [], shift };
+    },
+    withdrawWorker: (
+      _: unknown,
+      args: { shiftId: number; reasonForCancellationId: number },
+      context: Context,
+    ) => {
+      const worker = requireWorker(context);
+      const { store } = context;
+      const shift = ownShift(store, worker, args.shiftId);
+      if (!shift || shift.status !== 'BOOKED') return error('shift', 'This shift is not booked for you');
+      const reasons = reasonsFor(store, shift.organisationId);
+      if (!reasons.some((r) => r.id === args.reasonForCancellationId)) {
+        return error('reason', 'Please choose one of the reasons offered');
+      }
+      const hoursLeft = (Date.parse(shift.startTime) - Date.now()) / 3_600_000;
+      if (hoursLeft < CANCELLATION_NOTICE_HOURS) {
+        return error(
+          TOO_CLOSE_TO_START,
+          'This shift starts too soon to be cancelled in the app, please call the department',
+        );
+      }
+      reopen(shift);
+      bookingJournal(store).cancellations.push({
+        workerId: worker.id,
+        shiftId: shift.id,
+        reasonId: args.reasonForCancellationId,
+        cancelledAt: new Date().toISOString(),
+      });
+      return { errors: [] };
+    },
+    sendEnquiry: (_: unknown, args: { shiftId: number; message: string }, context: Context) => {
+      const worker = requireWorker(context);
+      const { store } = context;
+      const shift = store.shiftById(args.shiftId);
+      const visible =
+        shift &&
+        (shift.workerId === worker.id ||
+          (shift.workerId === null && visibleOrganisationIds(store, worker).has(shift.organisationId)));
+      if (!visible) return { ...error('shift', 'Shift not found'), success: false };
+      if (args.message === '') return { ...error('message', "Message can't be blank"), success: false };
+      bookingJournal(store).enquiries.push({
+        workerId: worker.id,
+        shiftId: shift.id,
+        message: args.message,
+        sentAt: new Date().toISOString(),
+      });
+      return { errors: [], success: true };
+    },
+  },
+} satisfies ResolverMap;
