@@ -72,6 +72,18 @@ const calendarEventTitles = (page: Page) =>
     return stored.events.map((event) => event.title);
   }, CALENDAR_KEY);
 
+/** Scrolls the shifts tab's list until the card of `shiftId` is drawn. */
+async function scrollToCard(page: Page, shiftId: number) {
+  const card = page.getByTestId(`shiftCard-${shiftId}`);
+  await expect(page.getByTestId('shifts-count-band')).toBeVisible();
+  for (let step = 0; step < 60 && !(await card.isVisible()); step++) {
+    await page.mouse.move(195, 520);
+    await page.mouse.wheel(0, 350);
+    await page.waitForTimeout(120);
+  }
+  await card.scrollIntoViewIfNeeded();
+}
+
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
   // The calendar offer and its follow-up are browser dialogs in the preview: accept them all.
@@ -83,13 +95,15 @@ test('instant booking from the shifts tab reaches the planner and the device cal
 }) => {
   const errors = watchPageErrors(page);
   const { open, booked } = await shifts(page.request);
+  // The first page of the shifts tab; the list scrolls to the card below.
   const bookable = open
-    .slice(0, 10)
+    .slice(0, 40)
     .find((s) => s.status === 'AVAILABLE' && s.bookingAction === 'INSTANT_BOOK' && s.shiftType === 'HOURLY');
   expect(bookable).toBeDefined();
   const shift = bookable as Shift;
 
   await signIn(page);
+  await scrollToCard(page, shift.id);
   await page.getByTestId(`shiftCard-${shift.id}`).click();
   await expect(page.getByTestId('shiftId')).toHaveText(`Shift ID: ${shift.id}`);
   await page.getByTestId('instantBook').click();
