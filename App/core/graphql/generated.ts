@@ -99,6 +99,77 @@ export const VacantNotificationEnum = {
 } as const;
 
 export type VacantNotificationEnum = typeof VacantNotificationEnum[keyof typeof VacantNotificationEnum];
+export type CancellationReasonsQueryVariables = Exact<{
+  organisationId: number;
+}>;
+
+
+export type CancellationReasonsQuery = { reasonsForCancellation: Array<{ id: string, reason: string }> };
+
+export type CancelBookingMutationVariables = Exact<{
+  shiftId: number;
+  reasonForCancellationId: number;
+}>;
+
+
+export type CancelBookingMutation = { withdrawWorker: { errors: Array<{ attribute: string | null, message: string }> } };
+
+export type SendMessageMutationVariables = Exact<{
+  message: string;
+  shiftId: number;
+}>;
+
+
+export type SendMessageMutation = { sendEnquiry: { success: boolean, errors: Array<{ attribute: string | null, message: string }> } };
+
+export type ShiftQueryVariables = Exact<{
+  shiftId: number;
+}>;
+
+
+export type ShiftQuery = { shift: { agreedFraudStatementAt: string | null, actualUsesFiftyPercentRule: boolean, id: string, breakMinutes: number, bookingAction: BookingAction, actualCoreRate: number | null, actualCoreHours: number | null, endTime: string, note: string | null, startTime: string, status: ShiftStatus, shiftType: ShiftTypeEnum, actualTotalPay: number | null, actualUnsocialHours: number | null, actualUnsocialRate: number | null, withSecondaryBank: boolean, rateNotApplicable: boolean, actualCoreBenefit: number | null, actualUnsocialBenefit: number | null, actualTotalBenefit: number | null, includesBenefit: boolean, grade: { id: string, onCallRate: number | null, callOutRate: number | null, title: string }, organisationStaffGroup: { id: string, enforcesBreakDuration: boolean } | null, department: { id: string, name: string, email: string | null, number: string | null, timesheetAuthorisers: Array<{ id: string, email: string, name: string, position: string | null }> }, site: { id: string, name: string, mapsUrl: string | null }, organisation: { id: string, name: string }, skills: Array<{ id: string, name: string }>, payElements: Array<{ baseRate: number, benefit: number, hourlyRate: number, hours: number, id: string, name: string, totalRate: number }> } | null, currentWorker: { id: string, firstName: string } | null };
+
+export type BookOrApplyShiftMutationVariables = Exact<{
+  shiftId: number;
+}>;
+
+
+export type BookOrApplyShiftMutation = { bookOrApply: { errors: Array<{ attribute: string | null, message: string }> } };
+
+export type CancelApplicationMutationVariables = Exact<{
+  shiftId: number;
+  workerId: number;
+}>;
+
+
+export type CancelApplicationMutation = { withdrawApplication: { errors: Array<{ attribute: string | null, message: string }>, shift: { id: string, status: ShiftStatus } | null } };
+
+export type ShiftsListQueryVariables = Exact<{
+  status: ShiftStatus;
+  offset: number;
+  items: number;
+}>;
+
+
+export type ShiftsListQuery = { currentWorker: { id: string, organisationRegistrations: Array<{ id: string, esrNumber: string | null, organisation: { id: string, name: string, collaborativeBank: { id: string, name: string } | null } }> } | null, workersShifts: Array<{ id: string, startTime: string, endTime: string, status: ShiftStatus, bookingAction: BookingAction, shiftType: ShiftTypeEnum, actualTotalPay: number | null, actualCoreHours: number | null, actualCoreRate: number | null, actualUnsocialHours: number | null, actualUnsocialRate: number | null, withSecondaryBank: boolean, rateNotApplicable: boolean, breakMinutes: number, breaks: number, shouldEnforceBreaks: boolean, gradeBreakMinutes: number | null, gradeBreakRepeatMinutes: number | null, organisation: { id: string }, skills: Array<{ id: string, name: string }>, grade: { id: string, onCallRate: number | null, callOutRate: number | null, title: string }, department: { id: string, name: string }, site: { id: string, name: string }, payElements: Array<{ baseRate: number, benefit: number, hourlyRate: number, hours: number, id: string, name: string, totalRate: number }>, workerSignOff: { id: string, initialBreaks: number | null, initialEndTime: string | null, initialStartTime: string | null, reportedBreaks: number | null, reportedEndTime: string | null, reportedNotes: string | null, reportedStartTime: string | null } | null }> };
+
+export type CreateAccountMutationVariables = Exact<{
+  email: string;
+  password: string;
+  passwordConfirmation: string;
+  termsAccepted: boolean;
+}>;
+
+
+export type CreateAccountMutation = { signUp: { errors: Array<{ attribute: string | null, message: string }> } };
+
+export type ResetPasswordMutationVariables = Exact<{
+  email: string;
+}>;
+
+
+export type ResetPasswordMutation = { sendResetPasswordInstructions: boolean };
+
 export type HydrationQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -403,6 +474,65 @@ export type ShiftCardDataFragment = { id: string, startTime: string, endTime: st
 
 export type SignOffCardDataFragment = { id: string, startTime: string, endTime: string, status: ShiftStatus, breakMinutes: number, breaks: number, actualTotalPay: number | null, actualCoreHours: number | null, actualCoreRate: number | null, actualUnsocialHours: number | null, actualUnsocialRate: number | null, rateNotApplicable: boolean, shouldEnforceBreaks: boolean, gradeBreakMinutes: number | null, gradeBreakRepeatMinutes: number | null, grade: { id: string, title: string }, department: { id: string, name: string }, site: { id: string, name: string }, workerSignOff: { id: string, initialBreaks: number | null, initialEndTime: string | null, initialStartTime: string | null, reportedBreaks: number | null, reportedEndTime: string | null, reportedNotes: string | null, reportedStartTime: string | null } | null, payElements: Array<{ baseRate: number, benefit: number, hourlyRate: number, hours: number, id: string, name: string, totalRate: number }> };
 
+export type FilterWorkerSitesFragment = { id: string, organisationRegistrations: Array<{ id: string, approved: boolean, requiresActivation: boolean, organisation: { id: string, name: string, sites: Array<{ id: string, name: string }> } }>, workerCollaborativeBanks: Array<{ id: string, active: boolean, collaborativeBank: { id: string, sites: Array<{ id: string, name: string, organisation: { id: string, name: string } | null }> } }> };
+
+export type UserGradesWithFiltersQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type UserGradesWithFiltersQuery = { filterGrades: Array<{ id: string, title: string }> };
+
+export type SpecialitiesWithFiltersQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type SpecialitiesWithFiltersQuery = { specialities: Array<{ id: string, title: string }> };
+
+export type UserSitesWithFiltersQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type UserSitesWithFiltersQuery = { currentWorker: { id: string, organisationRegistrations: Array<{ id: string, approved: boolean, requiresActivation: boolean, organisation: { id: string, name: string, sites: Array<{ id: string, name: string }> } }>, workerCollaborativeBanks: Array<{ id: string, active: boolean, collaborativeBank: { id: string, sites: Array<{ id: string, name: string, organisation: { id: string, name: string } | null }> } }> } | null };
+
+export type SavedFiltersQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type SavedFiltersQuery = { specialities: Array<{ id: string, title: string }>, filterGrades: Array<{ id: string, title: string }>, currentWorker: { id: string, organisationRegistrations: Array<{ id: string, approved: boolean, requiresActivation: boolean, organisation: { id: string, name: string, sites: Array<{ id: string, name: string }> } }>, workerCollaborativeBanks: Array<{ id: string, active: boolean, collaborativeBank: { id: string, sites: Array<{ id: string, name: string, organisation: { id: string, name: string } | null }> } }> } | null };
+
+export type UpdateFiltersMutationVariables = Exact<{
+  specialtyIds?: Array<number> | number | null | undefined;
+  siteIds?: Array<number> | number | null | undefined;
+  latitude?: number | null | undefined;
+  longitude?: number | null | undefined;
+  postcode?: string | null | undefined;
+  distanceInMiles?: number | null | undefined;
+  filterGradeIds?: Array<number> | number | null | undefined;
+  shiftType?: ShiftTypeEnum | null | undefined;
+  dateType?: FilterDateEnum | null | undefined;
+  selectedDates?: Array<string> | string | null | undefined;
+  timeType?: FilterTimeEnum | null | undefined;
+  startsAfter?: string | null | undefined;
+  endsBy?: string | null | undefined;
+}>;
+
+
+export type UpdateFiltersMutation = { updateFilters: { filters: { specialtyIds: Array<number> | null, siteIds: Array<number> | null, latitude: number | null, longitude: number | null, postcode: string | null, distanceInMiles: number | null, filterGradeIds: Array<number> | null, shiftType: ShiftTypeEnum | null, dateType: FilterDateEnum | null, selectedDates: Array<string> | null, timeType: FilterTimeEnum | null, startsAfter: string | null, endsBy: string | null } | null, errors: Array<{ attribute: string | null, message: string }> } };
+
+export type CreateFiltersMutationVariables = Exact<{
+  specialtyIds?: Array<number> | number | null | undefined;
+  siteIds?: Array<number> | number | null | undefined;
+  latitude?: number | null | undefined;
+  longitude?: number | null | undefined;
+  distanceInMiles?: number | null | undefined;
+  filterGradeIds?: Array<number> | number | null | undefined;
+  shiftType?: ShiftTypeEnum | null | undefined;
+  dateType?: FilterDateEnum | null | undefined;
+  selectedDates?: Array<string> | string | null | undefined;
+  timeType?: FilterTimeEnum | null | undefined;
+  startsAfter?: string | null | undefined;
+  endsBy?: string | null | undefined;
+}>;
+
+
+export type CreateFiltersMutation = { createFilters: { filters: { specialtyIds: Array<number> | null, siteIds: Array<number> | null, latitude: number | null, longitude: number | null, distanceInMiles: number | null, filterGradeIds: Array<number> | null, shiftType: ShiftTypeEnum | null, dateType: FilterDateEnum | null, selectedDates: Array<string> | null, timeType: FilterTimeEnum | null, startsAfter: string | null, endsBy: string | null } | null, errors: Array<{ attribute: string | null, message: string }> } };
+
 export type WorkersShiftsSummaryQueryVariables = Exact<{
   distanceInMiles?: number | null | undefined;
   latitude?: number | null | undefined;
@@ -436,4 +566,4 @@ export type WorkersShiftsDetailsQueryVariables = Exact<{
 }>;
 
 
-export type WorkersShiftsDetailsQuery = { currentWorker: { id: string, organisationRegistrations: Array<{ id: string, approved: boolean }> } | null, workersShifts: Array<{ id: string, startTime: string, endTime: string, status: ShiftStatus, bookingAction: BookingAction, shiftType: ShiftTypeEnum, actualTotalPay: number | null, actualCoreHours: number | null, actualCoreRate: number | null, actualUnsocialHours: number | null, actualUnsocialRate: number | null, withSecondaryBank: boolean, rateNotApplicable: boolean, grade: { onCallRate: number | null, callOutRate: number | null, id: string, title: string }, skills: Array<{ id: string, name: string }>, department: { id: string, name: string }, site: { id: string, name: string }, payElements: Array<{ baseRate: number, benefit: number, hourlyRate: number, hours: number, id: string, name: string, totalRate: number }> }> };
+export type WorkersShiftsDetailsQuery = { currentWorker: { id: string, organisationRegistrations: Array<{ id: string, approved: boolean }> } | null, workersShifts: Array<{ id: string, startTime: string, endTime: string, status: ShiftStatus, bookingAction: BookingAction, shiftType: ShiftTypeEnum, actualTotalPay: number | null, actualCoreHours: number | null, actualCoreRate: number | null, actualUnsocialHours: number | null, actualUnsocialRate: number | null, withSecondaryBank: boolean, rateNotApplicable: boolean, grade: { id: string, onCallRate: number | null, callOutRate: number | null, title: string }, skills: Array<{ id: string, name: string }>, department: { id: string, name: string }, site: { id: string, name: string }, payElements: Array<{ baseRate: number, benefit: number, hourlyRate: number, hours: number, id: string, name: string, totalRate: number }> }> };
