@@ -73,7 +73,7 @@ const calendarEventTitles = (page: Page) =>
   }, CALENDAR_KEY);
 
 /** Scrolls the shifts tab's list until the card of `shiftId` is drawn. */
-async function scrollToCard(page: Page, shiftId: number) {
+async function scrollToCard(page: Page, shiftId: string) {
   const card = page.getByTestId(`shiftCard-${shiftId}`);
   await expect(page.getByTestId('shifts-count-band')).toBeVisible();
   for (let step = 0; step < 60 && !(await card.isVisible()); step++) {
