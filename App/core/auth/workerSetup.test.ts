@@ -25,6 +25,7 @@ describe('wage-access flag', () => {
     case                                                   | remoteValues                             | registrations                                                     | expected
     ${'an approved registration of a listed organisation'} | ${{ organisations_wagestream: '["3"]' }} | ${[reg(true, true)]}                                              | ${true}
     ${'an approved registration of a listed bank'}         | ${{ collab_wagestream: '["7"]' }}        | ${[reg(true, true, { id: '4', collaborativeBank: { id: '7' } })]} | ${true}
+    ${'a list of numbers and ids sent as text'}            | ${{ organisations_wagestream: '[3]' }}   | ${[reg(true, true)]}                                              | ${true}
     ${'a listed organisation not yet approved'}            | ${{ organisations_wagestream: '["3"]' }} | ${[reg(false, false)]}                                            | ${false}
     ${'a bank list and an organisation without a bank'}    | ${{ collab_wagestream: '["3"]' }}        | ${[reg(true, false)]}                                             | ${false}
     ${'lists that are unset or not JSON'}                  | ${{ organisations_wagestream: 'oops' }}  | ${[reg(true, false)]}                                             | ${false}

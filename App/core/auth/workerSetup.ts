@@ -39,11 +39,14 @@ export function readIdList(key: string): unknown[] {
 
 /** Whether an approved registration belongs to an earned-wage-access organisation or collaborative bank. */
 export function hasWageStreamRegistration(registrations: readonly RegistrationRecord[]): boolean {
-  const organisations = readIdList('organisations_wagestream');
-  const banks = readIdList('collab_wagestream');
+  // The lists may hold numbers while the API sends ids as text (or the other way round): compare as text.
+  const organisations = readIdList('organisations_wagestream').map(String);
+  const banks = readIdList('collab_wagestream').map(String);
   return registrations.some((r) => {
     if (r.approved !== true || !r.organisation) return false;
     const bank = r.organisation.collaborativeBank;
-    return organisations.includes(r.organisation.id) || (bank != null && banks.includes(bank.id));
+    return (
+      organisations.includes(String(r.organisation.id)) || (bank != null && banks.includes(String(bank.id)))
+    );
   });
 }
