@@ -12,3 +12,14 @@ export async function resetBackend(page: Page): Promise<void> {
   const response = await page.request.post('/dev/reset');
   expect(response.ok()).toBe(true);
 }
+
+/** Signs in from wherever a signed-out preview opens: the landing screen or the login form. */
+export async function signInAs(page: Page, email: string, password: string): Promise<void> {
+  const emailInput = page.getByTestId('Email__input');
+  await expect(emailInput.or(page.getByTestId('signInButton'))).toBeVisible();
+  if (!(await emailInput.isVisible())) await page.getByTestId('signInButton').click();
+  await emailInput.fill(email);
+  await page.getByTestId('Password__input').fill(password);
+  await page.getByTestId('signInButton').click();
+  await expect(page.getByTestId('ShiftsTab')).toBeVisible();
+}
