@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { resetBackend, watchPageErrors } from './helpers';
+import { resetBackend, signInAs, watchPageErrors } from './helpers';
 
 const EMAIL = 'demo@tamsel.test';
 const PASSWORD = 'Password123!';
@@ -55,13 +55,7 @@ async function shiftStatus(request: APIRequestContext, id: string): Promise<stri
 
 async function signIn(page: Page) {
   await page.goto('/');
-  const email = page.getByTestId('Email__input');
-  await expect(email.or(page.getByTestId('signInButton'))).toBeVisible();
-  if (!(await email.isVisible())) await page.getByTestId('signInButton').click();
-  await email.fill(EMAIL);
-  await page.getByTestId('Password__input').fill(PASSWORD);
-  await page.getByTestId('signInButton').click();
-  await expect(page.getByTestId('ShiftsTab')).toBeVisible();
+  await signInAs(page, EMAIL, PASSWORD);
 }
 
 const calendarEventTitles = (page: Page) =>

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import dayjs from 'dayjs';
 
-import { resetBackend, watchPageErrors } from './helpers';
+import { resetBackend, signInAs, watchPageErrors } from './helpers';
 
 const EMAIL = 'demo@tamsel.test';
 const PASSWORD = 'Password123!';
@@ -9,12 +9,7 @@ const GRADE_ID = 11;
 
 async function signIn(page: Page) {
   await page.goto('/');
-  const email = page.getByTestId('Email__input');
-  await expect(email.or(page.getByTestId('signInButton'))).toBeVisible();
-  if (!(await email.isVisible())) await page.getByTestId('signInButton').click();
-  await email.fill(EMAIL);
-  await page.getByTestId('Password__input').fill(PASSWORD);
-  await page.getByTestId('signInButton').click();
+  await signInAs(page, EMAIL, PASSWORD);
 }
 
 /** The open shifts of one grade from the backend, to pick a day and count what the list must show. */

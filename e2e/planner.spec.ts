@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { resetBackend, watchPageErrors } from './helpers';
+import { resetBackend, signInAs, watchPageErrors } from './helpers';
 
 const EMAIL = 'demo@tamsel.test';
 const PASSWORD = 'Password123!';
@@ -34,13 +34,7 @@ async function demoShifts(
 
 async function signIn(page: Page) {
   await page.goto('/');
-  const email = page.getByTestId('Email__input');
-  // A first visit opens on the landing screen, whose sign-in button leads to the form.
-  await expect(email.or(page.getByTestId('signInButton'))).toBeVisible();
-  if (!(await email.isVisible())) await page.getByTestId('signInButton').click();
-  await email.fill(EMAIL);
-  await page.getByTestId('Password__input').fill(PASSWORD);
-  await page.getByTestId('signInButton').click();
+  await signInAs(page, EMAIL, PASSWORD);
 }
 
 const dayOf = (shift: PlannerShift) => shift.startTime.slice(0, 10);

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
-import { resetBackend, watchPageErrors } from './helpers';
+import { resetBackend, signInAs, watchPageErrors } from './helpers';
 
 dayjs.extend(advancedFormat);
 
@@ -12,12 +12,7 @@ const PAGE_SIZE = 40;
 
 async function signIn(page: Page) {
   await page.goto('/');
-  const email = page.getByTestId('Email__input');
-  await expect(email.or(page.getByTestId('signInButton'))).toBeVisible();
-  if (!(await email.isVisible())) await page.getByTestId('signInButton').click();
-  await email.fill(EMAIL);
-  await page.getByTestId('Password__input').fill(PASSWORD);
-  await page.getByTestId('signInButton').click();
+  await signInAs(page, EMAIL, PASSWORD);
 }
 
 const band = (page: Page) => page.getByTestId('shifts-count-band');
