@@ -8,8 +8,8 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import LoadingView from '../../components/LoadingView';
 import type { DeviceCalendarRecord, DeviceEventRecord } from '../../platform/deviceCalendar/types';
 import { constants } from '../../theme';
 import { CALENDAR_PERMISSION_STATUS } from './calendarConstants';
@@ -198,20 +198,7 @@ export function CalendarProvider({ children }: { children: ReactNode }) {
 
   return (
     <CalendarContext.Provider value={value}>
-      {calendarState.calendar === undefined ? <CalendarLoading /> : children}
+      {calendarState.calendar === undefined ? <LoadingView testID="calendar-loading" /> : children}
     </CalendarContext.Provider>
   );
 }
-
-// Stands in for the shared full-screen loading view until the UI kit provides one.
-function CalendarLoading() {
-  return (
-    <View style={styles.loading} testID="calendar-loading">
-      <ActivityIndicator color={constants.colours.orangish} />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

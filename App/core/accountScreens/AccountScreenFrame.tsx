@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, View } from 'react-native';
 
-import { iconSet } from '../../components/icons';
+import AppLogo from '../../components/AppLogo';
+import { colours } from '../../theme';
 import { accountStyles } from './styles';
 
 type Props = { children: ReactNode; testID?: string };
@@ -17,7 +18,7 @@ export default function AccountScreenFrame({ children, testID }: Props) {
       <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
       <ScrollView contentContainerStyle={accountStyles.scrollContent} keyboardShouldPersistTaps="handled">
         <View style={accountStyles.logo}>
-          <iconSet.LogoWithSlogan width={218} height={39} />
+          <AppLogo width={218} height={39} color={colours.white} />
         </View>
         {children}
       </ScrollView>

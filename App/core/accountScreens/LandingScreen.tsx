@@ -3,13 +3,14 @@ import { Animated, Dimensions, Platform, StatusBar, StyleSheet, View } from 'rea
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import AppLogo from '../../components/AppLogo';
 import { iconSet } from '../../components/icons';
 import MainButton from '../../components/MainButton';
 import MainText from '../../components/MainText';
+import ShiftCardMiniGreen from '../../resources/images/landing/ShiftCardMiniGreen.png';
+import ShiftCardMiniOrange from '../../resources/images/landing/ShiftCardMiniOrange.png';
+import ShiftCardMiniYellow from '../../resources/images/landing/ShiftCardMiniYellow.png';
 import { colours } from '../../theme';
-import ShiftCardMiniGreen from './images/ShiftCardMiniGreen.png';
-import ShiftCardMiniOrange from './images/ShiftCardMiniOrange.png';
-import ShiftCardMiniYellow from './images/ShiftCardMiniYellow.png';
 
 type Props = { navigation: StackNavigationProp<ParamListBase> };
 
@@ -46,7 +47,7 @@ export default function LandingScreen({ navigation }: Props) {
     <View style={styles.screen} testID="LandingScreen">
       <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
       <View style={styles.logo}>
-        <iconSet.LogoWithSlogan width={218} height={39} />
+        <AppLogo width={218} height={39} color={colours.white} />
       </View>
       <View style={[styles.cards, { height: CARD_HEIGHT + 25 }]}>
         {CARDS.map((card, index) => (

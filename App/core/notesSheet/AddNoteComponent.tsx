@@ -2,11 +2,11 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useEffect } from 'react';
 import { Dimensions, Keyboard, Pressable, View } from 'react-native';
 
+import { TextArea } from '../../components/formInputs';
+import { iconSet } from '../../components/icons';
 import MainButton from '../../components/MainButton';
 import MainText from '../../components/MainText';
 import { colours } from '../../theme/colours';
-import CrossIcon from './CrossIcon';
-import NoteTextArea from './NoteTextArea';
 import styles from './styles';
 
 // The whole screen, not the window: the sheet is measured against the device's full height.
@@ -47,13 +47,13 @@ export default function AddNoteComponent({
         onPress={hideModal}
         style={styles.closeButton}
       >
-        <CrossIcon size={14} color={colours.grey5} />
+        <iconSet.Cross width={14} height={14} fill={colours.grey5} />
       </Pressable>
       <MainText variant="h3" bold style={styles.title}>
         Add notes to sign off
       </MainText>
       <View style={styles.textArea}>
-        <NoteTextArea testID="AddNote-TextArea" value={value} onChange={setValue} />
+        <TextArea testID="AddNote-TextArea" value={value} onChange={setValue} />
       </View>
       <View testID="buttonContainer" style={styles.footer}>
         <MainButton variant="primary" testID="saveNote" text="Save" onPress={submit} />

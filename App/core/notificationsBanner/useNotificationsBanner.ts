@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import { AppState, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 
+import { appState as platformAppState } from '../../platform/appState';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { logger } from '../logger';
 import { checkMessagingPermission } from '../services/pushToken';
@@ -15,7 +16,7 @@ export function useNotificationsBanner() {
   const navigation = useNavigation();
   const isFocused = useIsFocused();
   const [visible, setVisible] = useState(false);
-  const [appState, setAppState] = useState(AppState.currentState);
+  const [appState, setAppState] = useState(platformAppState.currentState);
 
   // Read afresh at every redraw, so a choice made on another host is seen here too.
   const closed = keyValueStore.getBoolean(BANNER_KEYS.closed);
@@ -23,7 +24,7 @@ export function useNotificationsBanner() {
   const openSettings = keyValueStore.getBoolean(BANNER_KEYS.openSettings);
 
   useEffect(() => {
-    const subscription = AppState.addEventListener('change', setAppState);
+    const subscription = platformAppState.addEventListener('change', setAppState);
     return () => subscription.remove();
   }, []);
 

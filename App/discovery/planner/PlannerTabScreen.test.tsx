@@ -1,10 +1,16 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { tabsVar, localStateDefaults } from '../../core/graphql/localState';
+import { BANNER_KEYS } from '../../core/notificationsBanner';
 import { logger } from '../../core/logger';
+import * as appState from '../../platform/appState/memory';
+import * as kv from '../../platform/keyValueStore/memory';
+import * as links from '../../platform/links/memory';
+import * as push from '../../platform/pushMessaging/memory';
+import { AuthorizationStatus } from '../../platform/pushMessaging/types';
 import { act, fireEvent, renderWithProviders, screen, within } from '../../test-utils/render';
 import { PlannerTabScreen } from './PlannerTabScreen';
 import { appliedMock, bookedData, bookedMock, makeShift } from './testFixtures';
@@ -36,6 +42,10 @@ function renderPlanner(mocks: MockedResponse[]) {
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, advanceTimers: true });
   tabsVar(localStateDefaults.tabs);
+  kv.__reset();
+  push.__reset();
+  links.__reset();
+  appState.__reset();
 });
 
 afterEach(() => {
@@ -153,5 +163,75 @@ describe('planner tab', () => {
 
     fireEvent.press(await screen.findByTestId('ShiftCard-42'));
     expect(await screen.findByText('Shift {"shiftId":42}')).toBeTruthy();
+  });
+});
+
+describe('notifications banner in the planner', () => {
+  const banner = () => screen.queryByTestId('notifications-banner');
+
+  it.each([
+    ['not asked yet', true, AuthorizationStatus.NOT_DETERMINED],
+    ['refused', true, AuthorizationStatus.DENIED],
+    ['granted', false, AuthorizationStatus.AUTHORIZED],
+  ])('with permission %s, the booked list shows it: %s', async (_, shown, status) => {
+    push.__setPermission(status);
+    renderPlanner([bookedMock({ data: bookedData([makeShift({ id: '1' })]) })]);
+
+    expect(await screen.findByTestId('ShiftCard-1')).toBeTruthy();
+    expect(banner() !== null).toBe(shown);
+  });
+
+  it.each([
+    ['Close', BANNER_KEYS.closed, true],
+    // The fake clock runs on, so only the minute is pinned.
+    ['Not now', BANNER_KEYS.snoozedAt, expect.stringMatching(/^2026-03-02T09:00:/)],
+  ])('"%s" hides it, and the applied list does not show it either', async (label, key, stored) => {
+    renderPlanner([bookedMock({ data: bookedData([]) }), appliedMock({ data: { shifts: [] } })]);
+    await screen.findByTestId('notifications-banner');
+
+    fireEvent.press(screen.getByLabelText(label));
+    expect(banner()).toBeNull();
+    expect(kv.keyValueStore.getBoolean(key) ?? kv.keyValueStore.getString(key)).toEqual(stored);
+
+    fireEvent.press(screen.getByText('Applied Shifts (0)'));
+    expect(await screen.findByText('No shifts to display.')).toBeTruthy();
+    expect(banner()).toBeNull();
+  });
+
+  it('off Apple phones, checks only once the app is back in the foreground', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    appState.__setState('background');
+    renderPlanner([bookedMock({ data: bookedData([]) })]);
+    await screen.findByText('No shifts to display.');
+    expect(banner()).toBeNull();
+
+    act(() => appState.__setState('active'));
+    expect(await screen.findByTestId('notifications-banner')).toBeTruthy();
+  });
+
+  it('opens the preferences once for a worker back from allowing notifications in the settings', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    push.__setPermission(AuthorizationStatus.DENIED);
+    renderPlanner([bookedMock({ data: bookedData([]) })]);
+    await screen.findByTestId('notifications-banner');
+
+    fireEvent.press(screen.getByLabelText('Turn on'));
+    await act(async () => undefined);
+    expect(links.__opened()).toEqual([links.SETTINGS_URL]);
+    act(() => appState.__setState('background'));
+
+    push.__setPermission(AuthorizationStatus.AUTHORIZED);
+    act(() => appState.__setState('active'));
+    expect(await screen.findByText('NotificationsPreferences {}')).toBeTruthy();
+    expect(kv.keyValueStore.contains(BANNER_KEYS.openSettings)).toBe(false);
+  });
+
+  it('keeps the banner for a worker back from the settings without allowing them', async () => {
+    push.__setPermission(AuthorizationStatus.DENIED);
+    kv.keyValueStore.set(BANNER_KEYS.openSettings, true);
+    renderPlanner([bookedMock({ data: bookedData([]) })]);
+
+    expect(await screen.findByTestId('notifications-banner')).toBeTruthy();
+    expect(kv.keyValueStore.getBoolean(BANNER_KEYS.openSettings)).toBe(true);
   });
 });

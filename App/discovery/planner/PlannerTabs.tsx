@@ -7,10 +7,11 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import AppLogo from '../../components/AppLogo';
 import { iconSet } from '../../components/icons';
 import { tabsVar } from '../../core/graphql/localState';
 import { colours, fonts, palette } from '../../theme';
-import { BellDrawing, HeaderLogo } from './headerDrawings';
+import { BellDrawing } from './headerDrawings';
 import { PlannerApplied } from './PlannerApplied';
 import { PlannerBooked } from './PlannerBooked';
 import { TOP_TAB_BAR_HEIGHT } from './styles';
@@ -42,7 +43,7 @@ export function PlannerTabs({ navigation }: PlannerTabsProps) {
       <View style={[styles.header, { marginTop: insets.top }]}>
         <View style={styles.balance} />
         <View style={styles.logo} pointerEvents="none">
-          <HeaderLogo width={123} height={22} color={colours.rbBlue5} />
+          <AppLogo width={123} height={22} color={colours.rbBlue5} />
         </View>
         <View style={styles.actions}>
           <Pressable

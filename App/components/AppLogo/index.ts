@@ -1,0 +1,4 @@
+import AppLogo from './AppLogo';
+
+export type { AppLogoProps } from './AppLogo';
+export default AppLogo;
