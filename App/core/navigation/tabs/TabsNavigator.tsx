@@ -22,7 +22,8 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarActiveTintColor: colours.rbPurple5,
   tabBarInactiveTintColor: colours.coolGrey,
   tabBarStyle: palette.screens.tabBar,
-  // Poppins' tall line box would push the label below the bar; 14 keeps it inside.
+  // The icons are at most 20 high; a tighter icon box leaves Poppins' tall line box room inside the bar.
+  tabBarIconStyle: { height: 22 },
   tabBarLabelStyle: { ...palette.text.uppercase, fontSize: 11, lineHeight: 14, fontFamily: fonts.semiBold },
   tabBarButton: (props) => <CustomTabButton {...props} />,
   // Every tab starts with the navigator, and starts afresh on every visit (DiscardOnLeave).
