@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { colours } from '../../theme';
+import { colours, palette } from '../../theme';
 
 export default StyleSheet.create({
-  container: { flex: 1 },
+  // The screen frame paints the light page colour by default; this modal sits on the dark card.
+  container: { flex: 1, backgroundColor: palette.screens.modal.backgroundColor },
   spinner: { flex: 1, justifyContent: 'center' },
   form: { paddingHorizontal: 24, paddingBottom: 40, gap: 20 },
   whiteTitle: { color: colours.white, textAlign: 'center' },
