@@ -19,7 +19,7 @@ describe('formatCalendarEvent', () => {
       timeZone: 'GMT',
       notes: [
         '',
-        '  🕗\ufe0f 08:00am → 20:00pm',
+        '  🕗\ufe0f 08:00am → 08:00pm',
         '  🏥 St Mary',
         '  👉 Ward 7',
         '  📞 020 7946 0000',
@@ -41,17 +41,17 @@ describe('formatCalendarEvent', () => {
     );
 
     expect(event.startDate).toBe('2025-07-01T14:30:00.000+01:00');
-    expect(notesLines(event.notes)[1]).toBe('  🕑\ufe0f 14:30pm → 22:00pm');
+    expect(notesLines(event.notes)[1]).toBe('  🕑\ufe0f 02:30pm → 10:00pm');
   });
 
   it.each([
-    ['00:30', '🕛', '00:30am'],
+    ['00:30', '🕛', '12:30am'],
     ['12:15', '🕛', '12:15pm'],
     ['01:00', '🕐', '01:00am'],
-    ['23:59', '🕚', '23:59pm'],
+    ['23:59', '🕚', '11:59pm'],
   ])('a start at %s shows %s and %s', (time, face, shown) => {
     const line = notesLines(formatCalendarEvent(makeShift({ startTime: `2025-03-12T${time}:00Z` })).notes)[1];
-    expect(line).toBe(`  ${face}\ufe0f ${shown} → 20:00pm`);
+    expect(line).toBe(`  ${face}\ufe0f ${shown} → 08:00pm`);
   });
 
   it.each<[string, number | string | null | undefined, string]>([

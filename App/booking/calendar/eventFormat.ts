@@ -20,6 +20,9 @@ export function clockFace(hour24: number): string {
 const eventDateTime = (time: string): string =>
   Platform.OS === 'android' ? dayjs(time).toString() : dayjs(time).format('YYYY-MM-DDTHH:mm:ss.SSSZ');
 
+// With an am/pm marker the hour is the 12-hour one, as on the shift screen; "14:30pm" would read as nonsense.
+const EVENT_TIME = 'hh:mma';
+
 const payLine = (pay: CalendarShift['actualTotalPay']): string => {
   if (pay === null || pay === undefined || pay === '' || pay === 0) return '';
   const amount = Number(pay);
@@ -35,7 +38,7 @@ export function formatCalendarEvent(shift: CalendarShift): CalendarEventDetails 
 
   const lines = [
     null,
-    `${clockFace(start.hour())}${EMOJI_PRESENTATION} ${start.format('HH:mma')} → ${end.format('HH:mma')}`,
+    `${clockFace(start.hour())}${EMOJI_PRESENTATION} ${start.format(EVENT_TIME)} → ${end.format(EVENT_TIME)}`,
     `🏥 ${site}`,
     `👉 ${department}`,
     `📞 ${shift.department?.number ?? ''}`,

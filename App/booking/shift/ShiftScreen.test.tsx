@@ -143,6 +143,13 @@ describe('ShiftScreen booking', () => {
     expect(alerts.__alerts()).toHaveLength(0);
   });
 
+  it('an answer without a result is not confirmed', async () => {
+    const view = renderShift({ mutation: () => ({ data: { bookOrApply: null } }) });
+    fireEvent.press(await screen.findByTestId('instantBook'));
+    await waitFor(() => expect(view.toasts.texts()).toEqual([strings.errors.unknownErrorMsg]));
+    expect(view.toasts.added.some((toast) => toast.status === 'success')).toBe(false);
+  });
+
   it('a failed request shows the general error and refetches nothing', async () => {
     const view = renderShift({
       mutation: () => {

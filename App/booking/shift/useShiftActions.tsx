@@ -132,7 +132,13 @@ export function useShiftActions({ kind, shift, worker, navigation, calendarOffer
       generalError();
       return;
     }
-    const errors = answer?.errors ?? [];
+    // Without an answer nothing says the booking stands, so it is not confirmed.
+    if (!answer) {
+      logger.error(`${prefix}, book or apply mutation, unexpected response`, answer);
+      generalError();
+      return;
+    }
+    const errors = answer.errors ?? [];
     if (errors.length > 0) {
       logger.error(`${prefix}, book or apply mutation, unexpected response`, errors);
       addToast({ status: 'error', message: firstErrorText(errors) });
