@@ -237,6 +237,10 @@ describe('bad requests', () => {
       body: '{"query": "{ ping }"',
     });
     assert.equal(response.status, 400);
+    for (const params of ['variables=%7B', 'extensions=x']) {
+      const get = await fetch(`${server.url}/graphql?query=%7Bping%7D&${params}`);
+      assert.equal(get.status, 400, params);
+    }
     assert.equal((await graphql('{ ping }')).data?.ping, true);
   });
 
@@ -258,6 +262,28 @@ describe('bad requests', () => {
       body: JSON.stringify({ query: `{ ping } # ${'x'.repeat(1024 * 1024)}` }),
     });
     assert.equal(huge.status, 413);
+  });
+
+  test('queries that would fan out to millions of objects are refused before they run', async () => {
+    const { token } = await login();
+    let nested = 'id';
+    for (let n = 0; n < 12; n++) nested = `id collaborativeBank { organisations { ${nested} } }`;
+    const aliases = Array.from({ length: 600 }, (_, n) => `a${n}: workersShifts { id }`).join(' ');
+    const bomb =
+      'fragment O on Organisation { collaborativeBank { organisations { ...P } x: organisations { ...P } } } ' +
+      'fragment P on Organisation { collaborativeBank { organisations { id } x: organisations { id } } } ' +
+      `{ organisations { ${Array.from({ length: 300 }, (_, n) => `o${n}: collaborativeBank { organisations { ...O } }`).join(' ')} } }`;
+    for (const query of [`{ organisations { ${nested} } }`, `{ ${aliases} }`, bomb]) {
+      const started = Date.now();
+      const answer = await graphql(query, {}, token);
+      assert.ok(Date.now() - started < 2000);
+      assert.equal(answer.data, undefined);
+      assert.match(answer.errors?.[0]?.message ?? '', /at most \d+ are answered/);
+    }
+    const introspection = await graphql(
+      '{ __schema { types { name fields { name type { kind ofType { kind ofType { kind ofType { kind ofType { name } } } } } } } } }',
+    );
+    assert.ok(introspection.data?.__schema);
   });
 });
 

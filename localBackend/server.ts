@@ -11,6 +11,7 @@ import type { Context } from './context';
 import { Store } from './data/store';
 import { OPEN_STATUSES, ShiftStatus } from './data/types';
 import { HttpError, isObject, readBody, readJsonObject, sendJson } from './http';
+import { queryLimits } from './queryLimits';
 import { handleRest } from './rest';
 import { buildSchema } from './schema';
 
@@ -84,6 +85,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     logging: dev ? 'warn' : 'error',
     // Unexpected failures reach clients as "Unexpected error."; GraphQLErrors keep their message.
     maskedErrors: true,
+    plugins: [queryLimits],
     // A missing or expired token is a GraphQL error with extensions.code UNAUTHENTICATED on an
     // HTTP 200 answer: GraphQL clients read errors from the body, and the app's transport treats a
     // non-2xx answer as a network failure to retry rather than as a session to refresh.
@@ -99,6 +101,16 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   async function handleGraphql(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const method = req.method ?? 'GET';
     const body = method === 'GET' || method === 'HEAD' ? undefined : await readBody(req, GRAPHQL_BODY_LIMIT);
+    // Yoga fails a GET whose JSON parameters do not parse as its own error (a 500); it is the client's.
+    for (const name of ['variables', 'extensions']) {
+      const text = url.searchParams.get(name);
+      if (!text) continue;
+      try {
+        JSON.parse(text);
+      } catch {
+        throw new HttpError(400, `Malformed JSON in ${name}`);
+      }
+    }
     const headers = new Headers();
     for (const [name, value] of Object.entries(req.headers)) {
       if (typeof value === 'string') headers.set(name, value);
