@@ -238,7 +238,12 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       'x-content-type-options': 'nosniff',
     });
     if (req.method === 'HEAD') res.end();
-    else createReadStream(target).pipe(res);
+    else {
+      // A file that vanishes between the stat and the read ends this answer, not the server.
+      createReadStream(target)
+        .on('error', () => res.destroy())
+        .pipe(res);
+    }
   }
 
   const server = createServer((req, res) => {
