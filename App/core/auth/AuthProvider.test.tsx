@@ -199,6 +199,10 @@ describe('set-up', () => {
 });
 
 describe('login', () => {
+  const serverErrorPage = () => {
+    throw new Error("JSON Parse error: Unrecognized token '<'");
+  };
+
   it('stores the tokens outside the cache, reports the push token and sets up', async () => {
     const { inputs, cache } = renderProvider();
     await settled();
@@ -213,12 +217,54 @@ describe('login', () => {
     case                         | backend                                                                                          | message
     ${'a missing refresh token'} | ${() => ({ data: { login: { __typename: 'SessionPayload', token: 't', refreshToken: null } } })} | ${strings.errors.auth.checkCredentials}
     ${'a refused sign-in'}       | ${() => ({ data: null, errors: [{ message: 'Invalid email or password' }] })}                    | ${'Invalid email or password'}
+    ${'a server error page'}     | ${serverErrorPage}                                                                               | ${strings.errors.auth.loginFailed}
   `('fails with $case, storing nothing', async ({ backend, message }) => {
     renderProvider(backend);
     await settled();
     await expect(act(() => auth.login({ email: 'a@b.c', password: 'pw' }))).rejects.toThrow(message);
     await expect(getAccessToken()).resolves.toBeNull();
     expect(auth.authState.loggedIn).toBe(false);
+  });
+
+  it('fails with the general message when the set-up after sign-in gets no answer', async () => {
+    jest.useFakeTimers();
+    try {
+      renderProvider((op) => (op.name === 'hydrationQuery' ? serverErrorPage() : backendFor()(op)));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      const failed = expect(auth.login({ email: 'a@b.c', password: 'pw' })).rejects.toThrow(
+        strings.errors.auth.loginFailed,
+      );
+      // The hydration query is retried with back-off before it fails.
+      await act(() => jest.advanceTimersByTimeAsync(30_000));
+      await failed;
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('waits for the sign-out that a failed attempt started before signing in again', async () => {
+    let attempts = 0;
+    const { inputs, named } = renderProvider((op) =>
+      op.name === 'loginUserMutation' && (attempts += 1) === 1
+        ? { data: null, errors: [{ message: 'Invalid email or password' }] }
+        : backendFor()(op),
+    );
+    await settled();
+    let forgotten: (() => void) | undefined;
+    inputs.beforeLogout.mockImplementation(() => new Promise<void>((resolve) => (forgotten = resolve)));
+    await act(async () => {
+      await expect(auth.login({ email: 'ada@example.com', password: 'typo' })).rejects.toThrow();
+    });
+
+    await act(async () => {
+      const signedIn = auth.login({ email: 'ada@example.com', password: 'pw' });
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(named('loginUserMutation')).toHaveLength(1);
+      forgotten?.();
+      await signedIn;
+    });
+    await waitFor(() => expect(inputs.cleanup).toHaveBeenCalledTimes(2));
+    expect(auth.authState.loggedIn).toBe(true);
   });
 });
 

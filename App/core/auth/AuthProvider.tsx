@@ -1,4 +1,4 @@
-import type { ApolloClient } from '@apollo/client';
+import { ApolloError, type ApolloClient } from '@apollo/client';
 import {
   createContext,
   useCallback,
@@ -92,6 +92,12 @@ export type AuthProviderProps = {
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error ?? ''));
 
+// A failed exchange (no answer, a server error page) carries a text meant for developers, not workers.
+const isTransportFailure = (error: unknown): boolean =>
+  error instanceof ApolloError
+    ? Boolean(error.networkError) && error.graphQLErrors.length === 0
+    : error instanceof Error && error.cause !== undefined && isTransportFailure(error.cause);
+
 export function AuthProvider({
   children,
   initialNavState,
@@ -140,11 +146,14 @@ export function AuthProvider({
       });
     } catch (error) {
       inputs.current.logger?.error(error instanceof Error ? error : messageOf(error));
-      throw new Error(messageOf(error));
+      throw new Error(messageOf(error), { cause: error });
     }
   }, [clearStaleCache]);
 
-  const logout = useCallback(async (skipBeforeLogout = false) => {
+  // The sign-out still under way, if any: a sign-in must not start before it has ended.
+  const signingOut = useRef<Promise<void> | null>(null);
+
+  const signOut = useCallback(async (skipBeforeLogout: boolean) => {
     const { client: current, beforeLogout: before, cleanup: clean } = inputs.current;
     if (!skipBeforeLogout) await before?.();
     await logoutUser(current);
@@ -163,8 +172,23 @@ export function AuthProvider({
     });
   }, []);
 
+  const logout = useCallback(
+    (skipBeforeLogout = false) => {
+      const run = signOut(skipBeforeLogout);
+      signingOut.current = run;
+      const settle = () => {
+        if (signingOut.current === run) signingOut.current = null;
+      };
+      run.then(settle, settle);
+      return run;
+    },
+    [signOut],
+  );
+
   const login = useCallback(
     async ({ email, password }: LoginInput) => {
+      // A sign-out started by an earlier failed attempt would otherwise remove this sign-in's tokens.
+      await signingOut.current?.catch(() => undefined);
       try {
         // Never cached: the answer holds the tokens, and the cache is persisted in plain storage.
         const { data } = await inputs.current.client.mutate<LoginAnswer>({
@@ -182,7 +206,8 @@ export function AuthProvider({
       } catch (error) {
         void logout(false);
         inputs.current.logger?.info('AuthProvider, login failed', error);
-        throw new Error(messageOf(error) || strings.errors.auth.loginFailed);
+        const message = isTransportFailure(error) ? '' : messageOf(error);
+        throw new Error(message || strings.errors.auth.loginFailed);
       }
     },
     [logout, setUpUser],

@@ -79,6 +79,25 @@ describe('requestNewAccessToken', () => {
     ]);
   });
 
+  it('stores nothing when the session ended while the answer was on its way', async () => {
+    await setAccessTokens(tokenExpiringIn(-10), 'refresh-1');
+    let answer: (() => void) | undefined;
+    const { client } = createTestClient(
+      () =>
+        new Promise((resolve) => {
+          answer = () =>
+            resolve({ data: { refreshToken: { token: 'access-2', refreshToken: 'refresh-2' } } });
+        }),
+    );
+    const refreshed = requestNewAccessToken(client);
+    while (!answer) await new Promise((resolve) => setTimeout(resolve, 0));
+    // The sign-out removes the pair while the refresh is still out.
+    await Promise.all([keys.accessTokenKey, keys.refreshTokenKey].map((key) => secureStore.removeItem(key)));
+    answer();
+    await expect(refreshed).rejects.toThrow('Refresh token is missing');
+    await expect(Promise.all([getAccessToken(), getRefreshToken()])).resolves.toEqual([null, null]);
+  });
+
   it('fails without a refresh token and sends nothing', async () => {
     const { client, sent } = createTestClient(() => ({ data: {} }));
     await expect(requestNewAccessToken(client)).rejects.toThrow('Refresh token is missing');

@@ -69,6 +69,11 @@ async function refreshOnce(client: AnyClient): Promise<string> {
   if (!token || !nextRefreshToken) {
     throw new Error('Request new access token error: Access token or refresh token is missing');
   }
+  // A sign-out (or another sign-in) while the answer was on its way has replaced the session this
+  // refresh belonged to; storing its pair would bring the signed-out worker back at the next start.
+  if ((await getRefreshToken()) !== refreshToken) {
+    throw new Error('Request new access token error: Refresh token is missing');
+  }
   await setAccessTokens(token, nextRefreshToken);
   return token;
 }
