@@ -1,56 +1,39 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { ApolloLink, Observable } from '@apollo/client';
+import { MockLink, MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { NavigationContainer } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
+import { Pressable } from 'react-native';
 
-import { renderWithProviders, screen } from '../../test-utils/render';
-import { ShiftFiltersProvider } from '../filters/state';
+import { fireEvent, renderWithProviders, screen } from '../../test-utils/render';
+import { ShiftFiltersProvider, useShiftFilters } from '../filters/state';
 import { CALENDAR_SHIFTS_QUERY, WORKERS_SHIFTS_DETAILS_QUERY } from './documents';
 import { ShiftsTabScreen } from './ShiftsTabScreen';
+import { makeListShift } from './testFixtures';
 
 dayjs.extend(advancedFormat);
 
 // The skills check goes to the network; the card's answer is not what this test looks at.
 jest.mock('../checks', () => ({ SkillsMatch: () => new Promise(() => undefined) }));
 
-const makeShift = (id: string, startTime: string) => ({
-  __typename: 'WorkerShift',
-  id,
-  startTime,
-  endTime: startTime.replace('T08', 'T16'),
-  status: 'AVAILABLE',
-  bookingAction: 'INSTANT_BOOK',
-  shiftType: 'HOURLY',
-  skills: [],
-  grade: { __typename: 'Grade', id: '11', title: 'Band 5', onCallRate: null, callOutRate: null },
-  department: { __typename: 'Department', id: '1', name: 'Ward 7' },
-  site: { __typename: 'Site', id: '1', name: 'North Site' },
-  actualTotalPay: 120,
-  actualCoreHours: 8,
-  actualCoreRate: 15,
-  actualUnsocialHours: 0,
-  actualUnsocialRate: 0,
-  withSecondaryBank: false,
-  rateNotApplicable: false,
-  payElements: [],
-});
-
 const today = dayjs().format('YYYY-MM-DD');
+const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
+const listAnswer = {
+  data: {
+    currentWorker: {
+      __typename: 'Worker',
+      id: '1',
+      organisationRegistrations: [{ __typename: 'OrganisationRegistration', id: '1', approved: true }],
+    },
+    workersShifts: [makeListShift('1001', `${today}T08:00:00+00:00`)],
+  },
+};
 const mocks: MockedResponse[] = [
   {
     request: { query: WORKERS_SHIFTS_DETAILS_QUERY },
     variableMatcher: () => true,
     maxUsageCount: 10,
-    result: {
-      data: {
-        currentWorker: {
-          __typename: 'Worker',
-          id: '1',
-          organisationRegistrations: [{ __typename: 'OrganisationRegistration', id: '1', approved: true }],
-        },
-        workersShifts: [makeShift('1001', `${today}T08:00:00+00:00`)],
-      },
-    },
+    result: listAnswer,
   },
   {
     request: { query: CALENDAR_SHIFTS_QUERY },
@@ -64,20 +47,47 @@ const mocks: MockedResponse[] = [
   },
 ];
 
+function MoveStartDay() {
+  const { setStartTimeFilter } = useShiftFilters();
+  return <Pressable testID="move-start-day" onPress={() => setStartTimeFilter(dayjs().add(1, 'day'))} />;
+}
+
+// A list run for tomorrow stays on its way, so the screen can be seen while it loads.
+const pendingTomorrow = () =>
+  ApolloLink.split(
+    (operation) =>
+      operation.operationName === 'workersShiftsDetailsQuery' &&
+      operation.variables.fromStartTime === tomorrow,
+    new ApolloLink(() => new Observable(() => undefined)),
+    new MockLink(mocks),
+  );
+
+const renderTab = () =>
+  renderWithProviders(
+    <MockedProvider link={pendingTomorrow()}>
+      <NavigationContainer>
+        <ShiftFiltersProvider>
+          <ShiftsTabScreen />
+          <MoveStartDay />
+        </ShiftFiltersProvider>
+      </NavigationContainer>
+    </MockedProvider>,
+  );
+
 describe('ShiftsTabScreen', () => {
   it('shows the loaded shifts under their day with the singular count band', async () => {
-    renderWithProviders(
-      <MockedProvider mocks={mocks}>
-        <NavigationContainer>
-          <ShiftFiltersProvider>
-            <ShiftsTabScreen />
-          </ShiftFiltersProvider>
-        </NavigationContainer>
-      </MockedProvider>,
-    );
+    renderTab();
     expect(await screen.findByText('1 SHIFT FOUND')).toBeTruthy();
     expect(screen.getByTestId('shiftRow-1001')).toBeTruthy();
     // The day header, and the card's own date line, read the same.
     expect(screen.getAllByText(dayjs(today).format('ddd, Do MMM YYYY')).length).toBeGreaterThanOrEqual(1);
+  });
+
+  it('keeps an approved worker off the approval notice while a new run loads', async () => {
+    renderTab();
+    expect(await screen.findByText('1 SHIFT FOUND')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('move-start-day'));
+    expect(await screen.findByText(' SHIFTS FOUND')).toBeTruthy();
+    expect(screen.queryByText(/^Once the organisations/)).toBeNull();
   });
 });

@@ -210,7 +210,8 @@ export function ShiftsTabScreen() {
   }
 
   const band = countBand({
-    registrations: list.data?.currentWorker?.organisationRegistrations,
+    // A run with new variables has no data yet; the worker's approval stands from the last answer.
+    registrations: (list.data ?? list.previousData)?.currentWorker?.organisationRegistrations,
     summaryFirstLoad,
     shiftCount: list.data ? (shifts?.length ?? 0) : null,
   });

@@ -122,7 +122,11 @@ export function useShiftList(inputs: Inputs) {
         }
         return { ...held, workersShifts: mergeShiftPage(held.workersShifts, page) };
       },
-    }).catch((error: unknown) => logger.error('ShiftsTabScreen workerShifts fetchMore failed', error));
+    }).catch((error: unknown) => {
+      // The page never arrived, so it is still due: the next end-reached call asks for it again.
+      lastPageLength.current = items;
+      logger.error('ShiftsTabScreen workerShifts fetchMore failed', error);
+    });
   }, [fetchMore, loaded, networkState.noMoreShifts]);
 
   const listStatus = list.networkStatus;

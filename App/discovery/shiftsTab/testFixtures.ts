@@ -1,0 +1,22 @@
+/** A shift of the list query's answer, as the cache holds it. */
+export const makeListShift = (id: string, startTime = '2025-03-04T08:00:00+00:00') => ({
+  __typename: 'WorkerShift',
+  id,
+  startTime,
+  endTime: startTime.replace('T08', 'T16'),
+  status: 'AVAILABLE',
+  bookingAction: 'INSTANT_BOOK',
+  shiftType: 'HOURLY',
+  skills: [],
+  grade: { __typename: 'Grade', id: '11', title: 'Band 5', onCallRate: null, callOutRate: null },
+  department: { __typename: 'Department', id: '1', name: 'Ward 7' },
+  site: { __typename: 'Site', id: '1', name: 'North Site' },
+  actualTotalPay: 120,
+  actualCoreHours: 8,
+  actualCoreRate: 15,
+  actualUnsocialHours: 0,
+  actualUnsocialRate: 0,
+  withSecondaryBank: false,
+  rateNotApplicable: false,
+  payElements: [],
+});

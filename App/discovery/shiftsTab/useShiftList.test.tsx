@@ -1,0 +1,84 @@
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import type { ReactNode } from 'react';
+
+import { logger } from '../../core/logger';
+import { ToastProvider } from '../../core/toasts';
+import { defaultFilters } from '../filters/state';
+import { CALENDAR_SHIFTS_QUERY, WORKERS_SHIFTS_DETAILS_QUERY } from './documents';
+import { makeListShift } from './testFixtures';
+import { useShiftList } from './useShiftList';
+
+const answer = (ids: number[]) => ({
+  data: {
+    currentWorker: { __typename: 'Worker', id: '1', organisationRegistrations: [] },
+    workersShifts: ids.map((id) => makeListShift(String(id))),
+  },
+});
+
+const page = (offset: number, result: MockedResponse['result'] | Error): MockedResponse => ({
+  request: { query: WORKERS_SHIFTS_DETAILS_QUERY },
+  variableMatcher: (variables) => variables.offset === offset,
+  ...(result instanceof Error ? { error: result } : { result }),
+});
+
+const summary: MockedResponse = {
+  request: { query: CALENDAR_SHIFTS_QUERY },
+  variableMatcher: () => true,
+  result: { data: { workersShiftsSummary: [] } },
+};
+
+const start = dayjs('2025-03-04');
+
+function renderList(mocks: MockedResponse[]) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <MockedProvider mocks={[summary, ...mocks]}>
+      <ToastProvider>{children}</ToastProvider>
+    </MockedProvider>
+  );
+  return renderHook(
+    () =>
+      useShiftList({
+        appliedFilters: defaultFilters,
+        startTimeFilter: start,
+        isFiltersModalOpened: false,
+        triggerRefetch: null,
+        pageSize: 2,
+        onSummaryCompleted: () => undefined,
+      }),
+    { wrapper },
+  );
+}
+
+const ids = (result: { current: ReturnType<typeof useShiftList> }) =>
+  result.current.list.data?.workersShifts.map((s) => s.id);
+
+describe('useShiftList paging', () => {
+  it('pages on while pages come back full and merges them by id', async () => {
+    const { result } = renderList([page(0, answer([1, 2])), page(2, answer([2, 3])), page(3, answer([4]))]);
+    await waitFor(() => expect(ids(result)).toEqual(['1', '2']));
+    await act(async () => result.current.onEndReached());
+    await waitFor(() => expect(ids(result)).toEqual(['1', '2', '3']));
+    await act(async () => result.current.onEndReached());
+    await waitFor(() => expect(ids(result)).toEqual(['1', '2', '3', '4']));
+  });
+
+  it('asks again for a page whose fetch failed', async () => {
+    const failed = jest.spyOn(logger, 'error');
+    const { result } = renderList([
+      page(0, answer([1, 2])),
+      page(2, new Error('offline for a moment')),
+      page(2, answer([3, 4])),
+    ]);
+    await waitFor(() => expect(ids(result)).toEqual(['1', '2']));
+
+    await act(async () => result.current.onEndReached());
+    await waitFor(() =>
+      expect(failed).toHaveBeenCalledWith('ShiftsTabScreen workerShifts fetchMore failed', expect.anything()),
+    );
+    expect(ids(result)).toEqual(['1', '2']);
+    await act(async () => result.current.onEndReached());
+    await waitFor(() => expect(ids(result)).toEqual(['1', '2', '3', '4']));
+  });
+});
