@@ -100,6 +100,8 @@ test('instant booking from the shifts tab reaches the planner and the device cal
   await scrollToCard(page, shift.id);
   await page.getByTestId(`shiftCard-${shift.id}`).click();
   await expect(page.getByTestId('shiftId')).toHaveText(`Shift ID: ${shift.id}`);
+  // The footer stays on screen under a body taller than the window; only the body scrolls.
+  await expect(page.getByTestId('instantBook')).toBeInViewport();
   await page.getByTestId('instantBook').click();
   await expect(page.getByTestId('success-toast')).toContainText('You successfully booked this shift.');
   await expect(page.getByTestId('cancelShift')).toBeVisible();

@@ -52,7 +52,9 @@ export function NotSafeModal({ visible, firstName, department, onClose }: ModalP
           </MainText>
           <View style={styles.inline}>
             <iconSet.Info size={16} />
-            <MainText variant="bodySmall">Please contact the organisation for more information</MainText>
+            <MainText variant="bodySmall" style={styles.grow}>
+              Please contact the organisation for more information
+            </MainText>
           </View>
           {department.number ? (
             <UnderlineText

@@ -1,13 +1,26 @@
-import { Platform } from 'react-native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { Platform, StyleSheet } from 'react-native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import type { AuthState } from '../auth/authReducer';
 import { getInitialRouteName, getNavigation } from '../navigation/getNavigation';
 import { navigationDefaults } from '../navigation/navigationPresets';
+import type { RouteOptions } from '../navigation/routeTable';
 
 const Stack = createStackNavigator();
 
 type Props = { authState: AuthState; isFirstVisit: boolean | undefined };
+
+const styles = StyleSheet.create({ card: { flex: 1 } });
+
+// In a browser the stack lets a card grow with its content so that the page scrolls, but the preview's
+// body never scrolls: the card is held to the window instead, so each screen's own scroll view scrolls.
+const boundCard = (options: StackNavigationOptions): StackNavigationOptions => ({
+  ...options,
+  cardStyle: [styles.card, options.cardStyle ?? navigationDefaults.cardStyle],
+});
+
+const withBoundCard = (options: RouteOptions = {}): RouteOptions =>
+  typeof options === 'function' ? (args) => boundCard(options(args)) : boundCard(options);
 
 /**
  * The screen set follows the session: a change keeps the routes still registered and, when none is
@@ -27,7 +40,7 @@ export default function RootStack({ authState, isFirstVisit }: Props) {
       detachInactiveScreens={Platform.OS !== 'android'}
     >
       {Object.entries(routes).map(([name, { component, options }]) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
+        <Stack.Screen key={name} name={name} component={component} options={withBoundCard(options)} />
       ))}
     </Stack.Navigator>
   );

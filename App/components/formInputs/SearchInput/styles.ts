@@ -17,7 +17,8 @@ export default StyleSheet.create({
   },
   // Laid again over the caller's unfocused styles while the field is active.
   active: frameColours,
-  input: { flex: 1, fontSize: 16, marginLeft: 8, alignSelf: 'stretch' },
+  // The frame draws the field's edge; a browser's focus ring on the bare field would cut across it.
+  input: { flex: 1, fontSize: 16, marginLeft: 8, alignSelf: 'stretch', outlineWidth: 0 },
   clearButton: {
     width: 16,
     height: 16,

@@ -75,7 +75,15 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     paddingHorizontal: 10,
   },
-  input: { flex: 1, height: '100%', marginLeft: 8, fontFamily: fonts.regular, fontSize: 14 },
+  // The box draws the field's edge; a browser's focus ring on the bare field would cut across it.
+  input: {
+    flex: 1,
+    height: '100%',
+    marginLeft: 8,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    outlineWidth: 0,
+  },
 });
 
 export default FilterSearchInput;
