@@ -10,7 +10,12 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   ios: { bundleIdentifier: env('BUNDLE_ID', 'health.tamsel.bank'), usesIcloudStorage: true },
   android: { package: env('PACKAGE_NAME', 'health.tamsel.bank'), versionCode: 1 },
-  web: { bundler: 'metro', output: 'single', name: 'Tamsel' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Tamsel',
+    favicon: './App/components/icons/tamselLogo.png',
+  },
   extra: {
     ENV: env('ENV', 'dev'),
     // Empty means "the page's own origin" in the web preview.
