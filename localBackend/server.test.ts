@@ -131,8 +131,9 @@ describe('sessions', () => {
     }
   });
 
-  test('a token with a one-second lifetime stops working once it has expired', async () => {
-    const shortLived = await startServer({ port: 0, accessTokenTtlSeconds: 1 });
+  test('a short-lived token stops working once it has expired', async () => {
+    // Expiry is counted in whole seconds, so a one-second token may already be spent when first used.
+    const shortLived = await startServer({ port: 0, accessTokenTtlSeconds: 3 });
     try {
       const ask = async (query: string, variables: object, token?: string) => {
         const response = await fetch(`${shortLived.url}/graphql`, {
@@ -145,7 +146,7 @@ describe('sessions', () => {
       const answer = await ask(LOGIN, { email: DEMO_EMAIL, password: PASSWORD });
       const { token } = answer.data?.login as { token: string };
       assert.equal((await ask('{ currentWorker { id } }', {}, token)).errors, undefined);
-      await new Promise((resolve) => setTimeout(resolve, 2100));
+      await new Promise((resolve) => setTimeout(resolve, 3200));
       assert.equal(
         (await ask('{ currentWorker { id } }', {}, token)).errors?.[0]?.extensions?.code,
         'UNAUTHENTICATED',
