@@ -614,6 +614,20 @@ export function buildSeed(now: Date): SeedData {
     }
   }
 
+  // Every day's list opens with one shift the demo worker can book at once and one to apply for,
+  // whatever the draws above gave. Added last, so every other shift keeps its id.
+  for (const bookingAction of [BookingAction.INSTANT_BOOK, BookingAction.APPLY]) {
+    addShift({
+      organisationId: 1,
+      gradeId: 11,
+      day: addDays(today, 1),
+      template: TEMPLATES.early,
+      status: ShiftStatus.AVAILABLE,
+      workerId: null,
+      bookingAction,
+    });
+  }
+
   return {
     collaborativeBanks,
     organisations,
