@@ -3,10 +3,11 @@ import { MockLink, MockedProvider, type MockedResponse } from '@apollo/client/te
 import { NavigationContainer } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
+import { useContext, useMemo, useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import { fireEvent, renderWithProviders, screen } from '../../test-utils/render';
-import { ShiftFiltersProvider, useShiftFilters } from '../filters/state';
+import { FiltersBottomSheetContext, useShiftFilters } from '../filters/state';
 import { CALENDAR_SHIFTS_QUERY, WORKERS_SHIFTS_DETAILS_QUERY } from './documents';
 import { ShiftsTabScreen } from './ShiftsTabScreen';
 import { makeListShift } from './testFixtures';
@@ -46,6 +47,17 @@ const mocks: MockedResponse[] = [
     },
   },
 ];
+
+/** The default shift filters, with a start day the test can move. */
+function ShiftFiltersProvider({ children }: { children: ReactNode }) {
+  const defaults = useContext(FiltersBottomSheetContext);
+  const [startTimeFilter, setStartTimeFilter] = useState(() => dayjs());
+  const value = useMemo(
+    () => ({ ...defaults, startTimeFilter, setStartTimeFilter }),
+    [defaults, startTimeFilter],
+  );
+  return <FiltersBottomSheetContext.Provider value={value}>{children}</FiltersBottomSheetContext.Provider>;
+}
 
 function MoveStartDay() {
   const { setStartTimeFilter } = useShiftFilters();

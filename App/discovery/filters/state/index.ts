@@ -21,5 +21,4 @@ export {
   useBlockBookingFilters,
   type BBFiltersBottomSheetContextValue,
 } from './blockBookingFiltersContext';
-export { BlockBookingFiltersProvider, FilterProviders, ShiftFiltersProvider } from './FilterProviders';
 export { FILTER_TITLES, FiltersEnum } from './filterKinds';
