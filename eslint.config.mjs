@@ -24,6 +24,23 @@ export default tseslint.config(
     },
   },
   {
+    // Core is the shell every feature stands on; only App/app composes features into the app.
+    files: ['App/core/**/*.{ts,tsx}', 'App/components/**/*.{ts,tsx}', 'App/theme/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(app|discovery|booking|timesheets|onboarding|profile|blocks)(/|$)',
+              message: 'Core, components and theme import no feature; register it in App/app instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.cjs'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
     languageOptions: {

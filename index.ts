@@ -2,6 +2,6 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 
 import { Config } from './App/core/config/buildConfig';
-import { startApp } from './App/core/root/entry';
+import { startApp } from './App/app/entry';
 
 startApp(Config.ENV, registerRootComponent);

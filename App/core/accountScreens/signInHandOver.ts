@@ -9,7 +9,7 @@ import {
   storePreferencesAnswer,
   type NotificationPreferencesAnswer,
 } from '../documents';
-import { deepLinkPathsMapping, getStateFromLink, shiftIdFromUrl } from '../navigation/deepLinks';
+import { getDeepLinkMapping, getStateFromLink, shiftIdFromUrl } from '../navigation/deepLinks';
 import { markInitialLinkUsed, takeInitialLink } from '../navigation/initialLink';
 import { navigationRef, whenRouteRegistered } from '../navigation/navigationRef';
 import { VacantNotificationEnum } from '../schemaEnums';
@@ -49,7 +49,7 @@ async function resumePendingLink(keptLinkUrl: string | undefined): Promise<void>
   if (url) markInitialLinkUsed();
   else url = (await takeInitialLink().catch(() => null))?.url;
   if (!url) return;
-  const state = getStateFromLink(shiftIdFromUrl(url), deepLinkPathsMapping);
+  const state = getStateFromLink(shiftIdFromUrl(url), getDeepLinkMapping());
   if (state && (await whenRouteRegistered('Shift'))) navigationRef.reset(state);
 }
 

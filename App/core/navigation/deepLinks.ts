@@ -10,17 +10,23 @@ export type DeepLinkMapping = {
 
 export type LinkNavigationState = PartialState<NavigationState>;
 
-export const deeplinkMapping: DeepLinkMapping = {
+/**
+ * The app's link map is composed in App/app (each subsystem adds its paths there) and handed in at
+ * start-up. Until then only the shift path is known, which is all the link helpers here need.
+ */
+let activeMapping: DeepLinkMapping = {
   initialRouteName: 'Tabs',
-  screens: {
-    Organisations: 'organisations',
-    Settings: 'settings',
-    Shift: { path: 'shift/:shiftId', parse: { shiftId: Number } },
-  },
+  screens: { Shift: { path: 'shift/:shiftId', parse: { shiftId: Number } } },
 };
 
-/** The login screen's name for the same mapping. */
-export const deepLinkPathsMapping: DeepLinkMapping = deeplinkMapping;
+export function registerDeepLinkMapping(mapping: DeepLinkMapping): void {
+  activeMapping = mapping;
+}
+
+/** The registered link map (the login screen and the launch effects read the same one). */
+export function getDeepLinkMapping(): DeepLinkMapping {
+  return activeMapping;
+}
 
 /** A shift id counts when it is a number other than 0 and NaN, or a non-empty text. */
 export function isPresentShiftId(shiftId: unknown): shiftId is number | string {

@@ -11,7 +11,7 @@ import { isLoggedIn } from '../auth/tokenHelpers';
 import { logger } from '../logger';
 import { readInitialLink } from '../navigation/initialLink';
 import {
-  deeplinkMapping,
+  getDeepLinkMapping,
   getStateFromLink,
   isPresentShiftId,
   shiftIdFromUrl,
@@ -41,14 +41,14 @@ export function handleInitialState(
   targets: Pick<LaunchTargets, 'setInitialNavState'>,
 ): void {
   if (!isPresentShiftId(shiftId)) return;
-  const state = getStateFromLink(shiftId, deeplinkMapping);
+  const state = getStateFromLink(shiftId, getDeepLinkMapping());
   if (state) targets.setInitialNavState(state);
 }
 
 /** Opens the shift over the running app, only for a worker signed in right now; otherwise drops it. */
 export async function handleResetState(shiftId: unknown): Promise<void> {
   if (!isPresentShiftId(shiftId)) return;
-  const state = getStateFromLink(shiftId, deeplinkMapping);
+  const state = getStateFromLink(shiftId, getDeepLinkMapping());
   if (!state) return;
   const signedIn = await isLoggedIn().catch(() => false);
   if (signedIn && navigationRef.isReady()) navigationRef.reset(state);

@@ -1,6 +1,6 @@
-import { OnBoardingStatus } from '../auth/authReducer';
-import { logger } from '../logger';
-import { mergeRouteTables, type RouteTable } from './routeTable';
+import { OnBoardingStatus } from '../core/auth/authReducer';
+import { logger } from '../core/logger';
+import { mergeRouteTables, type RouteTable } from '../core/navigation/routeTable';
 import { blockBookingRoutes, onboardingRoutes } from './routes/featureRoutes';
 import { commonRoutes } from './routes/commonRoutes';
 import { landingRoutes, loggedOutRoutes } from './routes/loggedOutRoutes';

@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react-native';
 import { AppRegistry } from 'react-native';
 
-import * as calendarSync from '../../booking/calendar/syncCalendarShiftFromNotification';
-import * as networkLog from '../../platform/networkLog/memory';
-import * as push from '../../platform/pushMessaging/memory';
-import { logger } from '../logger';
+import * as calendarSync from '../booking/calendar/syncCalendarShiftFromNotification';
+import * as networkLog from '../platform/networkLog/memory';
+import * as push from '../platform/pushMessaging/memory';
+import { logger } from '../core/logger';
 import { decodeBase64 } from './base64';
 import { HeadlessCheck, startApp } from './entry';
 

@@ -3,16 +3,16 @@ import { Platform } from 'react-native';
 import { useQuery } from '@apollo/client';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
-import { BBFiltersBottomSheet, FiltersBottomSheet } from '../../../discovery/filters';
-import { colours, fonts, palette } from '../../../theme';
-import { useAuth } from '../../auth';
-import { OnBoardingStatus } from '../../auth/authReducer';
-import { tabsVar } from '../../graphql/localState';
-import { logger } from '../../logger';
-import { TABS_QUERY } from '../../sharedDocuments/shiftQueries';
-import CustomTabButton from './CustomTabButton';
-import DiscardOnLeave from './DiscardOnLeave';
-import { signOffBadgeCount, type TabsAnswer } from './signOffBadge';
+import { BBFiltersBottomSheet, FiltersBottomSheet } from '../../discovery/filters';
+import { colours, fonts, palette } from '../../theme';
+import { useAuth } from '../../core/auth';
+import { OnBoardingStatus } from '../../core/auth/authReducer';
+import { tabsVar } from '../../core/graphql/localState';
+import { logger } from '../../core/logger';
+import { TABS_QUERY } from '../../core/sharedDocuments/shiftQueries';
+import CustomTabButton from '../../core/navigation/tabs/CustomTabButton';
+import DiscardOnLeave from '../../core/navigation/tabs/DiscardOnLeave';
+import { signOffBadgeCount, type TabsAnswer } from '../../core/navigation/tabs/signOffBadge';
 import { TAB_DEFINITIONS } from './tabTable';
 
 const Tab = createBottomTabNavigator();

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
-import EmailSentScreen from '../../accountScreens/EmailSentScreen';
-import MessageSendScreen from '../../accountScreens/MessageSendScreen';
-import { modalNavigationDefaults } from '../navigationPresets';
-import { buildRouteTable, type RouteOptions, type RouteOptionsArgs } from '../routeTable';
+import EmailSentScreen from '../../core/accountScreens/EmailSentScreen';
+import MessageSendScreen from '../../core/accountScreens/MessageSendScreen';
+import { modalNavigationDefaults } from '../../core/navigation/navigationPresets';
+import { buildRouteTable, type RouteOptions, type RouteOptionsArgs } from '../../core/navigation/routeTable';
 import { hidden, titled, titleFromParam } from './routeOptions';
 
 /** Routes of every state, signed out included, in stack order. */

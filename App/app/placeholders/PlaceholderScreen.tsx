@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import MainText from '../../../components/MainText';
-import ScreenContainer from '../../../components/ScreenContainer';
-import { colours } from '../../../theme';
+import MainText from '../../components/MainText';
+import ScreenContainer from '../../components/ScreenContainer';
+import { colours } from '../../theme';
 
 type Props = { title: string; testID: string; children?: ReactNode };
 

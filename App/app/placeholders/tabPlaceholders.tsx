@@ -1,5 +1,5 @@
-import MainButton from '../../../components/MainButton';
-import { useAuth } from '../../auth';
+import MainButton from '../../components/MainButton';
+import { useAuth } from '../../core/auth';
 import PlaceholderScreen from './PlaceholderScreen';
 
 // One stand-in per tab whose screen belongs to a feature folder that does not exist yet. Replace

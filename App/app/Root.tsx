@@ -9,29 +9,31 @@ import {
   CalendarConsumer,
   CalendarProvider,
   type CalendarContextValue,
-} from '../../booking/calendar/CalendarProvider';
-import FontGate from '../../components/fonts';
-import { monitoring } from '../../platform/monitoring';
-import { AuthConsumer, AuthProvider } from '../auth';
-import type { AuthState } from '../auth/authReducer';
-import ErrorBoundary from '../errorBoundary';
-import { apolloClient } from '../graphql/client';
-import { logger } from '../logger';
-import type { LinkNavigationState } from '../navigation/deepLinks';
-import { markInitialLinkUsed } from '../navigation/initialLink';
-import { navigationRef } from '../navigation/navigationRef';
-import { AddNoteBottomSheet } from '../notesSheet';
-import { PayPerItemProvider } from '../payPerItem';
-import { ToastProvider } from '../toasts';
+} from '../booking/calendar/CalendarProvider';
+import FontGate from '../components/fonts';
+import { monitoring } from '../platform/monitoring';
+import { AuthConsumer, AuthProvider } from '../core/auth';
+import type { AuthState } from '../core/auth/authReducer';
+import ErrorBoundary from '../core/errorBoundary';
+import { apolloClient } from '../core/graphql/client';
+import { logger } from '../core/logger';
+import type { LinkNavigationState } from '../core/navigation/deepLinks';
+import { markInitialLinkUsed } from '../core/navigation/initialLink';
+import { navigationRef } from '../core/navigation/navigationRef';
+import { AddNoteBottomSheet } from '../core/notesSheet';
+import { PayPerItemProvider } from '../core/payPerItem';
+import { ToastProvider } from '../core/toasts';
 import {
   readInitialLinkAndConfigure,
   readInitialNotification,
   subscribeForPushNotificationsIfLoggedIn,
   subscribeToLinks,
   subscribeToNotificationOpens,
-} from './launchEffects';
+} from '../core/root/launchEffects';
+// Registers the app's link map before any launch effect reads it.
+import './deepLinkMap';
 import RootStack from './RootStack';
-import { AnalyticsProvider, MonitoringProvider } from './ServiceProviders';
+import { AnalyticsProvider, MonitoringProvider } from '../core/root/ServiceProviders';
 import { createSessionCallbacks } from './sessionCallbacks';
 
 type SignedInAppProps = { authState: AuthState; isFirstVisit: boolean | undefined };

@@ -1,10 +1,10 @@
 import { Platform, StyleSheet } from 'react-native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import type { AuthState } from '../auth/authReducer';
-import { getInitialRouteName, getNavigation } from '../navigation/getNavigation';
-import { navigationDefaults } from '../navigation/navigationPresets';
-import type { RouteOptions } from '../navigation/routeTable';
+import type { AuthState } from '../core/auth/authReducer';
+import { getInitialRouteName, getNavigation } from './getNavigation';
+import { navigationDefaults } from '../core/navigation/navigationPresets';
+import type { RouteOptions } from '../core/navigation/routeTable';
 
 const Stack = createStackNavigator();
 

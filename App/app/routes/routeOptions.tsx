@@ -1,10 +1,10 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import Header from '../../../components/Header';
-import { colours } from '../../../theme';
-import { headerRightComponent } from '../HeaderClose';
-import type { RouteOptions, RouteOptionsArgs } from '../routeTable';
+import Header from '../../components/Header';
+import { colours } from '../../theme';
+import { headerRightComponent } from '../../core/navigation/HeaderClose';
+import type { RouteOptions, RouteOptionsArgs } from '../../core/navigation/routeTable';
 
 // Small builders for the tables' header conventions, so each row reads like its description.
 

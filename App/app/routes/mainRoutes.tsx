@@ -6,11 +6,11 @@ import {
   QuestionScreen,
   ShiftScreen,
   ShiftsListScreen,
-} from '../../../booking';
-import HeaderBackButton from '../../../components/HeaderBackButton';
-import { palette, colours } from '../../../theme';
-import { filterDefaults, modalNavigationDefaults } from '../navigationPresets';
-import { buildRouteTable, type RouteOptions, type RouteOptionsArgs } from '../routeTable';
+} from '../../booking';
+import HeaderBackButton from '../../components/HeaderBackButton';
+import { palette, colours } from '../../theme';
+import { filterDefaults, modalNavigationDefaults } from '../../core/navigation/navigationPresets';
+import { buildRouteTable, type RouteOptions, type RouteOptionsArgs } from '../../core/navigation/routeTable';
 import TabsNavigator from '../tabs/TabsNavigator';
 import { grey, hidden, plainTitle, titled, titleFromParam, withClose } from './routeOptions';
 

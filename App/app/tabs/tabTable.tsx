@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
-import { iconSet } from '../../../components/icons';
-import { Config } from '../../config/buildConfig';
-import NetworkScreen from '../network/NetworkScreen';
-import { PlannerTabScreen } from '../../../discovery/planner';
-import { ShiftsNavigator } from '../../../discovery/shiftsTab';
+import { iconSet } from '../../components/icons';
+import { Config } from '../../core/config/buildConfig';
+import NetworkScreen from '../../core/navigation/network/NetworkScreen';
+import { PlannerTabScreen } from '../../discovery/planner';
+import { ShiftsNavigator } from '../../discovery/shiftsTab';
 import {
   HelpTabPlaceholder,
   MenuTabPlaceholder,

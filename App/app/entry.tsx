@@ -1,14 +1,14 @@
 import { AppRegistry, LogBox } from 'react-native';
 import { enableFreeze } from 'react-native-screens';
 
-import { syncCalendarShiftFromNotification } from '../../booking/calendar/syncCalendarShiftFromNotification';
-import { openKeyValueStore } from '../../platform/keyValueStore';
-import { networkLog } from '../../platform/networkLog';
-import { pushMessaging } from '../../platform/pushMessaging';
-import type { PushMessage } from '../../platform/pushMessaging/types';
-import type { AppEnv } from '../config/buildConfig';
-import { logger } from '../logger';
-import { appNameRecord } from '../services/appName';
+import { syncCalendarShiftFromNotification } from '../booking/calendar/syncCalendarShiftFromNotification';
+import { openKeyValueStore } from '../platform/keyValueStore';
+import { networkLog } from '../platform/networkLog';
+import { pushMessaging } from '../platform/pushMessaging';
+import type { PushMessage } from '../platform/pushMessaging/types';
+import type { AppEnv } from '../core/config/buildConfig';
+import { logger } from '../core/logger';
+import { appNameRecord } from '../core/services/appName';
 import { decodeBase64 } from './base64';
 import Root from './Root';
 

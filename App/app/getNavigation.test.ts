@@ -1,6 +1,6 @@
-import { logger } from '../logger';
+import { logger } from '../core/logger';
 import { getInitialRouteName, getNavigation, type RouteTables } from './getNavigation';
-import { mergeRouteTables, type RouteTable } from './routeTable';
+import { mergeRouteTables, type RouteTable } from '../core/navigation/routeTable';
 
 const Screen = () => null;
 const OtherScreen = () => null;

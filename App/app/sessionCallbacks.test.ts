@@ -1,10 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
 
-import * as push from '../../platform/pushMessaging/memory';
-import * as credentials from '../../platform/secureStore/memory';
-import { keys } from '../../theme';
-import { secureStore } from '../auth/secureStore';
-import { logger } from '../logger';
+import * as push from '../platform/pushMessaging/memory';
+import * as credentials from '../platform/secureStore/memory';
+import { keys } from '../theme';
+import { secureStore } from '../core/auth/secureStore';
+import { logger } from '../core/logger';
 import { PUSH_TOKEN_FORGET_TIMEOUT_MS, createSessionCallbacks } from './sessionCallbacks';
 
 type Mutate = jest.Mock<Promise<unknown>>;

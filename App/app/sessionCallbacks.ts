@@ -1,12 +1,12 @@
 import type { ApolloClient } from '@apollo/client';
 
-import type { CalendarContextValue, SyncShift } from '../../booking/calendar/CalendarProvider';
-import { bootSplash } from '../../platform/bootSplash';
-import { pushMessaging } from '../../platform/pushMessaging';
-import { keys } from '../../theme';
-import { removeItem, secureStore } from '../auth/secureStore';
-import { logger } from '../logger';
-import { deleteTokenFromDatabase, sendMessagingToken } from '../services/pushToken';
+import type { CalendarContextValue, SyncShift } from '../booking/calendar/CalendarProvider';
+import { bootSplash } from '../platform/bootSplash';
+import { pushMessaging } from '../platform/pushMessaging';
+import { keys } from '../theme';
+import { removeItem, secureStore } from '../core/auth/secureStore';
+import { logger } from '../core/logger';
+import { deleteTokenFromDatabase, sendMessagingToken } from '../core/services/pushToken';
 
 /** How long sign-out waits for the backend to forget the push token before it drops the session. */
 export const PUSH_TOKEN_FORGET_TIMEOUT_MS = 5000;

@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 
-import { Config } from '../../config/buildConfig';
-import CreateAccountScreen from '../../accountScreens/CreateAccountScreen';
-import ForgotPasswordScreen from '../../accountScreens/ForgotPasswordScreen';
-import LandingScreen from '../../accountScreens/LandingScreen';
-import LoginScreen from '../../accountScreens/LoginScreen';
-import NetworkScreen from '../network/NetworkScreen';
-import { buildRouteTable, type RouteOptions, type RouteTable } from '../routeTable';
+import { Config } from '../../core/config/buildConfig';
+import CreateAccountScreen from '../../core/accountScreens/CreateAccountScreen';
+import ForgotPasswordScreen from '../../core/accountScreens/ForgotPasswordScreen';
+import LandingScreen from '../../core/accountScreens/LandingScreen';
+import LoginScreen from '../../core/accountScreens/LoginScreen';
+import NetworkScreen from '../../core/navigation/network/NetworkScreen';
+import { buildRouteTable, type RouteOptions, type RouteTable } from '../../core/navigation/routeTable';
 import { hidden } from './routeOptions';
 
 /** Offered before the signed-out routes on a first visit only. */

@@ -1,10 +1,10 @@
+import { deepLinkPathsMapping, deeplinkMapping } from './deepLinkMap';
 import {
-  deepLinkPathsMapping,
-  deeplinkMapping,
+  getDeepLinkMapping,
   getStateFromLink,
   isPresentShiftId,
   shiftIdFromUrl,
-} from './deepLinks';
+} from '../core/navigation/deepLinks';
 
 describe('shiftIdFromUrl', () => {
   it.each([
@@ -32,8 +32,9 @@ describe('getStateFromLink', () => {
     expect(getStateFromLink(shiftId, deeplinkMapping)).toBeUndefined();
   });
 
-  it('is the same mapping under the login screen name', () => {
+  it('is the same mapping under the login screen name, and the one the link helpers read', () => {
     expect(deepLinkPathsMapping).toEqual(deeplinkMapping);
+    expect(getDeepLinkMapping()).toBe(deeplinkMapping);
   });
 });
 

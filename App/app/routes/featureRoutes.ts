@@ -1,4 +1,4 @@
-import type { RouteTable } from '../routeTable';
+import type { RouteTable } from '../../core/navigation/routeTable';
 
 // The onboarding stack and the block-booking stack bring their own tables. Until their folders
 // exist these stay empty; replace each with a re-export of that folder's table, e.g.
