@@ -11,7 +11,7 @@ module.exports = {
   setupFiles: [require.resolve('react-native-gesture-handler/jestSetup.js')],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
-    pattern.replace('react-native|', 'react-native|@gorhom|@shopify|'),
+    pattern.replace('react-native|', 'react-native|@gorhom|@shopify|nitro-core|'),
   ),
   moduleNameMapper: {
     ...expoPreset.moduleNameMapper,

@@ -6,6 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
+import { checkPhoneBuild } from './phoneBuild';
 import { buildWebExport } from './webExport';
 
 const root = path.resolve(__dirname, '..');
@@ -116,6 +117,7 @@ if (wanted('lint')) {
 }
 if (wanted('jest')) jestStage();
 if (wanted('backend')) backendStage();
+if (wanted('phone')) check('phone bundles and native projects', checkPhoneBuild());
 if (wanted('e2e')) e2eStage();
 
 console.log('\n' + summary.join('\n'));

@@ -4,6 +4,7 @@ import type { Clipboard } from './types';
 
 export const clipboard: Clipboard = {
   async setString(text) {
-    await ExpoClipboard.setStringAsync(text);
+    const copied = await ExpoClipboard.setStringAsync(text);
+    if (!copied) throw new Error('The clipboard refused the text');
   },
 };
