@@ -53,11 +53,9 @@ function NavigationRoot({ authState, isFirstVisit }: SignedInAppProps) {
     >
       <PayPerItemProvider>
         <AddNoteBottomSheet>
-          <SafeAreaProvider>
-            <AnalyticsProvider>
-              <RootStack authState={authState} isFirstVisit={isFirstVisit} />
-            </AnalyticsProvider>
-          </SafeAreaProvider>
+          <AnalyticsProvider>
+            <RootStack authState={authState} isFirstVisit={isFirstVisit} />
+          </AnalyticsProvider>
         </AddNoteBottomSheet>
       </PayPerItemProvider>
     </NavigationContainer>
@@ -118,21 +116,24 @@ export default function Root() {
       <ErrorBoundary>
         <MonitoringProvider>
           <GestureHandlerRootView style={styles.fill}>
-            <ToastProvider>
-              <ApolloProvider client={apolloClient}>
-                <CalendarProvider>
-                  <CalendarConsumer>
-                    {(calendar) => (
-                      <SessionRoot
-                        calendar={calendar}
-                        initialNavState={initialNavState}
-                        isFirstVisit={isFirstVisit}
-                      />
-                    )}
-                  </CalendarConsumer>
-                </CalendarProvider>
-              </ApolloProvider>
-            </ToastProvider>
+            {/* Above the toasts, which sit below the device's inset. */}
+            <SafeAreaProvider>
+              <ToastProvider>
+                <ApolloProvider client={apolloClient}>
+                  <CalendarProvider>
+                    <CalendarConsumer>
+                      {(calendar) => (
+                        <SessionRoot
+                          calendar={calendar}
+                          initialNavState={initialNavState}
+                          isFirstVisit={isFirstVisit}
+                        />
+                      )}
+                    </CalendarConsumer>
+                  </CalendarProvider>
+                </ApolloProvider>
+              </ToastProvider>
+            </SafeAreaProvider>
           </GestureHandlerRootView>
         </MonitoringProvider>
       </ErrorBoundary>
