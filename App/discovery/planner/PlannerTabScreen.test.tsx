@@ -198,6 +198,19 @@ describe('notifications banner in the planner', () => {
     expect(banner()).toBeNull();
   });
 
+  it('goes from both lists as soon as "Turn on" gets permission', async () => {
+    push.__answerRequests(AuthorizationStatus.AUTHORIZED);
+    renderPlanner([bookedMock({ data: bookedData([]) }), appliedMock({ data: { shifts: [] } })]);
+    await screen.findByTestId('notifications-banner');
+
+    fireEvent.press(screen.getByLabelText('Turn on'));
+    await act(async () => undefined);
+    expect(banner()).toBeNull();
+    fireEvent.press(screen.getByText('Applied Shifts (0)'));
+    expect(await screen.findByText('No shifts to display.')).toBeTruthy();
+    expect(banner()).toBeNull();
+  });
+
   it('off Apple phones, checks only once the app is back in the foreground', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     appState.__setState('background');
