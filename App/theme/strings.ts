@@ -39,6 +39,7 @@ export const strings = {
     field1Number: 'This field must contain minimum 1 number.',
     profileFetchFailed:
       'We could not fetch your details please check your network connection or check back later.',
+    shiftsFetchFailed: 'We could not load your shifts. Please check your connection and try again.',
     resetPasswordFailed: somethingWentWrong,
     shift: {
       notFoundHelpful: "Please navigate to the 'Timesheets’ tab to sign off this shift",
