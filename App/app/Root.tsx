@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
@@ -22,7 +22,8 @@ import { markInitialLinkUsed } from '../core/navigation/initialLink';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { AddNoteBottomSheet } from '../core/notesSheet';
 import { PayPerItemProvider } from '../core/payPerItem';
-import { ToastProvider } from '../core/toasts';
+import { ToastProvider, useToast } from '../core/toasts';
+import { strings } from '../theme';
 import {
   readInitialLinkAndConfigure,
   readInitialNotification,
@@ -72,6 +73,11 @@ function SessionRoot({
   isFirstVisit: boolean | undefined;
 }) {
   const { syncShiftsWithAppCalendar, cleanupAppCalendarEvents } = calendar;
+  const { addToast } = useToast();
+  const sessionExpired = useCallback(
+    () => addToast({ status: 'error', message: strings.errors.auth.sessionExpired }),
+    [addToast],
+  );
   const session = useMemo(
     () => createSessionCallbacks(apolloClient, { syncShiftsWithAppCalendar, cleanupAppCalendarEvents }),
     [syncShiftsWithAppCalendar, cleanupAppCalendarEvents],
@@ -85,6 +91,7 @@ function SessionRoot({
       afterLogin={session.afterLogin}
       beforeLogout={session.beforeLogout}
       cleanup={session.cleanup}
+      sessionExpired={sessionExpired}
       logger={logger}
     >
       <AuthConsumer>

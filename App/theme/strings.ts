@@ -50,6 +50,7 @@ export const strings = {
     signUpFailed: somethingWentWrong,
     auth: {
       loginFailed: "Sorry, we couldn't log you in\n please try again.",
+      sessionExpired: 'Your session has expired. Please sign in again.',
       checkCredentials: "Your email and password didn't match, please check them and try again.",
       noRefresh:
         'We were unable to refresh your access token.\n\nYou have been logged out, please re-login and try again.',

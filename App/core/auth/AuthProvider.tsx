@@ -26,6 +26,7 @@ import {
   type NavState,
 } from './authReducer';
 import { HYDRATION_QUERY, LOGIN_USER_MUTATION } from './documents';
+import { onSessionRefused, reportSessionRefused, SessionRefusedError } from './sessionRefusal';
 import {
   clearCache,
   getAccessToken,
@@ -87,6 +88,8 @@ export type AuthProviderProps = {
   afterLogin?: () => void;
   beforeLogout?: () => void | Promise<void>;
   cleanup?: () => void | Promise<void>;
+  /** Called once a session the backend refused has been ended (the root tells the worker why). */
+  sessionExpired?: () => void;
   logger?: Pick<Logger, 'error' | 'info'>;
 };
 
@@ -107,14 +110,15 @@ export function AuthProvider({
   afterLogin,
   beforeLogout,
   cleanup,
+  sessionExpired,
   logger,
 }: AuthProviderProps) {
   const [authState, dispatch] = useReducer(authReducer, initialNavState, createInitialAuthState);
   // The operations read the latest state and inputs without being rebuilt for every change.
   const stateRef = useRef(authState);
   stateRef.current = authState;
-  const inputs = useRef({ client, setup, afterLogin, beforeLogout, cleanup, logger });
-  inputs.current = { client, setup, afterLogin, beforeLogout, cleanup, logger };
+  const inputs = useRef({ client, setup, afterLogin, beforeLogout, cleanup, sessionExpired, logger });
+  inputs.current = { client, setup, afterLogin, beforeLogout, cleanup, sessionExpired, logger };
 
   const clearStaleCache = useCallback(async () => {
     const version = deviceInfo.getVersion();
@@ -219,10 +223,28 @@ export function AuthProvider({
       return await requestNewAccessToken(inputs.current.client);
     } catch (error) {
       inputs.current.logger?.info('Request access token failed', error);
-      await logout(false);
+      // A refused session ends the way every refusal does, with the worker told why.
+      if (error instanceof SessionRefusedError) reportSessionRefused();
+      else await logout(false);
       return undefined;
     }
   }, [logout]);
+
+  // A session the backend refused is over: screens would only keep failing. The push token cannot be
+  // forgotten without a session, so that step is skipped. A refusal during the restore or a sign-in
+  // is theirs to handle.
+  useEffect(
+    () =>
+      onSessionRefused(() => {
+        if (stateRef.current.loggedIn !== true || signingOut.current) return;
+        inputs.current.logger?.info('AuthProvider, session refused by the server');
+        logout(true).then(
+          () => inputs.current.sessionExpired?.(),
+          (error: unknown) => inputs.current.logger?.error('AuthProvider, sign-out failed', error),
+        );
+      }),
+    [logout],
+  );
 
   // The stored session is restored once per app start.
   const restored = useRef(false);
