@@ -93,6 +93,9 @@ test('with the backend down a list offers Retry; once the backend has forgotten 
   await expect(page.getByTestId('error-toast')).toContainText(
     'Your session has expired. Please sign in again.',
   );
+  // Every request of the old session learns of the refusal; the worker is told once.
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('error-toast')).toHaveCount(1);
   await expect
     .poll(() =>
       page.evaluate(() =>

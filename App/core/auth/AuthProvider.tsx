@@ -193,6 +193,7 @@ export function AuthProvider({
     async ({ email, password }: LoginInput) => {
       // A sign-out started by an earlier failed attempt would otherwise remove this sign-in's tokens.
       await signingOut.current?.catch(() => undefined);
+      refusalHandled.current = false;
       try {
         // Never cached: the answer holds the tokens, and the cache is persisted in plain storage.
         const { data } = await inputs.current.client.mutate<LoginAnswer>({
@@ -230,13 +231,16 @@ export function AuthProvider({
     }
   }, [logout]);
 
+  const refusalHandled = useRef(false);
   // A session the backend refused is over: screens would only keep failing. The push token cannot be
   // forgotten without a session, so that step is skipped. A refusal during the restore or a sign-in
   // is theirs to handle.
   useEffect(
     () =>
       onSessionRefused(() => {
-        if (stateRef.current.loggedIn !== true || signingOut.current) return;
+        // Several requests of one session learn of the refusal, some after its sign-out has ended.
+        if (stateRef.current.loggedIn !== true || signingOut.current || refusalHandled.current) return;
+        refusalHandled.current = true;
         inputs.current.logger?.info('AuthProvider, session refused by the server');
         logout(true).then(
           () => inputs.current.sessionExpired?.(),
