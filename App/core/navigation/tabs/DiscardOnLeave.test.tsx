@@ -50,8 +50,16 @@ function Tabs() {
 }
 
 function ShiftScreen() {
-  const navigation = useNavigation();
-  return <Pressable testID="close-shift" onPress={() => navigation.goBack()} />;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <>
+      <Pressable testID="close-shift" onPress={() => navigation.goBack()} />
+      <Pressable
+        testID="shift-to-planner"
+        onPress={() => navigation.navigate('Tabs', { screen: 'PlannerTab' })}
+      />
+    </>
+  );
 }
 
 const renderApp = () =>
@@ -78,6 +86,15 @@ describe('tabs discarded on leave', () => {
     fireEvent.press(screen.getByTestId('close-shift'));
     await act(async () => undefined);
     expect(mounts).toEqual({ shifts: 1, planner: 1 });
+  });
+
+  it('discards the covered tab when the screen above moves on to another tab', async () => {
+    renderApp();
+    fireEvent.press(screen.getByTestId('open-from-shifts'));
+    fireEvent.press(await screen.findByTestId('shift-to-planner'));
+    await act(async () => undefined);
+    expect(screen.getByText('planner')).toBeVisible();
+    expect(mounts.shifts).toBe(2);
   });
 
   it('starts a tab afresh once the worker has left it', async () => {
