@@ -156,6 +156,8 @@ export function AuthProvider({
 
   // The sign-out still under way, if any: a sign-in must not start before it has ended.
   const signingOut = useRef<Promise<void> | null>(null);
+  // Set once the refusal of the current session has been acted on; a new sign-in clears it.
+  const refusalHandled = useRef(false);
 
   const signOut = useCallback(async (skipBeforeLogout: boolean) => {
     const { client: current, beforeLogout: before, cleanup: clean } = inputs.current;
@@ -231,7 +233,6 @@ export function AuthProvider({
     }
   }, [logout]);
 
-  const refusalHandled = useRef(false);
   // A session the backend refused is over: screens would only keep failing. The push token cannot be
   // forgotten without a session, so that step is skipped. A refusal during the restore or a sign-in
   // is theirs to handle.
