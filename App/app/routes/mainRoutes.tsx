@@ -8,7 +8,14 @@ import {
   ShiftsListScreen,
 } from '../../booking';
 import HeaderBackButton from '../../components/HeaderBackButton';
-import { ShiftListSignOffScreen } from '../../timesheets';
+import {
+  FraudDeclarationScreen,
+  ShiftListSignOffScreen,
+  SignOffDetailsScreen,
+  SignOffMultiSelectScreen,
+  SignOffReasonScreen,
+  SignOffSuccessScreen,
+} from '../../timesheets';
 import { palette, colours } from '../../theme';
 import { filterDefaults, modalNavigationDefaults } from '../../core/navigation/navigationPresets';
 import { buildRouteTable, type RouteOptions, type RouteOptionsArgs } from '../../core/navigation/routeTable';
@@ -66,6 +73,11 @@ const mainScreens: Partial<Record<MainRouteName, ComponentType<any>>> = {
   ShiftQuestion: QuestionScreen,
   ShiftsList: ShiftsListScreen,
   ShiftListSignOff: ShiftListSignOffScreen,
+  SignOffMultiSelect: SignOffMultiSelectScreen,
+  SignOffDetails: SignOffDetailsScreen,
+  FraudDeclaration: FraudDeclarationScreen,
+  SignOffReason: SignOffReasonScreen,
+  SignOffSuccess: SignOffSuccessScreen,
 };
 
 const fraudDeclarationOptions = ({ navigation }: RouteOptionsArgs) => ({
