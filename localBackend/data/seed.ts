@@ -1,3 +1,4 @@
+import { addTimesheetSeed } from './seedTimesheets';
 import { addDays, londonDate, londonDateTime } from './time';
 import {
   BookingAction,
@@ -628,7 +629,7 @@ export function buildSeed(now: Date): SeedData {
     });
   }
 
-  return {
+  const data: SeedData = {
     collaborativeBanks,
     organisations,
     sites,
@@ -699,6 +700,8 @@ export function buildSeed(now: Date): SeedData {
       },
     ],
   };
+  addTimesheetSeed(data, now);
+  return data;
 }
 
 /** Days ahead with open shifts of every kind, and the further days with plain hourly ones. */
