@@ -8,7 +8,14 @@ import {
   ShiftsListScreen,
 } from '../../booking';
 import HeaderBackButton from '../../components/HeaderBackButton';
-import { ShiftListSignOffScreen } from '../../timesheets';
+import {
+  FraudDeclarationScreen,
+  ShiftListSignOffScreen,
+  SignOffDetailsScreen,
+  SignOffMultiSelectScreen,
+  SignOffReasonScreen,
+  SignOffSuccessScreen,
+} from '../../timesheets';
 import { palette, colours } from '../../theme';
 import { filterDefaults, modalNavigationDefaults } from '../../core/navigation/navigationPresets';
 import { buildRouteTable, type RouteOptions, type RouteOptionsArgs } from '../../core/navigation/routeTable';
@@ -80,6 +87,11 @@ const mainScreens: Partial<Record<MainRouteName, ComponentType<any>>> = {
   SignOffShiftsConfirmation: SignOffShiftsConfirmationScreen,
   SignOffSign: SignOffSignScreen,
   SignOffItem: SignOffItemScreen,
+  SignOffMultiSelect: SignOffMultiSelectScreen,
+  SignOffDetails: SignOffDetailsScreen,
+  FraudDeclaration: FraudDeclarationScreen,
+  SignOffReason: SignOffReasonScreen,
+  SignOffSuccess: SignOffSuccessScreen,
 };
 
 const fraudDeclarationOptions = ({ navigation }: RouteOptionsArgs) => ({

@@ -102,6 +102,7 @@ export function ShiftListSignOffScreen({ navigation }: StackScreenProps<ParamLis
               {multiple ? (
                 <View style={styles.button}>
                   <MainButton
+                    variant="primary"
                     text="Sign-off multiple timesheets"
                     testID="multiSelect"
                     onPress={() => navigation.navigate('SignOffMultiSelect', { department: group.key })}

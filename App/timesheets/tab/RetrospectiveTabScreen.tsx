@@ -32,7 +32,12 @@ export function RetrospectiveTabScreen({ navigation }: { navigation: NavigationP
         />
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: 16 + insets.bottom }]} testID="buttonContainer">
-        <MainButton text="Create New Receipt" testID="requestNewSignOffButton" onPress={createReceipt} />
+        <MainButton
+          variant="primary"
+          text="Create New Receipt"
+          testID="requestNewSignOffButton"
+          onPress={createReceipt}
+        />
       </View>
     </View>
   );

@@ -1,6 +1,6 @@
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { colours } from '../../theme';
 import { TabHeader } from './TabHeader';
@@ -14,7 +14,7 @@ export type TimesheetsTabScreenProps = {
   data?: unknown;
 };
 
-const InnerStack = createStackNavigator();
+const InnerStack = createNativeStackNavigator();
 
 /** The timesheets tab: shift buckets, or shifts and receipts in top tabs for workers paid per item. */
 export function TimesheetsTabScreen({ navigation }: TimesheetsTabScreenProps) {
@@ -29,10 +29,7 @@ export function TimesheetsTabScreen({ navigation }: TimesheetsTabScreenProps) {
   return (
     <View style={styles.screen}>
       {hasPPI ? null : <TabHeader navigation={navigation} />}
-      <InnerStack.Navigator
-        screenOptions={{ headerShown: false }}
-        detachInactiveScreens={Platform.OS === 'ios'}
-      >
+      <InnerStack.Navigator screenOptions={{ headerShown: false }}>
         <InnerStack.Screen name="Timesheets" component={hasPPI ? TimesheetsTabs : TimesheetsShiftScreen} />
       </InnerStack.Navigator>
     </View>
