@@ -1,3 +1,4 @@
+import { addSignOffAuthSeed } from './seedSignOffAuth';
 import { addTimesheetSeed } from './seedTimesheets';
 import { addDays, londonDate, londonDateTime } from './time';
 import {
@@ -701,6 +702,7 @@ export function buildSeed(now: Date): SeedData {
     ],
   };
   addTimesheetSeed(data, now);
+  addSignOffAuthSeed(data, now);
   return data;
 }
 

@@ -19,6 +19,13 @@ import {
 import { palette, colours } from '../../theme';
 import { filterDefaults, modalNavigationDefaults } from '../../core/navigation/navigationPresets';
 import { buildRouteTable, type RouteOptions, type RouteOptionsArgs } from '../../core/navigation/routeTable';
+import SignOffAuthoriserScreen from '../../timesheets/authorise/SignOffAuthoriserScreen';
+import SignOffTypeNewItemScreen from '../../timesheets/authorise/SignOffTypeNewItemScreen';
+import SignOffTypeScreen from '../../timesheets/authorise/SignOffTypeScreen';
+import PinAuthorisationScreen from '../../timesheets/pin/PinAuthorisationScreen';
+import SignOffShiftsConfirmationScreen from '../../timesheets/pin/SignOffShiftsConfirmationScreen';
+import SignOffItemScreen from '../../timesheets/signature/SignOffItemScreen';
+import SignOffSignScreen from '../../timesheets/signature/SignOffSignScreen';
 import TabsNavigator from '../tabs/TabsNavigator';
 import { grey, hidden, plainTitle, titled, titleFromParam, withClose } from './routeOptions';
 
@@ -73,6 +80,13 @@ const mainScreens: Partial<Record<MainRouteName, ComponentType<any>>> = {
   ShiftQuestion: QuestionScreen,
   ShiftsList: ShiftsListScreen,
   ShiftListSignOff: ShiftListSignOffScreen,
+  SignOffAuthoriser: SignOffAuthoriserScreen,
+  SignOffType: SignOffTypeScreen,
+  SignOffTypeNewItem: SignOffTypeNewItemScreen,
+  PinAuthorisation: PinAuthorisationScreen,
+  SignOffShiftsConfirmation: SignOffShiftsConfirmationScreen,
+  SignOffSign: SignOffSignScreen,
+  SignOffItem: SignOffItemScreen,
   SignOffMultiSelect: SignOffMultiSelectScreen,
   SignOffDetails: SignOffDetailsScreen,
   FraudDeclaration: FraudDeclarationScreen,

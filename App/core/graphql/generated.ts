@@ -38,6 +38,20 @@ export type InputOnCallTimeframe = {
   startTime: string;
 };
 
+/** One shift being signed off, with the times and breaks the authoriser approves. */
+export type InputShift = {
+  breaks: number;
+  endTime: string;
+  id: number;
+  startTime: string;
+};
+
+/** One line of a pay-per-item claim: how many of an item were done at the grade's cost. */
+export type ReceiptItemInput = {
+  count: number;
+  itemGradeCostId: number;
+};
+
 export const ShiftBlockApplicationStatusEnum = {
   APPROVED: 'APPROVED',
   PENDING: 'PENDING',
@@ -568,6 +582,31 @@ export type WorkersShiftsDetailsQueryVariables = Exact<{
 
 export type WorkersShiftsDetailsQuery = { currentWorker: { id: string, organisationRegistrations: Array<{ id: string, approved: boolean }> } | null, workersShifts: Array<{ id: string, startTime: string, endTime: string, status: ShiftStatus, bookingAction: BookingAction, shiftType: ShiftTypeEnum, actualTotalPay: number | null, actualCoreHours: number | null, actualCoreRate: number | null, actualUnsocialHours: number | null, actualUnsocialRate: number | null, withSecondaryBank: boolean, rateNotApplicable: boolean, grade: { id: string, onCallRate: number | null, callOutRate: number | null, title: string }, skills: Array<{ id: string, name: string }>, department: { id: string, name: string }, site: { id: string, name: string }, payElements: Array<{ baseRate: number, benefit: number, hourlyRate: number, hours: number, id: string, name: string, totalRate: number }> }> };
 
+export type SignOffShiftsMutationVariables = Exact<{
+  shifts: Array<InputShift> | InputShift;
+  signOffAuthoriserId: number;
+  signature: string;
+}>;
+
+
+export type SignOffShiftsMutation = { workerSignOff: { success: boolean, errors: Array<{ attribute: string | null, message: string }> } };
+
+export type SignOffShiftsPinMutationVariables = Exact<{
+  pin: string;
+  shifts: Array<InputShift> | InputShift;
+  signOffAuthoriserId: number;
+}>;
+
+
+export type SignOffShiftsPinMutation = { workerSignOffWithPin: { success: boolean, errors: Array<{ attribute: string | null, message: string }> } };
+
+export type TimesheetAuthoriserRequestPinMutationVariables = Exact<{
+  timesheetAuthoriserId: number;
+}>;
+
+
+export type TimesheetAuthoriserRequestPinMutation = { timesheetAuthoriserRequestPin: { success: boolean, errors: Array<{ attribute: string | null, message: string }> } };
+
 export type UsesPpiOrganisationsQueryVariables = Exact<{
   workerId: number;
 }>;
@@ -590,3 +629,51 @@ export type SignOffRequestMutationVariables = Exact<{
 
 
 export type SignOffRequestMutation = { workerSignOffRequested: { success: boolean, errors: Array<{ attribute: string | null, message: string }> } };
+
+export type PaidPerItemSignOffMutationVariables = Exact<{
+  departmentId: number;
+  gradeId: number;
+  organisationId: number;
+  organisationRegistrationId?: number | null | undefined;
+  receiptItemsAttributes: Array<ReceiptItemInput> | ReceiptItemInput;
+  siteId: number;
+  userId: number;
+  signOffNotes?: string | null | undefined;
+  signature: string;
+  timesheetAuthoriserId: number;
+  dateCompleted: string;
+}>;
+
+
+export type PaidPerItemSignOffMutation = { paidPerItemCreateReceiptWithSignatureSignOff: { errors: Array<{ attribute: string | null, message: string }>, receipt: { id: string } | null } };
+
+export type PaidPerItemPinMutationVariables = Exact<{
+  departmentId: number;
+  gradeId: number;
+  organisationId: number;
+  organisationRegistrationId?: number | null | undefined;
+  receiptItemsAttributes: Array<ReceiptItemInput> | ReceiptItemInput;
+  siteId: number;
+  userId: number;
+  pin: string;
+  signOffNotes?: string | null | undefined;
+  timesheetAuthoriserId: number;
+  dateCompleted: string;
+}>;
+
+
+export type PaidPerItemPinMutation = { paidPerItemCreateReceiptWithPinSignOff: { errors: Array<{ attribute: string | null, message: string }>, receipt: { id: string } | null } };
+
+export type PaidPerItemRemotefMutationVariables = Exact<{
+  departmentId: number;
+  gradeId: number;
+  organisationId: number;
+  organisationRegistrationId?: number | null | undefined;
+  receiptItemsAttributes: Array<ReceiptItemInput> | ReceiptItemInput;
+  siteId: number;
+  userId: number;
+  dateCompleted: string;
+}>;
+
+
+export type PaidPerItemRemotefMutation = { paidPerItemCreateReceiptForRemoteSignOff: { errors: Array<{ attribute: string | null, message: string }>, receipt: { id: string } | null } };
