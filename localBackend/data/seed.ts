@@ -1,3 +1,4 @@
+import { addPayPerItemSeed } from './seedPayPerItem';
 import { addSignOffAuthSeed } from './seedSignOffAuth';
 import { addTimesheetSeed } from './seedTimesheets';
 import { addDays, londonDate, londonDateTime } from './time';
@@ -703,6 +704,7 @@ export function buildSeed(now: Date): SeedData {
   };
   addTimesheetSeed(data, now);
   addSignOffAuthSeed(data, now);
+  addPayPerItemSeed(data, now);
   return data;
 }
 
