@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import {
   CancelScreen,
@@ -7,6 +8,14 @@ import {
   ShiftScreen,
   ShiftsListScreen,
 } from '../../booking';
+import {
+  ConfirmDetailsScreen,
+  EarningsScreen,
+  ReceiptScreen,
+  ReceiptsListScreen,
+  RequestNewSignOffScreen,
+  SearchItemScreen,
+} from '../../payPerItem';
 import HeaderBackButton from '../../components/HeaderBackButton';
 import {
   FraudDeclarationScreen,
@@ -92,6 +101,12 @@ const mainScreens: Partial<Record<MainRouteName, ComponentType<any>>> = {
   FraudDeclaration: FraudDeclarationScreen,
   SignOffReason: SignOffReasonScreen,
   SignOffSuccess: SignOffSuccessScreen,
+  RequestNewSignOff: RequestNewSignOffScreen,
+  SearchItem: SearchItemScreen,
+  Earnings: EarningsScreen,
+  ConfirmDetails: ConfirmDetailsScreen,
+  ReceiptsList: ReceiptsListScreen,
+  Receipt: ReceiptScreen,
 };
 
 const fraudDeclarationOptions = ({ navigation }: RouteOptionsArgs) => ({
@@ -107,7 +122,7 @@ export const mainRouteOptions: Record<MainRouteName, RouteOptions> = {
   Settings: { ...titled('Settings'), ...filterDefaults() },
   Help: titled('Help'),
   PinAuthorisation: { ...plainTitle('Pin Authorisation'), ...grey },
-  Receipt: {},
+  Receipt: Platform.OS === 'ios' ? {} : { animation: 'none' },
   Shift: {},
   OnCallShift: {},
   ShiftCancel: modalNavigationDefaults,
