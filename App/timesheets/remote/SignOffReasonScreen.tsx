@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useApolloClient, useReactiveVar } from '@apollo/client';
-import { CommonActions, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { DefaultButton } from '../../components/buttonComponents';
@@ -55,15 +55,13 @@ export function SignOffReasonScreen({ navigation }: StackScreenProps<ParamListBa
       });
       if (failures.length === 0) {
         const email = stored[0]?.department.email ?? '';
-        navigation.dispatch(
-          CommonActions.reset({
-            index: 1,
-            routes: [
-              { name: 'Tabs' },
-              { name: 'SignOffSuccess', params: { remoteAuthorizer: email, remoteRequest: true } },
-            ],
-          }),
-        );
+        navigation.reset({
+          index: 1,
+          routes: [
+            { name: 'Tabs' },
+            { name: 'SignOffSuccess', params: { remoteAuthorizer: email, remoteRequest: true } },
+          ],
+        });
         return;
       }
       // What went through is done; only what failed stays stored for another try.

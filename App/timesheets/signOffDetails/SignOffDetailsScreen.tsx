@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client';
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { QEL_ID } from '../../booking';
@@ -50,30 +50,34 @@ export function SignOffDetailsScreen({ navigation, route }: Props) {
   const scroll = useRef<ScrollView>(null);
   const loaded = useRef(false);
 
-  const { loading } = useQuery<WorkersSignoffShiftsQuery>(WORKERS_SIGNOFF_SHIFTS_QUERY, {
+  const { data, loading, error } = useQuery<WorkersSignoffShiftsQuery>(WORKERS_SIGNOFF_SHIFTS_QUERY, {
     fetchPolicy: 'network-only',
     skip: !shiftIds?.length,
-    onCompleted: (data) => {
-      // The list is taken once: later cache changes never overwrite the worker's edits.
-      if (loaded.current || !shiftIds?.length) return;
-      loaded.current = true;
-      const kept = loadShifts(data, shiftIds);
-      if (kept.length === 0) {
-        addToast({ status: 'error', message: strings.errors.shift.notFoundHelpful });
-        navigation.goBack();
-        return;
-      }
-      setShifts(kept);
-      setCurrent(0);
-      const qel = isQelHourly(kept[0]);
-      setBlank({ start: qel, end: qel });
-    },
-    onError: (error) => {
-      logger.error('SignOffDetailsScreen, user shifts fetch failed', error);
-      addToast({ status: 'error', message: strings.errors.unknownErrorMsg });
-      navigation.goBack();
-    },
   });
+
+  useEffect(() => {
+    // The list is taken once: later cache changes never overwrite the worker's edits.
+    if (loaded.current || !data || !shiftIds?.length) return;
+    if (!data.shiftsToSignOffHub && !data.shiftsToSignOffHubOrApp) return;
+    loaded.current = true;
+    const kept = loadShifts(data, shiftIds);
+    if (kept.length === 0) {
+      addToast({ status: 'error', message: strings.errors.shift.notFoundHelpful });
+      navigation.goBack();
+      return;
+    }
+    setShifts(kept);
+    setCurrent(0);
+    const qel = isQelHourly(kept[0]);
+    setBlank({ start: qel, end: qel });
+  }, [data, shiftIds, addToast, navigation]);
+
+  useEffect(() => {
+    if (!error) return;
+    logger.error('SignOffDetailsScreen, user shifts fetch failed', error);
+    addToast({ status: 'error', message: strings.errors.unknownErrorMsg });
+    navigation.goBack();
+  }, [error, addToast, navigation]);
 
   useEffect(() => {
     if (!shiftIds?.length) {
@@ -90,12 +94,16 @@ export function SignOffDetailsScreen({ navigation, route }: Props) {
     });
   }, [navigation]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const timer = setTimeout(() => scroll.current?.flashScrollIndicators(), 1000);
-      return () => clearTimeout(timer);
-    }, []),
-  );
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const unsubscribe = navigation.addListener('focus', () => {
+      timer = setTimeout(() => scroll.current?.flashScrollIndicators(), 1000);
+    });
+    return () => {
+      unsubscribe();
+      clearTimeout(timer);
+    };
+  }, [navigation]);
 
   const shift = shifts[current];
   const first = shifts[0];
@@ -159,15 +167,18 @@ export function SignOffDetailsScreen({ navigation, route }: Props) {
         {count === 1 ? (
           renderCard(shift)
         ) : (
-          <CardStack
-            data={shifts}
-            itemRenderer={renderCard}
-            containerWidth={Dimensions.get('window').width - 32}
-            containerHeight={250}
-            stackSpacing={-24}
-            withIndex
-            onChange={selectCard}
-          />
+          // The stack grows upwards from its box: the room above keeps the cards clear of the title.
+          <View style={styles.stack}>
+            <CardStack
+              data={shifts}
+              itemRenderer={renderCard}
+              containerWidth={Dimensions.get('window').width - 32}
+              containerHeight={250}
+              stackSpacing={-24}
+              withIndex
+              onChange={selectCard}
+            />
+          </View>
         )}
         <View style={styles.steppers}>
           <DateStepSelectTouchable
@@ -271,6 +282,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
   swipe: { opacity: 0.5 },
+  stack: { paddingTop: 56 },
   steppers: {
     marginTop: 24,
     gap: 16,
