@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { DEMO_WORKER_ID, SECOND_WORKER_ID } from './data/seed';
+import { onCallSignOffs } from './data/onCallPreview';
 import { NO_EMAIL_DEPARTMENT_ID } from './data/seedTimesheets';
 import { startServer, type RunningServer } from './server';
 
@@ -193,5 +194,98 @@ describe('pay-per-item organisations', () => {
     );
     const other = await graphql(PPI, { workerId: SECOND_WORKER_ID });
     assert.equal(other.errors?.[0]?.extensions?.code, 'FORBIDDEN');
+  });
+});
+
+const PREVIEW = `query WorkerOnCallRatesPreview($shift: InputMultipleOnCallShift!) {
+  workerOnCallRatesPreview(shift: $shift) { errors success preview { paymentType hours totalRate totalPay } }
+}`;
+const ON_CALL_REQUEST = `mutation workerSignOffRequestedMultipleOnCall($shifts: [InputMultipleOnCallShift!]!) {
+  workerSignOffRequestedMultipleOnCall(shifts: $shifts) { errors { attribute message } success }
+}`;
+
+describe('on-call sign-off', () => {
+  const at = (base: string, minutes: number) => plusMinutes(base, minutes);
+  const period = () => {
+    const onCall = shift(9104);
+    const start = onCall.startTime;
+    return { id: onCall.id, startTime: start, endTime: at(start, 14 * 60) };
+  };
+  type Preview = {
+    errors: string[];
+    success: boolean;
+    preview: { paymentType: string; hours: number; totalRate: number; totalPay: number }[];
+  };
+
+  test('prices call-outs less their breaks at the call-out rate and the rest of the period at the on-call rate', async () => {
+    const input = period();
+    // 18:00 to 08:00 with call-outs of 90 minutes (10 of them a break) and 60 minutes.
+    const timeframes = [
+      { startTime: at(input.startTime, 240), endTime: at(input.startTime, 330), breaks: 10 },
+      { startTime: at(input.startTime, 480), endTime: at(input.startTime, 540) },
+    ];
+    const answer = (await graphql(PREVIEW, { shift: { ...input, timeframes } })).data
+      ?.workerOnCallRatesPreview as Preview;
+    const grade = server.store.find('grades', shift(9104).gradeId);
+    assert.ok(grade);
+    assert.deepEqual(answer.preview, [
+      {
+        paymentType: 'OnCall',
+        hours: 11.67,
+        totalRate: grade.onCallRate,
+        totalPay: Math.round(grade.onCallRate * 11.67 * 100) / 100,
+      },
+      {
+        paymentType: 'CallOut',
+        hours: 2.33,
+        totalRate: grade.callOutRate,
+        totalPay: Math.round(grade.callOutRate * 2.33 * 100) / 100,
+      },
+    ]);
+  });
+
+  test('answers text errors for a period out of order, call-outs outside it or overlapping, and long breaks', async () => {
+    const input = period();
+    const frame = (from: number, to: number, breaks = 0) => ({
+      startTime: at(input.startTime, from),
+      endTime: at(input.startTime, to),
+      breaks,
+    });
+    const cases: [string, object, RegExp][] = [
+      ['period out of order', { ...input, endTime: at(input.startTime, -60) }, /end after it starts/],
+      ['outside the period', { ...input, timeframes: [frame(-60, 30)] }, /within the on-call period/],
+      ['overlapping', { ...input, timeframes: [frame(60, 180), frame(120, 240)] }, /overlap/],
+      ['break too long', { ...input, timeframes: [frame(60, 90, 30)] }, /longer than the call out/],
+    ];
+    for (const [name, shiftInput, message] of cases) {
+      const answer = (await graphql(PREVIEW, { shift: shiftInput })).data
+        ?.workerOnCallRatesPreview as Preview;
+      assert.equal(answer.success, false, name);
+      assert.match(answer.errors[0] ?? '', message, name);
+      const request = requestAnswer({
+        data: {
+          workerSignOffRequested: (await graphql(ON_CALL_REQUEST, { shifts: [shiftInput] })).data
+            ?.workerSignOffRequestedMultipleOnCall,
+        },
+      });
+      assert.equal(request.success, false, name);
+    }
+    assert.equal(shift(9104).status, 'TO_SIGN_OFF_ON_HUB_OR_APP');
+  });
+
+  test('a request stores the period and call-outs and moves the shift to sign-off requested', async () => {
+    const input = {
+      ...period(),
+      timeframes: [
+        { startTime: at(period().startTime, 60), endTime: at(period().startTime, 120), breaks: 5 },
+      ],
+    };
+    const answer = (await graphql(ON_CALL_REQUEST, { shifts: [input] })).data
+      ?.workerSignOffRequestedMultipleOnCall;
+    assert.deepEqual(answer, { errors: [], success: true });
+    assert.equal(shift(9104).status, 'SIGN_OFF_REQUESTED');
+    assert.deepEqual(onCallSignOffs(server.store.data), [
+      { shiftId: 9104, startTime: input.startTime, endTime: input.endTime, timeframes: input.timeframes },
+    ]);
   });
 });

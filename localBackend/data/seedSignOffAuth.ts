@@ -5,6 +5,7 @@ const DEMO_WORKER_ID = 1;
 
 /** Critical Care at the first organisation: no PIN sign-off, so its authorisers sign with a signature. */
 export const SIGNATURE_DEPARTMENT_ID = 103;
+const ENFORCED_PIN_ORGANISATION_ID = 3;
 /** Acute Medical Unit at the third organisation: PIN sign-off and no grace period left. */
 export const ENFORCED_PIN_DEPARTMENT_ID = 301;
 /** An authoriser who shares the demo worker's name, and so is never offered to them. */
@@ -15,11 +16,14 @@ export const ENFORCED_PIN_SHIFT_ID = 9202;
 
 /**
  * Shifts of the demo worker to authorise on the phone beyond the timesheet seed: one in a department
- * that takes signatures, one where a PIN is compulsory; and the worker's namesake among the
- * authorisers of the first.
+ * that takes signatures, one where a PIN is compulsory (its organisation's grace period has run out);
+ * and the worker's namesake among the authorisers of the first.
  */
 export function addSignOffAuthSeed(data: SeedData, now: Date): void {
   const today = londonDate(now);
+  // Its grace period is over: authorisers without a PIN are sent one and must use it.
+  const enforcing = data.organisations.find((o) => o.id === ENFORCED_PIN_ORGANISATION_ID);
+  if (enforcing) enforcing.pinGracePeriodRemaining = 0;
   data.authorisers.push({
     id: NAMESAKE_AUTHORISER_ID,
     name: 'Alex Morgan',

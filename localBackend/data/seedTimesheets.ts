@@ -50,7 +50,8 @@ const SIGN_OFF_SHIFTS: SignOffShiftSeed[] = [
     start: [14, 0],
     end: [22, 0],
     breakMinutes: 30,
-    status: ShiftStatus.TO_SIGN_OFF_ON_HUB_OR_APP,
+    // Nobody there can authorise in the app, so it waits for the hub or a remote request.
+    status: ShiftStatus.TO_SIGN_OFF_ON_HUB,
   },
   {
     id: 9104,

@@ -14,6 +14,7 @@ import { ShiftTypeEnum } from '../../core/schemaEnums';
 import { useToast } from '../../core/toasts';
 import { ShiftCard } from '../../discovery/cards/cardComponents';
 import { colours, palette, strings } from '../../theme';
+import { LoadFailed } from '../components/LoadFailed';
 import { HorizontalList } from '../signOffList/HorizontalList';
 import { snapScrollWidth } from '../signOffList/layout';
 import { joinToSignOff, orderByDepartment } from '../signOffList/orderByDepartment';
@@ -35,9 +36,12 @@ export function SignOffMultiSelectScreen({ navigation, route }: Props) {
   const [selection, setSelection] = useState<string[]>([]);
   const [errorText, setErrorText] = useState('');
 
-  const { data, loading, error } = useQuery<WorkersSignoffShiftsQuery>(WORKERS_SIGNOFF_SHIFTS_QUERY, {
-    fetchPolicy: 'cache-and-network',
-  });
+  const { data, loading, error, refetch } = useQuery<WorkersSignoffShiftsQuery>(
+    WORKERS_SIGNOFF_SHIFTS_QUERY,
+    {
+      fetchPolicy: 'cache-and-network',
+    },
+  );
 
   useEffect(() => {
     if (!data?.shiftsToSignOffHub && !(data?.shiftsToSignOffHubOrApp && department)) return;
@@ -115,6 +119,7 @@ export function SignOffMultiSelectScreen({ navigation, route }: Props) {
               />
             </>
           ) : null}
+          {error && !data ? <LoadFailed onRetry={() => void refetch().catch(() => undefined)} /> : null}
         </ScrollView>
       )}
       <View style={styles.footer}>

@@ -6,6 +6,7 @@ export default StyleSheet.create({
   field: {
     width: '100%',
     minHeight: 440,
+    flexGrow: 1,
     overflow: 'hidden',
   },
   light: {

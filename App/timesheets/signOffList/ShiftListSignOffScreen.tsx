@@ -14,6 +14,7 @@ import { ShiftStatus, ShiftTypeEnum } from '../../core/schemaEnums';
 import { PlaceholderCard, ShiftCard } from '../../discovery/cards/cardComponents';
 import { colours, palette } from '../../theme';
 import { TO_SIGN_OFF_SHIFTS_QUERY } from '../documents';
+import { LoadFailed } from '../components/LoadFailed';
 import { HorizontalList } from './HorizontalList';
 import { snapScrollWidth } from './layout';
 import { joinToSignOff, orderByDepartment } from './orderByDepartment';
@@ -22,10 +23,13 @@ type ToSignOffShift = ToSignOffShiftsQuery['shiftsToSignOffHub'][number];
 
 /** Every worked shift still to sign off, one snapping row per department. */
 export function ShiftListSignOffScreen({ navigation }: StackScreenProps<ParamListBase>) {
-  const { data, loading, error, networkStatus } = useQuery<ToSignOffShiftsQuery>(TO_SIGN_OFF_SHIFTS_QUERY, {
-    fetchPolicy: 'cache-and-network',
-    notifyOnNetworkStatusChange: true,
-  });
+  const { data, loading, error, networkStatus, refetch } = useQuery<ToSignOffShiftsQuery>(
+    TO_SIGN_OFF_SHIFTS_QUERY,
+    {
+      fetchPolicy: 'cache-and-network',
+      notifyOnNetworkStatusChange: true,
+    },
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -65,6 +69,15 @@ export function ShiftListSignOffScreen({ navigation }: StackScreenProps<ParamLis
       <View style={styles.screen}>
         <Title title="Loading Shifts" />
         <ShiftCard loading containerStyle={[styles.card, styles.firstCard]} />
+      </View>
+    );
+  }
+
+  // Without any answer the empty view would claim there is nothing to sign off.
+  if (error && !data) {
+    return (
+      <View style={styles.screen}>
+        <LoadFailed onRetry={() => void refetch().catch(() => undefined)} />
       </View>
     );
   }
