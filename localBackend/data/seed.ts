@@ -1,3 +1,6 @@
+import { addPayPerItemSeed } from './seedPayPerItem';
+import { addSignOffAuthSeed } from './seedSignOffAuth';
+import { addTimesheetSeed } from './seedTimesheets';
 import { addDays, londonDate, londonDateTime } from './time';
 import {
   BookingAction,
@@ -628,7 +631,7 @@ export function buildSeed(now: Date): SeedData {
     });
   }
 
-  return {
+  const data: SeedData = {
     collaborativeBanks,
     organisations,
     sites,
@@ -699,6 +702,10 @@ export function buildSeed(now: Date): SeedData {
       },
     ],
   };
+  addTimesheetSeed(data, now);
+  addSignOffAuthSeed(data, now);
+  addPayPerItemSeed(data, now);
+  return data;
 }
 
 /** Days ahead with open shifts of every kind, and the further days with plain hourly ones. */

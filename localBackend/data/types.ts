@@ -293,3 +293,13 @@ export type SeedData = {
   filters: Record<number, ShiftFilterRecord | undefined>;
   signedAgreements: SignedAgreementRecord[];
 };
+
+// On-call sign-off requests: the period and call-outs the worker reported for an on-call shift.
+export type OnCallTimeframeRecord = { startTime: string; endTime: string; breaks: number };
+
+export type OnCallSignOffRecord = {
+  shiftId: number;
+  startTime: string;
+  endTime: string;
+  timeframes: OnCallTimeframeRecord[];
+};

@@ -1,10 +1,181 @@
-import { requireWorker, type Context, type ResolverMap } from '../context';
-import type { ItemRecord } from '../data/types';
+import { GraphQLError } from 'graphql';
+
+import { forbidden, requireWorker, type Context, type ResolverMap } from '../context';
+import { payPerItemData, type ReceiptDetail } from '../data/seedPayPerItem';
+import type { Store } from '../data/store';
+import type { DepartmentRecord, ItemRecord, ReceiptRecord, WorkerRecord } from '../data/types';
+import { receiptClaims } from './signOffAuth';
 
 type ItemGradeCost = ItemRecord['costs'][number];
 
+/** The most of one item a receipt may claim; the sign-off mutations hold the same limit. */
+export const MAX_ITEM_QUANTITY = 999;
+const PAGE_SIZE = 30;
+const MAX_PAGE_SIZE = 100;
+
+const pence = (pounds: number) => Math.round(pounds * 100) / 100;
+
+const badInput = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+
+function approvedOrganisationIds(store: Store, worker: WorkerRecord): Set<number> {
+  return new Set(
+    store.data.registrations
+      .filter((r) => r.workerId === worker.id && r.approved)
+      .map((r) => r.organisationId),
+  );
+}
+
+function requireApproved(store: Store, worker: WorkerRecord, organisationId: number): void {
+  if (!approvedOrganisationIds(store, worker).has(organisationId)) {
+    throw forbidden('You are not registered with this organisation.');
+  }
+}
+
+function costEntry(store: Store, itemGradeCostId: number) {
+  for (const item of store.data.items) {
+    const cost = item.costs.find((c) => c.id === itemGradeCostId);
+    if (cost) return { item, cost };
+  }
+  return undefined;
+}
+
+/** itemCost = cost x quantity; the WTD share of it unless the grade's staff group ignores it. */
+export function priceQuantity(store: Store, cost: ItemGradeCost, quantity: number) {
+  const grade = store.find('grades', cost.gradeId);
+  const group = store.data.organisationStaffGroups.find(
+    (g) => g.organisationId === grade?.organisationId && g.staffGroup === grade?.staffGroup,
+  );
+  const itemCost = pence(cost.cost * quantity);
+  const wtdPercentage = group?.wtdPercentage ?? 0;
+  const wtdCost = group && !group.ignoreItemWtd ? pence((itemCost * wtdPercentage) / 100) : 0;
+  return { itemCost, wtdCost, totalCost: pence(itemCost + wtdCost), wtdPercentage };
+}
+
+type ReceiptView = ReceiptRecord & { detail: ReceiptDetail };
+
+/** Seeded receipts carry their details beside the data; those made by sign-off, their claim. */
+function receiptViews(store: Store, worker: WorkerRecord): ReceiptView[] {
+  const details = new Map(payPerItemData(store.data).details.map((d) => [d.receiptId, d]));
+  for (const claim of receiptClaims(store)) {
+    details.set(claim.receiptId, {
+      receiptId: claim.receiptId,
+      departmentId: claim.departmentId,
+      siteId: claim.siteId,
+      gradeId: claim.gradeId,
+      dateCompleted: claim.dateCompleted,
+      createdAt: claim.dateCompleted,
+      items: claim.items,
+      rejectionNotes: null,
+    });
+  }
+  return store.data.receipts
+    .filter((receipt) => receipt.workerId === worker.id)
+    .flatMap((receipt) => {
+      const detail = details.get(receipt.id);
+      return detail ? [{ ...receipt, detail }] : [];
+    });
+}
+
+function receiptItems(store: Store, receipt: ReceiptView) {
+  return receipt.detail.items.flatMap((line, index) => {
+    const entry = costEntry(store, line.itemGradeCostId);
+    if (!entry) return [];
+    return [
+      {
+        id: `${receipt.id}-${index + 1}`,
+        count: line.count,
+        ...priceQuantity(store, entry.cost, line.count),
+        entry,
+      },
+    ];
+  });
+}
+
 export const resolvers = {
   Query: {
+    paidPerItemWorkerGradesForOrganisation: (
+      _: unknown,
+      args: { organisationId: number },
+      context: Context,
+    ) => {
+      const worker = requireWorker(context);
+      const { store } = context;
+      requireApproved(store, worker, args.organisationId);
+      const priced = new Set(store.data.items.flatMap((item) => item.costs.map((cost) => cost.gradeId)));
+      return store.data.grades.filter((g) => g.organisationId === args.organisationId && priced.has(g.id));
+    },
+    paidPerItemDepartments: (
+      _: unknown,
+      args: { organisationId: number; gradeId?: number | null },
+      context: Context,
+    ) => {
+      const worker = requireWorker(context);
+      const { store } = context;
+      requireApproved(store, worker, args.organisationId);
+      const gradeId = args.gradeId ?? null;
+      const pricing = new Set(
+        store.data.items
+          .filter((item) => gradeId === null || item.costs.some((cost) => cost.gradeId === gradeId))
+          .map((item) => item.departmentId),
+      );
+      return store.data.departments.filter(
+        (d) => d.organisationId === args.organisationId && pricing.has(d.id),
+      );
+    },
+    paidPerItemItemCalculation: (
+      _: unknown,
+      args: { gradeId: number; itemId: number; quantity: number },
+      context: Context,
+    ) => {
+      const worker = requireWorker(context);
+      const { store } = context;
+      if (args.quantity < 0 || args.quantity > MAX_ITEM_QUANTITY) {
+        throw badInput(`The quantity must be a whole number from 0 to ${MAX_ITEM_QUANTITY}.`);
+      }
+      const item = store.find('items', args.itemId);
+      const cost = item?.costs.find((c) => c.gradeId === args.gradeId);
+      const grade = store.find('grades', args.gradeId);
+      if (!item || !cost || !grade) throw badInput('This item is not offered at this grade.');
+      requireApproved(store, worker, grade.organisationId);
+      const { itemCost, wtdCost, totalCost } = priceQuantity(store, cost, args.quantity);
+      return [{ itemCost, wtdCost, totalCost }];
+    },
+    paidPerItemWorkerReceipts: (
+      _: unknown,
+      args: { status: string[]; items?: number | null; page?: number | null },
+      context: Context,
+    ) => {
+      const worker = requireWorker(context);
+      const size = args.items ?? PAGE_SIZE;
+      if (!Number.isInteger(size) || size < 1 || size > MAX_PAGE_SIZE) {
+        throw badInput(`items must be from 1 to ${MAX_PAGE_SIZE}.`);
+      }
+      const wanted = new Set(args.status.map((status) => status.toLowerCase()));
+      const all = receiptViews(context.store, worker)
+        .filter((receipt) => wanted.has(receipt.status))
+        .sort((a, b) => b.detail.dateCompleted.localeCompare(a.detail.dateCompleted) || b.id - a.id);
+      const pages = Math.max(1, Math.ceil(all.length / size));
+      // Without a page there is nothing further to give: the list ends.
+      const page = args.page ?? null;
+      if (page !== null && (!Number.isInteger(page) || page < 0)) throw badInput('page must be 0 or more.');
+      const offset = page === null ? all.length : page * size;
+      const list = all.slice(offset, offset + size);
+      return {
+        list,
+        pagination: {
+          count: all.length,
+          page,
+          pages,
+          last: pages - 1,
+          from: list.length > 0 ? offset + 1 : 0,
+          to: offset + list.length,
+          next: page !== null && offset + size < all.length ? page + 1 : null,
+          prev: page !== null && page > 0 ? page - 1 : null,
+          offset,
+          items: size,
+        },
+      };
+    },
     paidPerItemWorkerItems: (
       _: unknown,
       args: { departmentId: number; gradeId?: number | null; organisationStaffGroupId?: number | null },
@@ -35,5 +206,29 @@ export const resolvers = {
   },
   ItemGradeCost: {
     grade: (cost: ItemGradeCost, _: unknown, { store }: Context) => store.find('grades', cost.gradeId),
+    item: (cost: ItemGradeCost, _: unknown, { store }: Context) =>
+      store.data.items.find((item) => item.costs.some((c) => c.id === cost.id)),
+  },
+  Department: {
+    departmentsPreference: (department: DepartmentRecord, _: unknown, { store }: Context) => ({
+      allowAppSignOff: !payPerItemData(store.data).remoteOnlyDepartmentIds.has(department.id),
+    }),
+  },
+  Receipt: {
+    createdAt: (receipt: ReceiptView) => receipt.detail.createdAt,
+    dateCompleted: (receipt: ReceiptView) => receipt.detail.dateCompleted,
+    totalCost: (receipt: ReceiptView, _: unknown, { store }: Context) =>
+      pence(receiptItems(store, receipt).reduce((sum, line) => sum + line.totalCost, 0)),
+    site: (receipt: ReceiptView, _: unknown, { store }: Context) =>
+      store.find('sites', receipt.detail.siteId),
+    department: (receipt: ReceiptView, _: unknown, { store }: Context) =>
+      store.find('departments', receipt.detail.departmentId),
+    organisation: (receipt: ReceiptView, _: unknown, { store }: Context) =>
+      store.find('organisations', store.find('departments', receipt.detail.departmentId)?.organisationId),
+    grade: (receipt: ReceiptView, _: unknown, { store }: Context) =>
+      store.find('grades', receipt.detail.gradeId),
+    rejectionNotes: (receipt: ReceiptView) => receipt.detail.rejectionNotes,
+    receiptItems: (receipt: ReceiptView, _: unknown, { store }: Context) =>
+      receiptItems(store, receipt).map(({ entry, ...line }) => ({ ...line, itemGradeCost: entry.cost })),
   },
 } satisfies ResolverMap;

@@ -9,6 +9,8 @@ import {
   type ResolverMap,
 } from '../context';
 import { priceShift } from '../data/pricing';
+import { onCallErrors, priceOnCall, recordOnCallSignOff, timeframesOf } from '../data/onCallPreview';
+import { checkReportedTimes } from '../data/reportedTimes';
 import type { Store } from '../data/store';
 import { londonDate } from '../data/time';
 import {
@@ -181,10 +183,7 @@ export const resolvers = {
       const proposedStartTime = args.proposedStartTime || shift.startTime;
       const proposedEndTime = args.proposedEndTime || shift.endTime;
       const proposedBreaks = args.breaks ? Number(args.breaks) : shift.breakMinutes;
-      if (
-        [proposedStartTime, proposedEndTime].some((t) => Number.isNaN(Date.parse(t))) ||
-        !(proposedBreaks >= 0)
-      ) {
+      if (checkReportedTimes(shift, proposedStartTime, proposedEndTime, proposedBreaks).length > 0) {
         throw new GraphQLError('The proposed times or breaks are not valid.', {
           extensions: { code: 'BAD_USER_INPUT' },
         });
@@ -202,35 +201,9 @@ export const resolvers = {
       if (!grade || shift.shiftType !== 'ONCALL') {
         return { errors: ['This is not an on-call shift'], success: false, shiftId: shift.id, preview: [] };
       }
-      const hoursOf = (start: string, end: string) =>
-        Math.max(0, (Date.parse(end) - Date.parse(start)) / 3600000);
-      const round2 = (n: number) => Math.round(n * 100) / 100;
-      const onCallHours = hoursOf(args.shift.startTime, args.shift.endTime);
-      const preview = [
-        {
-          basicRate: grade.onCallRate,
-          benefit: 0,
-          breakMinutes: 0,
-          hours: round2(onCallHours),
-          paymentType: 'on_call',
-          totalPay: round2(grade.onCallRate * onCallHours),
-          totalRate: grade.onCallRate,
-          units: round2(onCallHours),
-        },
-        ...(args.shift.timeframes ?? []).map((frame) => {
-          const hours = Math.max(0, hoursOf(frame.startTime, frame.endTime) - (frame.breaks ?? 0) / 60);
-          return {
-            basicRate: grade.callOutRate,
-            benefit: 0,
-            breakMinutes: frame.breaks ?? 0,
-            hours: round2(hours),
-            paymentType: 'call_out',
-            totalPay: round2(grade.callOutRate * hours),
-            totalRate: grade.callOutRate,
-            units: round2(hours),
-          };
-        }),
-      ];
+      const errors = onCallErrors(args.shift);
+      if (errors.length > 0) return { errors, success: false, shiftId: shift.id, preview: [] };
+      const preview = priceOnCall(grade, args.shift);
       return { errors: [], success: true, shiftId: shift.id, preview };
     },
   },
@@ -251,8 +224,22 @@ export const resolvers = {
         }
         return [];
       });
+      const timeErrors = errors.length > 0 ? [] : args.shifts.flatMap((input) => onCallErrors(input));
+      for (const message of timeErrors) errors.push({ attribute: 'timeframes', message });
       // All or nothing, so a partly valid request changes no shift.
-      if (errors.length === 0) for (const shift of shifts) if (shift) shift.status = 'SIGN_OFF_REQUESTED';
+      if (errors.length === 0) {
+        args.shifts.forEach((input, index) => {
+          const shift = shifts[index];
+          if (!shift) return;
+          shift.status = 'SIGN_OFF_REQUESTED';
+          recordOnCallSignOff(context.store.data, {
+            shiftId: shift.id,
+            startTime: input.startTime,
+            endTime: input.endTime,
+            timeframes: timeframesOf(input),
+          });
+        });
+      }
       return { errors, success: errors.length === 0 };
     },
   },

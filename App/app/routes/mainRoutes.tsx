@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import {
   CancelScreen,
@@ -7,10 +8,33 @@ import {
   ShiftScreen,
   ShiftsListScreen,
 } from '../../booking';
+import {
+  ConfirmDetailsScreen,
+  EarningsScreen,
+  ReceiptScreen,
+  ReceiptsListScreen,
+  RequestNewSignOffScreen,
+  SearchItemScreen,
+} from '../../payPerItem';
 import HeaderBackButton from '../../components/HeaderBackButton';
+import {
+  FraudDeclarationScreen,
+  ShiftListSignOffScreen,
+  SignOffDetailsScreen,
+  SignOffMultiSelectScreen,
+  SignOffReasonScreen,
+  SignOffSuccessScreen,
+} from '../../timesheets';
 import { palette, colours } from '../../theme';
 import { filterDefaults, modalNavigationDefaults } from '../../core/navigation/navigationPresets';
 import { buildRouteTable, type RouteOptions, type RouteOptionsArgs } from '../../core/navigation/routeTable';
+import SignOffAuthoriserScreen from '../../timesheets/authorise/SignOffAuthoriserScreen';
+import SignOffTypeNewItemScreen from '../../timesheets/authorise/SignOffTypeNewItemScreen';
+import SignOffTypeScreen from '../../timesheets/authorise/SignOffTypeScreen';
+import PinAuthorisationScreen from '../../timesheets/pin/PinAuthorisationScreen';
+import SignOffShiftsConfirmationScreen from '../../timesheets/pin/SignOffShiftsConfirmationScreen';
+import SignOffItemScreen from '../../timesheets/signature/SignOffItemScreen';
+import SignOffSignScreen from '../../timesheets/signature/SignOffSignScreen';
 import TabsNavigator from '../tabs/TabsNavigator';
 import { grey, hidden, plainTitle, titled, titleFromParam, withClose } from './routeOptions';
 
@@ -64,6 +88,25 @@ const mainScreens: Partial<Record<MainRouteName, ComponentType<any>>> = {
   ShiftCancel: CancelScreen,
   ShiftQuestion: QuestionScreen,
   ShiftsList: ShiftsListScreen,
+  ShiftListSignOff: ShiftListSignOffScreen,
+  SignOffAuthoriser: SignOffAuthoriserScreen,
+  SignOffType: SignOffTypeScreen,
+  SignOffTypeNewItem: SignOffTypeNewItemScreen,
+  PinAuthorisation: PinAuthorisationScreen,
+  SignOffShiftsConfirmation: SignOffShiftsConfirmationScreen,
+  SignOffSign: SignOffSignScreen,
+  SignOffItem: SignOffItemScreen,
+  SignOffMultiSelect: SignOffMultiSelectScreen,
+  SignOffDetails: SignOffDetailsScreen,
+  FraudDeclaration: FraudDeclarationScreen,
+  SignOffReason: SignOffReasonScreen,
+  SignOffSuccess: SignOffSuccessScreen,
+  RequestNewSignOff: RequestNewSignOffScreen,
+  SearchItem: SearchItemScreen,
+  Earnings: EarningsScreen,
+  ConfirmDetails: ConfirmDetailsScreen,
+  ReceiptsList: ReceiptsListScreen,
+  Receipt: ReceiptScreen,
 };
 
 const fraudDeclarationOptions = ({ navigation }: RouteOptionsArgs) => ({
@@ -79,7 +122,7 @@ export const mainRouteOptions: Record<MainRouteName, RouteOptions> = {
   Settings: { ...titled('Settings'), ...filterDefaults() },
   Help: titled('Help'),
   PinAuthorisation: { ...plainTitle('Pin Authorisation'), ...grey },
-  Receipt: {},
+  Receipt: Platform.OS === 'ios' ? {} : { animation: 'none' },
   Shift: {},
   OnCallShift: {},
   ShiftCancel: modalNavigationDefaults,

@@ -38,6 +38,31 @@ export type InputOnCallTimeframe = {
   startTime: string;
 };
 
+/** One shift being signed off, with the times and breaks the authoriser approves. */
+export type InputShift = {
+  breaks: number;
+  endTime: string;
+  id: number;
+  startTime: string;
+};
+
+/** One line of a pay-per-item claim: how many of an item were done at the grade's cost. */
+export type ReceiptItemInput = {
+  count: number;
+  itemGradeCostId: number;
+};
+
+export const ReceiptStatusEnum = {
+  APPROVED_FOR_PAYMENT: 'APPROVED_FOR_PAYMENT',
+  PAID: 'PAID',
+  PENDING_APPROVAL: 'PENDING_APPROVAL',
+  REJECTED: 'REJECTED',
+  REVIEW: 'REVIEW',
+  SIGNED_OFF: 'SIGNED_OFF',
+  SIGN_OFF_REQUESTED: 'SIGN_OFF_REQUESTED'
+} as const;
+
+export type ReceiptStatusEnum = typeof ReceiptStatusEnum[keyof typeof ReceiptStatusEnum];
 export const ShiftBlockApplicationStatusEnum = {
   APPROVED: 'APPROVED',
   PENDING: 'PENDING',
@@ -567,3 +592,139 @@ export type WorkersShiftsDetailsQueryVariables = Exact<{
 
 
 export type WorkersShiftsDetailsQuery = { currentWorker: { id: string, organisationRegistrations: Array<{ id: string, approved: boolean }> } | null, workersShifts: Array<{ id: string, startTime: string, endTime: string, status: ShiftStatus, bookingAction: BookingAction, shiftType: ShiftTypeEnum, actualTotalPay: number | null, actualCoreHours: number | null, actualCoreRate: number | null, actualUnsocialHours: number | null, actualUnsocialRate: number | null, withSecondaryBank: boolean, rateNotApplicable: boolean, grade: { id: string, onCallRate: number | null, callOutRate: number | null, title: string }, skills: Array<{ id: string, name: string }>, department: { id: string, name: string }, site: { id: string, name: string }, payElements: Array<{ baseRate: number, benefit: number, hourlyRate: number, hours: number, id: string, name: string, totalRate: number }> }> };
+
+export type PaidPerItemOrganisationsQueryVariables = Exact<{
+  workerId: number;
+}>;
+
+
+export type PaidPerItemOrganisationsQuery = { paidPerItemOrganisations: Array<{ id: string, pinGracePeriodRemaining: number | null, name: string, sites: Array<{ id: string, name: string }> }> };
+
+export type GetAllGradesQueryVariables = Exact<{
+  organisationId: number;
+}>;
+
+
+export type GetAllGradesQuery = { paidPerItemWorkerGradesForOrganisation: Array<{ id: string, title: string }> };
+
+export type GetAllDepartmentsQueryVariables = Exact<{
+  organisationId: number;
+  gradeId?: number | null | undefined;
+}>;
+
+
+export type GetAllDepartmentsQuery = { paidPerItemDepartments: Array<{ id: string, name: string, pinSignoffEnabled: boolean, departmentsPreference: { allowAppSignOff: boolean }, timesheetAuthorisers: Array<{ id: string, name: string, email: string, hasPinSetup: boolean }> }> };
+
+export type PaidPerItemItemCalculationMutationQueryVariables = Exact<{
+  gradeId: number;
+  itemId: number;
+  quantity: number;
+}>;
+
+
+export type PaidPerItemItemCalculationMutationQuery = { paidPerItemItemCalculation: Array<{ itemCost: number, totalCost: number, wtdCost: number }> };
+
+export type WorkerReceiptsQueryVariables = Exact<{
+  status: Array<ReceiptStatusEnum> | ReceiptStatusEnum;
+  items?: number | null | undefined;
+  page?: number | null | undefined;
+}>;
+
+
+export type WorkerReceiptsQuery = { paidPerItemWorkerReceipts: { list: Array<{ id: string, status: string, createdAt: string, dateCompleted: string, totalCost: number, rejectionNotes: string | null, site: { id: string, name: string, mapsUrl: string | null } | null, department: { id: string, name: string, number: string | null, email: string | null } | null, organisation: { id: string, name: string } | null, grade: { id: string, title: string, organisationStaffGroup: { id: string, ignoreItemWtd: boolean } | null } | null, receiptItems: Array<{ id: string, itemCost: number, count: number, totalCost: number, wtdCost: number, wtdPercentage: number, itemGradeCost: { id: string, item: { id: string, name: string } } }> }>, pagination: { count: number, page: number | null, pages: number, last: number, from: number, to: number, next: number | null, prev: number | null, offset: number, items: number } } };
+
+export type SignOffShiftsMutationVariables = Exact<{
+  shifts: Array<InputShift> | InputShift;
+  signOffAuthoriserId: number;
+  signature: string;
+}>;
+
+
+export type SignOffShiftsMutation = { workerSignOff: { success: boolean, errors: Array<{ attribute: string | null, message: string }> } };
+
+export type SignOffShiftsPinMutationVariables = Exact<{
+  pin: string;
+  shifts: Array<InputShift> | InputShift;
+  signOffAuthoriserId: number;
+}>;
+
+
+export type SignOffShiftsPinMutation = { workerSignOffWithPin: { success: boolean, errors: Array<{ attribute: string | null, message: string }> } };
+
+export type TimesheetAuthoriserRequestPinMutationVariables = Exact<{
+  timesheetAuthoriserId: number;
+}>;
+
+
+export type TimesheetAuthoriserRequestPinMutation = { timesheetAuthoriserRequestPin: { success: boolean, errors: Array<{ attribute: string | null, message: string }> } };
+
+export type UsesPpiOrganisationsQueryVariables = Exact<{
+  workerId: number;
+}>;
+
+
+export type UsesPpiOrganisationsQuery = { paidPerItemOrganisations: Array<{ id: string }> };
+
+export type ToSignOffShiftsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ToSignOffShiftsQuery = { shiftsToSignOffHub: Array<{ id: string, startTime: string, endTime: string, status: ShiftStatus, bookingAction: BookingAction, shiftType: ShiftTypeEnum, actualTotalPay: number | null, actualCoreHours: number | null, actualCoreRate: number | null, actualUnsocialHours: number | null, actualUnsocialRate: number | null, withSecondaryBank: boolean, rateNotApplicable: boolean, organisation: { id: string, name: string }, skills: Array<{ id: string, name: string }>, grade: { id: string, title: string, onCallRate: number | null, callOutRate: number | null }, department: { id: string, name: string }, site: { id: string, name: string }, payElements: Array<{ baseRate: number, benefit: number, hourlyRate: number, hours: number, id: string, name: string, totalRate: number }> }>, shiftsToSignOffHubOrApp: Array<{ id: string, startTime: string, endTime: string, status: ShiftStatus, bookingAction: BookingAction, shiftType: ShiftTypeEnum, actualTotalPay: number | null, actualCoreHours: number | null, actualCoreRate: number | null, actualUnsocialHours: number | null, actualUnsocialRate: number | null, withSecondaryBank: boolean, rateNotApplicable: boolean, organisation: { id: string, name: string }, skills: Array<{ id: string, name: string }>, grade: { id: string, title: string, onCallRate: number | null, callOutRate: number | null }, department: { id: string, name: string }, site: { id: string, name: string }, payElements: Array<{ baseRate: number, benefit: number, hourlyRate: number, hours: number, id: string, name: string, totalRate: number }> }>, currentWorker: { id: string } | null };
+
+export type SignOffRequestMutationVariables = Exact<{
+  shiftId: number;
+  reportedStartTime: string;
+  reportedEndTime: string;
+  reportedBreaks: number;
+  reportedNotes?: string | null | undefined;
+}>;
+
+
+export type SignOffRequestMutation = { workerSignOffRequested: { success: boolean, errors: Array<{ attribute: string | null, message: string }> } };
+
+export type PaidPerItemSignOffMutationVariables = Exact<{
+  departmentId: number;
+  gradeId: number;
+  organisationId: number;
+  organisationRegistrationId?: number | null | undefined;
+  receiptItemsAttributes: Array<ReceiptItemInput> | ReceiptItemInput;
+  siteId: number;
+  userId: number;
+  signOffNotes?: string | null | undefined;
+  signature: string;
+  timesheetAuthoriserId: number;
+  dateCompleted: string;
+}>;
+
+
+export type PaidPerItemSignOffMutation = { paidPerItemCreateReceiptWithSignatureSignOff: { errors: Array<{ attribute: string | null, message: string }>, receipt: { id: string } | null } };
+
+export type PaidPerItemPinMutationVariables = Exact<{
+  departmentId: number;
+  gradeId: number;
+  organisationId: number;
+  organisationRegistrationId?: number | null | undefined;
+  receiptItemsAttributes: Array<ReceiptItemInput> | ReceiptItemInput;
+  siteId: number;
+  userId: number;
+  pin: string;
+  signOffNotes?: string | null | undefined;
+  timesheetAuthoriserId: number;
+  dateCompleted: string;
+}>;
+
+
+export type PaidPerItemPinMutation = { paidPerItemCreateReceiptWithPinSignOff: { errors: Array<{ attribute: string | null, message: string }>, receipt: { id: string } | null } };
+
+export type PaidPerItemRemotefMutationVariables = Exact<{
+  departmentId: number;
+  gradeId: number;
+  organisationId: number;
+  organisationRegistrationId?: number | null | undefined;
+  receiptItemsAttributes: Array<ReceiptItemInput> | ReceiptItemInput;
+  siteId: number;
+  userId: number;
+  dateCompleted: string;
+}>;
+
+
+export type PaidPerItemRemotefMutation = { paidPerItemCreateReceiptForRemoteSignOff: { errors: Array<{ attribute: string | null, message: string }>, receipt: { id: string } | null } };

@@ -1,0 +1,289 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useLazyQuery } from '@apollo/client';
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import DatePickerInput from '../../components/DatePickerInput';
+import InputTitle from '../../components/InputTitle';
+import MainButton from '../../components/MainButton';
+import type {
+  GetAllDepartmentsQuery,
+  GetAllDepartmentsQueryVariables,
+  GetAllGradesQuery,
+  GetAllGradesQueryVariables,
+  PaidPerItemOrganisationsQuery,
+  PaidPerItemOrganisationsQueryVariables,
+} from '../../core/graphql/generated';
+import { logger } from '../../core/logger';
+import { PayPerItemActions, usePayPerItemContext } from '../../core/payPerItem';
+import { useToast } from '../../core/toasts';
+import { colours } from '../../theme';
+import { DropDown } from '../components/DropDown/DropDown';
+import { GET_DEPARTMENTS, GET_GRADES, USER_SITES_AND_DEPARTMENTS_QUERY } from '../documents';
+import { PAYMENT_TYPE } from '../paymentTypes';
+import { claimDate, dayFromPicker, entries, toWholeNumber } from './requestForm';
+
+type Organisation = PaidPerItemOrganisationsQuery['paidPerItemOrganisations'][number];
+type Grade = GetAllGradesQuery['paidPerItemWorkerGradesForOrganisation'][number];
+type Department = GetAllDepartmentsQuery['paidPerItemDepartments'][number];
+type Site = Organisation['sites'][number];
+type OpenFlag = 'paymentType' | 'organisation' | 'grade' | 'department' | 'site';
+
+const PAYMENT_ENTRIES = [
+  { label: 'Itemised payment', value: PAYMENT_TYPE.PAY_PER_ITEM },
+  { label: 'Hourly', value: PAYMENT_TYPE.HOURLY },
+];
+
+/** The first step of a claim: the day worked and where, written into the claim as it is chosen. */
+export function RequestNewSignOffScreen({
+  navigation,
+}: StackScreenProps<ParamListBase, 'RequestNewSignOff'>) {
+  const { state, dispatch, fetchWorkerId } = usePayPerItemContext();
+  const { addToast } = useToast();
+  const insets = useSafeAreaInsets();
+
+  const [organisationId, setOrganisationId] = useState<number | null>(null);
+  const [gradeId, setGradeId] = useState<string | null>(null);
+  const [departmentId, setDepartmentId] = useState<number | null>(null);
+  const [siteId, setSiteId] = useState<number | null>(null);
+  const [date, setDate] = useState(() => claimDate(new Date()));
+  const [organisations, setOrganisations] = useState<Organisation[]>([]);
+  const [grades, setGrades] = useState<Grade[]>([]);
+  const [departments, setDepartments] = useState<Department[]>([]);
+  const [sites, setSites] = useState<Site[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [open, setOpen] = useState<OpenFlag | null>(null);
+
+  const [loadOrganisations, organisationsResult] = useLazyQuery<
+    PaidPerItemOrganisationsQuery,
+    PaidPerItemOrganisationsQueryVariables
+  >(USER_SITES_AND_DEPARTMENTS_QUERY, { fetchPolicy: 'cache-first' });
+  const [loadGrades, gradesResult] = useLazyQuery<GetAllGradesQuery, GetAllGradesQueryVariables>(GET_GRADES, {
+    fetchPolicy: 'cache-first',
+  });
+  const [loadDepartments, departmentsResult] = useLazyQuery<
+    GetAllDepartmentsQuery,
+    GetAllDepartmentsQueryVariables
+  >(GET_DEPARTMENTS, { fetchPolicy: 'network-only' });
+
+  // Every visit starts an empty claim; leaving forgets the choices but keeps the lists and the date.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch({ type: PayPerItemActions.CLEAN_STATE });
+      return () => {
+        setOrganisationId(null);
+        setGradeId(null);
+        setDepartmentId(null);
+        setSiteId(null);
+        setOpen(null);
+      };
+    }, [dispatch]),
+  );
+
+  // The organisations are asked for the signed-in worker only, once the id is known.
+  const { userId } = state;
+  useEffect(() => {
+    if (!userId) fetchWorkerId();
+    else void loadOrganisations({ variables: { workerId: userId } });
+  }, [userId, fetchWorkerId, loadOrganisations]);
+
+  const organisationList = organisationsResult.data?.paidPerItemOrganisations;
+  useEffect(() => {
+    if (organisationsResult.error) {
+      setLoading(false);
+      addToast({
+        status: 'error',
+        message: organisationsResult.error.message || 'Fetching sites and departments failed.',
+      });
+      logger.error('RequestNewSignOffScreen, sites and departments fetch failed', organisationsResult.error);
+      return;
+    }
+    if (!organisationsResult.called || organisationsResult.loading) return;
+    if (organisationList && organisationList.length > 0) setOrganisations(organisationList);
+    setLoading(false);
+  }, [
+    organisationList,
+    organisationsResult.called,
+    organisationsResult.loading,
+    organisationsResult.error,
+    addToast,
+  ]);
+
+  useEffect(() => {
+    if (organisationId === null) return;
+    void loadGrades({ variables: { organisationId } });
+    const organisation = organisationList?.find((org) => Number(org.id) === organisationId);
+    if (organisation?.sites) setSites(organisation.sites);
+    if (organisation) {
+      dispatch({
+        type: PayPerItemActions.SET_PIN_GRACE_PERIOD_REMAINING,
+        payload: organisation.pinGracePeriodRemaining,
+      });
+    }
+    dispatch({ type: PayPerItemActions.SET_ORG_ID, payload: organisationId });
+  }, [organisationId, organisationList, loadGrades, dispatch]);
+
+  const gradeList = gradesResult.data?.paidPerItemWorkerGradesForOrganisation;
+  useEffect(() => {
+    if (gradesResult.error) {
+      setLoading(false);
+      addToast({ status: 'error', message: gradesResult.error.message || 'Fetching grades failed.' });
+      logger.error('RequestNewSignOffScreen, grades fetch failed', gradesResult.error);
+      return;
+    }
+    if (!gradeList) return;
+    if (gradeList.length > 0) setGrades(gradeList);
+    if (gradeList.length === 1 && gradeList[0]) setGradeId(gradeList[0].id);
+    setLoading(false);
+  }, [gradeList, gradesResult.error, addToast]);
+
+  useEffect(() => {
+    if (gradeId === null || organisationId === null) return;
+    void loadDepartments({ variables: { organisationId, gradeId: toWholeNumber(gradeId) } });
+  }, [gradeId, organisationId, loadDepartments]);
+
+  const departmentList = departmentsResult.data?.paidPerItemDepartments;
+  useEffect(() => {
+    if (departmentsResult.error) {
+      logger.error('RequestNewSignOffScreen, get all departments fetch failed', departmentsResult.error);
+      return;
+    }
+    if (departmentList) setDepartments(departmentList);
+  }, [departmentList, departmentsResult.error]);
+
+  useEffect(() => {
+    if (departmentId !== null) {
+      dispatch({ type: PayPerItemActions.SET_DEPARTMENT_ID, payload: departmentId });
+      const department = departments.find((d) => Number(d.id) === departmentId);
+      if (department) {
+        dispatch({
+          type: PayPerItemActions.SET_MULTIPLE,
+          payload: {
+            departmentAllowAppSignOff: department.departmentsPreference.allowAppSignOff,
+            authorisers: department.timesheetAuthorisers,
+            departmentName: department.name,
+            pinSignoffEnabled: department.pinSignoffEnabled,
+          },
+        });
+      }
+    }
+    if (siteId !== null) {
+      dispatch({ type: PayPerItemActions.SET_SITE_ID, payload: siteId });
+      const site = sites.find((s) => Number(s.id) === siteId);
+      if (site) dispatch({ type: PayPerItemActions.SET_SITE_NAME, payload: site.name });
+    }
+    dispatch({ type: PayPerItemActions.SET_DATE, payload: date });
+  }, [departmentId, siteId, date, departments, sites, organisationList, dispatch]);
+
+  useEffect(() => {
+    const grade = grades.find((g) => g.id === gradeId);
+    if (!grade) return;
+    dispatch({
+      type: PayPerItemActions.SET_MULTIPLE,
+      payload: { gradeId: toWholeNumber(grade.id), gradeName: grade.title },
+    });
+  }, [gradeId, grades, dispatch]);
+
+  const toggle = (flag: OpenFlag) => setOpen((current) => (current === flag ? null : flag));
+  const othersClosed = (flag: OpenFlag) => open === null || open === flag;
+  const canContinue = organisationId !== null && departmentId !== null && siteId !== null;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        contentContainerStyle={styles.form}
+        testID="mainContainer"
+        keyboardShouldPersistTaps="handled"
+      >
+        <InputTitle labelMainText="Payment Type" />
+        <DropDown
+          items={PAYMENT_ENTRIES}
+          value={PAYMENT_TYPE.PAY_PER_ITEM}
+          onChange={() => undefined}
+          open={false}
+          onToggle={() => undefined}
+          placeholder="Choose payment type"
+          disabled
+          showArrow={false}
+          testID="dropdownPPI"
+        />
+        <DatePickerInput
+          labelText="Date Completed"
+          required
+          date={date}
+          maxDate={new Date()}
+          onChange={(picked) => setDate(dayFromPicker(picked, date))}
+          testID="receipt-date"
+        />
+        <InputTitle labelMainText="Organisations" required />
+        <DropDown
+          items={entries(organisations, (org) => org.name)}
+          value={organisationId}
+          onChange={(value) => setOrganisationId(value)}
+          open={open === 'organisation'}
+          onToggle={() => toggle('organisation')}
+          placeholder="Choose organisation"
+          loading={loading}
+          disabled={!othersClosed('organisation')}
+          testID="Organisation-picker"
+        />
+        <InputTitle labelMainText="Grade" required />
+        <DropDown
+          items={grades.map((grade) => ({ label: grade.title || 'Missing name', value: grade.id }))}
+          value={gradeId}
+          onChange={(value) => setGradeId(value)}
+          open={open === 'grade'}
+          onToggle={() => toggle('grade')}
+          placeholder="Choose grade"
+          loading={loading}
+          disabled={organisationId === null || !othersClosed('grade')}
+          testID="Grades-picker"
+        />
+        <InputTitle labelMainText="Department" required />
+        <DropDown
+          items={entries(departments, (department) => department.name)}
+          value={departmentId}
+          onChange={(value) => setDepartmentId(value)}
+          open={open === 'department'}
+          onToggle={() => toggle('department')}
+          placeholder="Choose department"
+          loading={loading}
+          disabled={organisationId === null || !othersClosed('department')}
+          testID="Department-picker"
+        />
+        <InputTitle labelMainText="Site" required />
+        <DropDown
+          items={entries(sites, (site) => site.name)}
+          value={siteId}
+          onChange={(value) => setSiteId(value)}
+          open={open === 'site'}
+          onToggle={() => toggle('site')}
+          placeholder="Choose site"
+          loading={loading}
+          disabled={organisationId === null || !othersClosed('site')}
+          testID="Site-picker"
+        />
+      </ScrollView>
+      <View
+        style={[styles.footer, { paddingBottom: Platform.OS === 'ios' ? insets.bottom : 10 }]}
+        testID="buttonContainer"
+      >
+        <MainButton
+          variant="primary"
+          text="Continue"
+          testID="continueButton"
+          disabled={!canContinue}
+          onPress={() => navigation.navigate('SearchItem')}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.white },
+  form: { padding: 20, gap: 8 },
+  footer: { paddingHorizontal: 20, paddingTop: 10, backgroundColor: colours.white },
+});

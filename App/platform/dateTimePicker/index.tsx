@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+import NativeDateTimePicker from '@react-native-community/datetimepicker';
+
+import { clampDate } from './clamp';
+import { PickerSheet } from './PickerSheet';
+import type { DateTimePickerProps } from './types';
+
+/** iOS: the system's date-and-time wheel in a sheet that confirms the draft. */
+export function DateTimePicker({
+  open,
+  value,
+  minimumDate,
+  maximumDate,
+  title,
+  onConfirm,
+  onCancel,
+  testID,
+}: DateTimePickerProps) {
+  const [draft, setDraft] = useState(value);
+  useEffect(() => {
+    if (open) setDraft(value);
+  }, [open, value]);
+  return (
+    <PickerSheet
+      open={open}
+      title={title}
+      onCancel={onCancel}
+      onConfirm={() => onConfirm(clampDate(draft, minimumDate, maximumDate))}
+      testID={testID}
+    >
+      <NativeDateTimePicker
+        value={draft}
+        mode="datetime"
+        display="spinner"
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        onChange={(_, chosen) => {
+          if (chosen) setDraft(chosen);
+        }}
+      />
+    </PickerSheet>
+  );
+}
+
+export default DateTimePicker;

@@ -1,0 +1,61 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+
+/** One authoriser of the department as the sign-off details hand them on, with their PIN flag. */
+export type PinSetupEntry = {
+  id: number | string;
+  name?: string | null;
+  email?: string | null;
+  hasPinSetup?: boolean | null;
+};
+
+/**
+ * The department's PIN rules, handed from screen to screen. `hasPinSetup` is the authoriser list for
+ * shifts, or the chosen authoriser's own flag for a receipt.
+ */
+export type PinSignOffParams = {
+  departmentEmail?: string | null;
+  pinGracePeriodRemaining?: number | null;
+  pinSignoffEnabled?: boolean | null;
+  hasPinSetup?: PinSetupEntry[] | boolean | null;
+};
+
+export type SignOffAuthoriserParams = PinSignOffParams & { fromPPI?: boolean };
+
+/** The screens after the authoriser list know whether they serve a receipt from the route that opened them. */
+export type PinAuthorisationParams = PinSignOffParams & {
+  authorizerName: string;
+  authorizerEmail: string;
+  authoriserId: number;
+  fromPPI?: boolean;
+};
+
+export type SignOffShiftsConfirmationParams = PinSignOffParams & {
+  authorizerName: string;
+  authoriserId: number;
+  fromPPI?: boolean;
+};
+
+export type SignOffParamList = ParamListBase & {
+  SignOffAuthoriser: SignOffAuthoriserParams | undefined;
+  SignOffType: undefined;
+  SignOffTypeNewItem: undefined;
+  PinAuthorisation: PinAuthorisationParams;
+  SignOffShiftsConfirmation: SignOffShiftsConfirmationParams;
+  SignOffSign: undefined;
+  SignOffItem: undefined;
+};
+
+export type SignOffScreenProps<Name extends keyof SignOffParamList & string> = StackScreenProps<
+  SignOffParamList,
+  Name
+>;
+
+export type SignOffNavigation = StackNavigationProp<ParamListBase>;
+
+/** The stack after a shift sign-off: the outcome screen over the tabs, so back cannot return to it. */
+export const shiftsSignedOffRoutes = [{ name: 'Tabs' }, { name: 'SignOffSuccess' }];
+
+export function showShiftsSignedOff(navigation: SignOffNavigation): void {
+  navigation.reset({ index: 1, routes: shiftsSignedOffRoutes });
+}

@@ -1,0 +1,125 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useApolloClient, useReactiveVar } from '@apollo/client';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import { DefaultButton } from '../../components/buttonComponents';
+import { TextArea } from '../../components/formInputs';
+import type { SignOffRequestMutation, SignOffRequestMutationVariables } from '../../core/graphql/generated';
+import { signOffVar, type SignOffShift } from '../../core/graphql/localState';
+import { logger } from '../../core/logger';
+import { useToast } from '../../core/toasts';
+import { colours, strings } from '../../theme';
+import { SIGN_OFF_REQUEST_MUTATION } from '../documents';
+import { failureMessage, isUnchanged, requestVariables, type RequestFailure } from './remoteRequest';
+
+/** Asks the department to sign the stored shifts off remotely, with a reason when times were changed. */
+export function SignOffReasonScreen({ navigation }: StackScreenProps<ParamListBase>) {
+  const client = useApolloClient();
+  const { addToast } = useToast();
+  const { shifts } = useReactiveVar(signOffVar);
+  const [sending, setSending] = useState(false);
+  const [reason, setReason] = useState('');
+  const [touched, setTouched] = useState(false);
+  // Sending without a reason happens once; after a refusal the form stays, even for unchanged shifts.
+  const sentAtOnce = useRef(false);
+
+  const handleSignOff = useCallback(
+    async (notes?: string) => {
+      const stored = signOffVar().shifts;
+      if (stored.length === 0) return;
+      setSending(true);
+      const failures: RequestFailure[] = [];
+      for (const shift of stored) {
+        try {
+          const { data } = await client.mutate<SignOffRequestMutation, SignOffRequestMutationVariables>({
+            mutation: SIGN_OFF_REQUEST_MUTATION,
+            variables: requestVariables(shift, notes),
+          });
+          const answer = data?.workerSignOffRequested;
+          if (!answer?.success) {
+            logger.error('Remote Sign-Off failed with error response', {
+              shiftId: shift.id,
+              errors: answer?.errors,
+            });
+            failures.push({ shift, message: answer?.errors[0]?.message ?? strings.errors.unknownErrorMsg });
+          }
+        } catch (error) {
+          logger.error('Remote Sign-Off failed', { shiftId: shift.id, error });
+          failures.push({ shift, message: strings.errors.unknownErrorMsg });
+        }
+      }
+      void client.refetchQueries({ include: ['toSignOffShiftsQuery'] }).catch((error: unknown) => {
+        logger.warn('Remote Sign-Off, refetch failed', error);
+      });
+      if (failures.length === 0) {
+        const email = stored[0]?.department.email ?? '';
+        navigation.reset({
+          index: 1,
+          routes: [
+            { name: 'Tabs' },
+            { name: 'SignOffSuccess', params: { remoteAuthorizer: email, remoteRequest: true } },
+          ],
+        });
+        return;
+      }
+      // What went through is done; only what failed stays stored for another try.
+      const left = new Set(failures.map((failure) => failure.shift.id));
+      signOffVar({ ...signOffVar(), shifts: stored.filter((shift: SignOffShift) => left.has(shift.id)) });
+      addToast({ status: 'error', message: failureMessage(failures, stored.length - failures.length) });
+      setSending(false);
+    },
+    [client, navigation, addToast],
+  );
+
+  useEffect(() => {
+    if (sentAtOnce.current || shifts.length === 0 || !shifts.every(isUnchanged)) return;
+    sentAtOnce.current = true;
+    void handleSignOff();
+  }, [shifts, handleSignOff]);
+
+  const submit = () => {
+    setTouched(true);
+    const text = reason.trim();
+    if (text) void handleSignOff(text);
+  };
+
+  if (sending) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" color={colours.grey10} testID="signOffRequestSending" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <TextArea
+        testID="reason"
+        fieldStyle="light"
+        multiline
+        placeholder="Please enter a reason for the adjusted time"
+        returnKeyType="done"
+        blurOnSubmit
+        value={reason}
+        touched={touched}
+        error={reason.trim() ? undefined : strings.errors.fieldRequired}
+        onChange={setReason}
+        onFocus={() => setTouched(true)}
+        onBlur={() => setTouched(true)}
+      />
+      <View style={styles.button}>
+        <DefaultButton status="action" testID="hubSignOff" onPress={submit}>
+          Sign-Off Shift
+        </DefaultButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, padding: 16, backgroundColor: colours.paleGrey },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colours.paleGrey },
+  button: { marginTop: 20 },
+});

@@ -1,0 +1,300 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useQuery } from '@apollo/client';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import { QEL_ID } from '../../booking';
+import CardStack from '../../components/CardStack';
+import CheckBox from '../../components/CheckBox';
+import HeaderBackButton from '../../components/HeaderBackButton';
+import { iconSet } from '../../components/icons';
+import MainButton from '../../components/MainButton';
+import MainText from '../../components/MainText';
+import TimeStepSelect from '../../components/TimeStepSelect';
+import type { WorkersSignoffShiftsQuery } from '../../core/graphql/generated';
+import { signOffVar } from '../../core/graphql/localState';
+import { logger } from '../../core/logger';
+import { WORKERS_SIGNOFF_SHIFTS_QUERY } from '../../core/sharedDocuments';
+import { ShiftTypeEnum } from '../../core/schemaEnums';
+import { useToast } from '../../core/toasts';
+import { SignOffCard } from '../../discovery/cards/cardComponents';
+import { colours, palette, strings } from '../../theme';
+import { DateStepSelectTouchable } from '../components/DateStepSelectTouchable';
+import {
+  breakValue,
+  breaksTooShort,
+  loadShifts,
+  minimumBreak,
+  missingFraudTick,
+  overtimeMinutes,
+  pinSignOffParams,
+  toAuthorisers,
+  toSignOffShift,
+  type DetailsShift,
+} from './signOffDetailsModel';
+
+type Props = StackScreenProps<ParamListBase & { SignOffDetails: { shiftIds?: number[] } }, 'SignOffDetails'>;
+
+const isQelHourly = (shift: DetailsShift | undefined) =>
+  Number(shift?.organisation.id) === QEL_ID && shift?.shiftType === ShiftTypeEnum.HOURLY;
+
+/** Checks and amends start, end and breaks of hourly shifts before they are signed off. */
+export function SignOffDetailsScreen({ navigation, route }: Props) {
+  const shiftIds = route.params?.shiftIds;
+  const { addToast } = useToast();
+  const [shifts, setShifts] = useState<DetailsShift[]>([]);
+  const [current, setCurrent] = useState(0);
+  const [blank, setBlank] = useState({ start: false, end: false });
+  const [ticked, setTicked] = useState<ReadonlySet<string>>(new Set());
+  const scroll = useRef<ScrollView>(null);
+  const loaded = useRef(false);
+
+  const { data, loading, error } = useQuery<WorkersSignoffShiftsQuery>(WORKERS_SIGNOFF_SHIFTS_QUERY, {
+    fetchPolicy: 'network-only',
+    skip: !shiftIds?.length,
+  });
+
+  useEffect(() => {
+    // The list is taken once: later cache changes never overwrite the worker's edits.
+    if (loaded.current || !data || !shiftIds?.length) return;
+    if (!data.shiftsToSignOffHub && !data.shiftsToSignOffHubOrApp) return;
+    loaded.current = true;
+    const kept = loadShifts(data, shiftIds);
+    if (kept.length === 0) {
+      addToast({ status: 'error', message: strings.errors.shift.notFoundHelpful });
+      navigation.goBack();
+      return;
+    }
+    setShifts(kept);
+    setCurrent(0);
+    const qel = isQelHourly(kept[0]);
+    setBlank({ start: qel, end: qel });
+  }, [data, shiftIds, addToast, navigation]);
+
+  useEffect(() => {
+    if (!error) return;
+    logger.error('SignOffDetailsScreen, user shifts fetch failed', error);
+    addToast({ status: 'error', message: strings.errors.unknownErrorMsg });
+    navigation.goBack();
+  }, [error, addToast, navigation]);
+
+  useEffect(() => {
+    if (!shiftIds?.length) {
+      addToast({ status: 'error', message: strings.errors.shift.notFound });
+      navigation.goBack();
+    }
+    // Only the ids the screen opened with count.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <HeaderBackButton testID="headerBackButton" onPress={() => navigation.goBack()} />,
+    });
+  }, [navigation]);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const unsubscribe = navigation.addListener('focus', () => {
+      timer = setTimeout(() => scroll.current?.flashScrollIndicators(), 1000);
+    });
+    return () => {
+      unsubscribe();
+      clearTimeout(timer);
+    };
+  }, [navigation]);
+
+  const shift = shifts[current];
+  const first = shifts[0];
+  const count = shifts.length;
+
+  const selectCard = (index: number) => {
+    setCurrent(index);
+    const qel = isQelHourly(shifts[index]);
+    setBlank({ start: qel, end: qel });
+  };
+
+  const edit = (change: Partial<Pick<DetailsShift, 'startTime' | 'endTime' | 'breaks'>>) =>
+    setShifts((held) => held.map((s, index) => (index === current ? { ...s, ...change } : s)));
+
+  const pressSignOffShifts = () => {
+    if (shifts.some(breaksTooShort)) {
+      addToast({ status: 'error', message: 'Invalid Breaks on Shift' });
+      return;
+    }
+    const settings = pinSignOffParams(first);
+    signOffVar({ ...signOffVar(), shifts: shifts.map(toSignOffShift), authorisers: toAuthorisers(first) });
+    if (settings.pinSignoffEnabled) navigation.navigate('SignOffAuthoriser', settings);
+    else navigation.navigate('SignOffType');
+  };
+
+  if (loading || !shift || !first) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" color={colours.grey10} />
+      </View>
+    );
+  }
+
+  const renderCard = (item: DetailsShift) => (
+    <SignOffCard
+      {...item}
+      hideRates={item.rateNotApplicable}
+      overtime={overtimeMinutes(item)}
+      testID={`SignOffCard-${item.id}`}
+      renderBlankStart={item.id === shift.id && blank.start}
+      renderBlankEnd={item.id === shift.id && blank.end}
+      hideRedBox={Number(shift.organisation.id) !== QEL_ID}
+    />
+  );
+  const minimum = minimumBreak(shift);
+  const needsTick = shift.enforceFraudDeclarationStatement;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView ref={scroll} persistentScrollbar contentContainerStyle={styles.content}>
+        <View style={styles.titleRow}>
+          <MainText variant="h5" style={palette.text.uppercase}>
+            {count === 1 ? 'Sign-Off 1 Shift' : `Sign-Off ${count} Shifts`}
+          </MainText>
+          {count > 1 ? (
+            <MainText variant="bodySmall" style={[palette.text.uppercase, styles.swipe]}>
+              Swipe to amend other shifts
+            </MainText>
+          ) : null}
+        </View>
+        {count === 1 ? (
+          renderCard(shift)
+        ) : (
+          // The stack grows upwards from its box: the room above keeps the cards clear of the title.
+          <View style={styles.stack}>
+            <CardStack
+              data={shifts}
+              itemRenderer={renderCard}
+              containerWidth={Dimensions.get('window').width - 32}
+              containerHeight={250}
+              stackSpacing={-24}
+              withIndex
+              onChange={selectCard}
+            />
+          </View>
+        )}
+        <View style={styles.steppers}>
+          <DateStepSelectTouchable
+            label="Start Time"
+            testID="StartTime"
+            value={shift.startTime}
+            renderBlank={blank.start}
+            onChange={(startTime) => {
+              edit({ startTime });
+              setBlank((held) => ({ ...held, start: false }));
+            }}
+          />
+          <DateStepSelectTouchable
+            label="End Time"
+            testID="EndTime"
+            value={shift.endTime}
+            renderBlank={blank.end}
+            onChange={(endTime) => {
+              edit({ endTime });
+              setBlank((held) => ({ ...held, end: false }));
+            }}
+          />
+          <TimeStepSelect
+            label="Breaks"
+            testID="Breaks"
+            value={breakValue(shift)}
+            updateAmount={5}
+            minimumAmount={shift.shouldEnforceBreaks ? shift.breakMinutes : 0}
+            onChange={(breaks) => edit({ breaks })}
+          />
+        </View>
+        {needsTick ? (
+          <View style={styles.fraudRow}>
+            <Pressable
+              testID="check-fraud-test"
+              accessibilityRole="checkbox"
+              onPress={() =>
+                setTicked((held) => {
+                  const next = new Set(held);
+                  if (next.has(shift.id)) next.delete(shift.id);
+                  else next.add(shift.id);
+                  return next;
+                })
+              }
+            >
+              <CheckBox checked={ticked.has(shift.id)} />
+            </Pressable>
+            <MainText variant="bodySmall" style={styles.fraudText}>
+              I have read and accepted the{' '}
+              <MainText
+                variant="bodySmall"
+                bold
+                style={styles.link}
+                testID="open-fraud-test"
+                onPress={() =>
+                  navigation.navigate('FraudDeclaration', { organisationId: Number(shift.organisation.id) })
+                }
+              >
+                Fraud Declaration
+              </MainText>
+            </MainText>
+          </View>
+        ) : null}
+        {minimum > breakValue(shift) ? (
+          <Note
+            testID="minimumBreakNote"
+            text={`You can’t submit a break shorter than ${minimum} minutes as your org has implemented a minimum break duration.`}
+          />
+        ) : null}
+        {first.organisationStaffGroup?.enforcesBreakDuration ? (
+          <Note text={`${shift.organisation.name} enforces a mandatory break`} />
+        ) : null}
+      </ScrollView>
+      <View style={styles.footer}>
+        <MainButton
+          variant="primary"
+          text={`Sign-Off ${count} Shift${count > 1 ? 's' : ''}`}
+          testID={count > 1 ? 'signOffMultipleShifts' : 'signOffShift'}
+          disabled={missingFraudTick(shifts, ticked)}
+          onPress={pressSignOffShifts}
+        />
+      </View>
+    </View>
+  );
+}
+
+function Note({ text, testID }: { text: string; testID?: string }) {
+  return (
+    <View style={styles.note} testID={testID}>
+      <iconSet.Warning size={16} fill={colours.greyScale6} />
+      <MainText variant="bodySmall" style={styles.noteText}>
+        {text}
+      </MainText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.paleGrey },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colours.paleGrey },
+  content: { padding: 16, paddingBottom: 32 },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
+  swipe: { opacity: 0.5 },
+  stack: { paddingTop: 56 },
+  steppers: {
+    marginTop: 24,
+    gap: 16,
+    backgroundColor: colours.white,
+    borderRadius: 8,
+    paddingVertical: 16,
+    paddingRight: 12,
+  },
+  fraudRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 20 },
+  fraudText: { flex: 1 },
+  link: { color: colours.rbBlue5, textDecorationLine: 'underline' },
+  note: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 16 },
+  noteText: { flex: 1, color: colours.grey7 },
+  footer: { padding: 16, backgroundColor: colours.white },
+});

@@ -1,0 +1,117 @@
+import type { GradeRecord, OnCallSignOffRecord, OnCallTimeframeRecord, SeedData } from './types';
+
+export type OnCallInput = {
+  id: number;
+  startTime: string;
+  endTime: string;
+  timeframes?: { startTime: string; endTime: string; breaks?: number | null }[] | null;
+};
+
+export type OnCallPreviewLine = {
+  basicRate: number;
+  benefit: number;
+  breakMinutes: number;
+  hours: number;
+  paymentType: 'OnCall' | 'CallOut';
+  totalPay: number;
+  totalRate: number;
+  units: number;
+};
+
+const round2 = (n: number) => Math.round(n * 100) / 100;
+const minutesBetween = (start: number, end: number) => (end - start) / 60_000;
+
+/** The reported call-outs with their breaks as whole minutes (none counts 0). */
+export const timeframesOf = (input: OnCallInput): OnCallTimeframeRecord[] =>
+  (input.timeframes ?? []).map((frame) => ({
+    startTime: frame.startTime,
+    endTime: frame.endTime,
+    breaks: frame.breaks ?? 0,
+  }));
+
+/**
+ * What is wrong with a reported on-call period and its call-outs, as texts: a period out of order,
+ * call-outs outside it or overlapping, and breaks longer than their call-out.
+ */
+export function onCallErrors(input: OnCallInput): string[] {
+  const start = Date.parse(input.startTime);
+  const end = Date.parse(input.endTime);
+  if (Number.isNaN(start) || Number.isNaN(end)) return ['The on-call start and end must be dates and times.'];
+  if (end <= start) return ['The on-call period must end after it starts.'];
+  const errors: string[] = [];
+  const frames = timeframesOf(input).map((frame, index) => ({
+    index: index + 1,
+    start: Date.parse(frame.startTime),
+    end: Date.parse(frame.endTime),
+    breaks: frame.breaks,
+  }));
+  for (const frame of frames) {
+    if (Number.isNaN(frame.start) || Number.isNaN(frame.end) || frame.end <= frame.start) {
+      errors.push(`Call out ${frame.index} must end after it starts.`);
+    } else if (frame.start < start || frame.end > end) {
+      errors.push(`Call out ${frame.index} must lie within the on-call period.`);
+    } else if (!Number.isInteger(frame.breaks) || frame.breaks < 0) {
+      errors.push(`The break of call out ${frame.index} is not valid.`);
+    } else if (frame.breaks >= minutesBetween(frame.start, frame.end)) {
+      errors.push(`The break of call out ${frame.index} is longer than the call out.`);
+    }
+  }
+  const ordered = [...frames].filter((f) => f.end > f.start).sort((a, b) => a.start - b.start);
+  ordered.forEach((frame, i) => {
+    const next = ordered[i + 1];
+    if (next && next.start < frame.end) errors.push(`Call outs ${frame.index} and ${next.index} overlap.`);
+  });
+  return errors;
+}
+
+/**
+ * Prices an on-call period: call-out time less its breaks at the call-out rate, and the rest of the
+ * period, breaks included, at the on-call rate.
+ */
+export function priceOnCall(grade: GradeRecord, input: OnCallInput): OnCallPreviewLine[] {
+  const frames = timeframesOf(input);
+  const callOutMinutes = frames.reduce(
+    (sum, f) => sum + minutesBetween(Date.parse(f.startTime), Date.parse(f.endTime)),
+    0,
+  );
+  const breaks = frames.reduce((sum, f) => sum + f.breaks, 0);
+  const period = minutesBetween(Date.parse(input.startTime), Date.parse(input.endTime));
+  const onCallHours = round2((period + breaks - callOutMinutes) / 60);
+  const callOutHours = round2((callOutMinutes - breaks) / 60);
+  const line = (
+    paymentType: OnCallPreviewLine['paymentType'],
+    rate: number,
+    hours: number,
+    breakMinutes: number,
+  ) => ({
+    basicRate: rate,
+    benefit: 0,
+    breakMinutes,
+    hours,
+    paymentType,
+    totalPay: round2(rate * hours),
+    totalRate: rate,
+    units: hours,
+  });
+  return [
+    line('OnCall', grade.onCallRate, onCallHours, 0),
+    ...(frames.length > 0 ? [line('CallOut', grade.callOutRate, callOutHours, breaks)] : []),
+  ];
+}
+
+// Kept beside the data set they belong to, so a reset of the data drops them too.
+const requests = new WeakMap<SeedData, OnCallSignOffRecord[]>();
+
+/** The on-call sign-off requests sent against this data set. */
+export function onCallSignOffs(data: SeedData): OnCallSignOffRecord[] {
+  const held = requests.get(data) ?? [];
+  requests.set(data, held);
+  return held;
+}
+
+export function recordOnCallSignOff(data: SeedData, record: OnCallSignOffRecord): void {
+  const held = onCallSignOffs(data);
+  const at = held.findIndex((r) => r.shiftId === record.shiftId);
+  if (at >= 0) held[at] = record;
+  else held.push(record);
+}
