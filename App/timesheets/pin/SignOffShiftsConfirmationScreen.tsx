@@ -37,8 +37,8 @@ import {
   RESET_LINK_TEXT,
   signOffButtonLabel,
 } from './pinEntry';
-import { ReceiptItemCard } from './ReceiptItemCard';
 import styles from './styles';
+import { ItemDetailsCard } from '../../payPerItem';
 
 const RECEIPT_TEXTS = {
   refused: 'PinItemSignOffScreen, sign off item mutation, unexpected response',
@@ -294,7 +294,17 @@ type ItemCardsProps = {
 };
 
 function ItemCards({ lines, width, ...names }: ItemCardsProps) {
-  const card = (line: ReceiptItemLine) => <ReceiptItemCard line={line} {...names} />;
+  // The line itself goes on the card: a card without it would show the authoriser a total of £0.00.
+  const card = (line: ReceiptItemLine) => (
+    <ItemDetailsCard
+      status="TO_SIGN_OFF"
+      date={line.date}
+      ignoreItemWtd={line.ignoreItemWtd}
+      items={[line]}
+      testID={`ReceiptItemCard-${line.itemGradeCostId}`}
+      {...names}
+    />
+  );
   const [only] = lines;
   return (
     <>
