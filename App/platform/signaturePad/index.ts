@@ -1,3 +1,3 @@
-// Phone builds keep the in-memory pad until the native signature component is wired in.
-export { SignaturePad } from './memory';
+// Phone builds draw on the signature canvas component, in a web view of its own.
+export { NativeSignaturePad as SignaturePad } from './NativeSignaturePad';
 export * from './types';
