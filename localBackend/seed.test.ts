@@ -8,9 +8,12 @@ import { ShiftStatus, ShiftType } from './data/types';
 describe('seed', () => {
   const today = new Date('2025-03-20T09:00:00Z');
 
-  test('is the same for the same day and moves with the day', () => {
-    assert.deepEqual(buildSeed(today), buildSeed(new Date('2025-03-20T21:00:00Z')));
-    const later = buildSeed(new Date('2025-03-27T09:00:00Z'));
+  test('is the same all through a day until its first shift starts, and moves with the day', () => {
+    assert.deepEqual(
+      buildSeed(new Date('2025-03-20T00:30:00Z')),
+      buildSeed(new Date('2025-03-20T06:30:00Z')),
+    );
+    const later = buildSeed(new Date('2025-03-27T05:00:00Z'));
     assert.equal(later.shifts[0]?.startTime.slice(0, 10), '2025-03-27');
   });
 
@@ -28,6 +31,13 @@ describe('seed', () => {
     );
     assert.ok(shifts.filter((s) => s.workerId === null && s.blockId === null).length >= 150);
     assert.ok(shifts.some((s) => s.workerId === SECOND_WORKER_ID));
+    // Nothing open has started: today's earlier shifts move to the next day.
+    const open = shifts.filter((s) => s.workerId === null);
+    assert.deepEqual(
+      open.filter((s) => Date.parse(s.startTime) <= today.getTime()).map((s) => s.id),
+      [],
+    );
+    assert.ok(open.some((s) => s.startTime.startsWith('2025-03-20')));
     // Worked shifts lie before today, booked ones after it.
     for (const shift of shifts.filter((s) => s.workerId === DEMO_WORKER_ID)) {
       const past = Date.parse(shift.endTime) < today.getTime();

@@ -86,7 +86,7 @@ async function main() {
     await waitForBackend();
     const page = await browser.newPage({ baseURL, viewport: { width: 390, height: 844 } });
     await page.addInitScript(RENDER_COUNTER);
-    await page.request.post('/dev/reset');
+    await page.request.post('/dev/reset', { data: {} });
     await page.goto('/');
     const email = page.getByTestId('Email__input');
     await email.or(page.getByTestId('signInButton')).first().waitFor();

@@ -14,7 +14,8 @@ if (webExportIsStale()) {
 const backend = spawn('npx', ['tsx', 'localBackend/main.ts'], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, DIST_DIR: path.join(root, 'dist') },
+  // The preview reads remote configuration and push messages from the development endpoints.
+  env: { LOCAL_BACKEND_DEV: '1', ...process.env, DIST_DIR: path.join(root, 'dist') },
 });
 const stop = () => backend.kill('SIGTERM');
 process.on('SIGINT', stop);

@@ -367,7 +367,12 @@ export function buildSeed(now: Date): SeedData {
     blockId?: number | null;
   }) => {
     const department = random.pick(departmentsOf(fields.organisationId));
-    const { startTime, endTime, breakMinutes } = times(fields.day, fields.template);
+    let day = fields.day;
+    // Nothing seeded as open has begun: a shift that would have is offered the next day instead.
+    if (OPEN.has(fields.status) && Date.parse(times(day, fields.template).startTime) <= now.getTime()) {
+      day = addDays(day, 1);
+    }
+    const { startTime, endTime, breakMinutes } = times(day, fields.template);
     const id = nextShiftId++;
     const worked = !OPEN.has(fields.status) && Date.parse(endTime) < now.getTime();
     shifts.push({

@@ -1,11 +1,16 @@
 import { forbidden, requireWorker, visibleOrganisationIds, type Context, type ResolverMap } from '../context';
 import type { Store } from '../data/store';
 import { OPEN_STATUSES, type ShiftRecord, type WorkerRecord } from '../data/types';
+import { MAX_MESSAGE_LENGTH, checkText } from '../inputs';
+import { checkWorkingTime, hasStarted } from '../workingTime';
 
 /** Bookings closer to their start than this can only be cancelled by calling the department. */
 export const CANCELLATION_NOTICE_HOURS = 24;
 
 export const TOO_CLOSE_TO_START = 'too_close_to_start';
+
+/** Questions kept per worker; older ones have long reached the department. */
+export const MAX_ENQUIRIES_PER_WORKER = 100;
 
 const REASON_TEXTS = [
   'Sickness',
@@ -74,9 +79,13 @@ export const resolvers = {
         return error('shift', 'This shift is no longer available');
       }
       if (shift.blockId !== null) return error('shift', 'This shift is booked as part of its block');
+      if (hasStarted(shift)) return error('shift', 'has already started');
       if (shift.bookingAction === 'NONE') {
         return error('grade', "doesn't match the shift grade, so the shift cannot be booked");
       }
+      // The app asks the working-time service first, but lets a booking through when it fails.
+      const workingTime = checkWorkingTime(store, worker.id, [shift]);
+      if (workingTime) return { errors: [workingTime] };
       shift.workerId = worker.id;
       shift.status = shift.bookingAction === 'INSTANT_BOOK' ? 'BOOKED' : 'APPLIED';
       return { errors: [] };
@@ -130,12 +139,17 @@ export const resolvers = {
           (shift.workerId === null && visibleOrganisationIds(store, worker).has(shift.organisationId)));
       if (!visible) return { ...error('shift', 'Shift not found'), success: false };
       if (args.message === '') return { ...error('message', "Message can't be blank"), success: false };
-      bookingJournal(store).enquiries.push({
+      const tooLong = checkText(args.message, 'message', MAX_MESSAGE_LENGTH, { required: false });
+      if (tooLong) return { errors: [tooLong], success: false };
+      const { enquiries } = bookingJournal(store);
+      enquiries.push({
         workerId: worker.id,
         shiftId: shift.id,
         message: args.message,
         sentAt: new Date().toISOString(),
       });
+      const own = enquiries.filter((enquiry) => enquiry.workerId === worker.id);
+      if (own.length > MAX_ENQUIRIES_PER_WORKER) enquiries.splice(enquiries.indexOf(own[0] as Enquiry), 1);
       return { errors: [], success: true };
     },
   },
