@@ -104,5 +104,8 @@ const tsx = path.join(root, 'node_modules', '.bin', process.platform === 'win32'
 const child = spawn(tsx, [path.join('scripts', `${script}.ts`), ...args], { cwd: root, stdio: 'inherit' });
 // A stop request for this process is meant for the script: pass it on and wait for it to end.
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
+// npm runs this through a shell that does not pass a stop request on; when npm goes, stop the script too.
+const parent = process.ppid;
+setInterval(() => process.ppid !== parent && child.kill('SIGTERM'), 1000).unref();
 child.on('error', (error) => fail(`Could not run tsx: ${error.message}`));
 child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
