@@ -3,7 +3,9 @@ import { describe, test } from 'node:test';
 
 import { DEMO_WORKER_ID, SECOND_WORKER_ID, buildSeed } from './data/seed';
 import { addDays, londonDateTime } from './data/time';
+import type { Store } from './data/store';
 import { ShiftStatus, ShiftType } from './data/types';
+import { checkWorkingTime } from './workingTime';
 
 describe('seed', () => {
   const today = new Date('2025-03-20T09:00:00Z');
@@ -45,6 +47,21 @@ describe('seed', () => {
         assert.equal(past, false, `shift ${shift.id}`);
       if (shift.status.startsWith('TO_SIGN_OFF') || shift.status === 'PAID')
         assert.equal(past, true, `shift ${shift.id}`);
+    }
+  });
+
+  test("tomorrow's guaranteed shifts fit the demo worker's working time whatever the weekday", () => {
+    for (let day = 0; day < 7; day++) {
+      const data = buildSeed(new Date(Date.UTC(2025, 2, 20 + day, 21)));
+      const store = { data } as Store;
+      const guaranteed = data.shifts.slice(-2);
+      assert.deepEqual(
+        guaranteed.map((s) => s.bookingAction),
+        ['INSTANT_BOOK', 'APPLY'],
+      );
+      for (const shift of guaranteed) {
+        assert.equal(checkWorkingTime(store, DEMO_WORKER_ID, [shift]), null, `${shift.startTime}`);
+      }
     }
   });
 });
