@@ -4,11 +4,12 @@
  * PNG per entry of SHOTS into docs/screenshots/. A new screen is one more entry in the table.
  */
 import { spawn } from 'node:child_process';
-import { accessSync, constants, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
 
+import { findChromium, waitForBackend } from './preview';
 import { buildWebExport, webExportIsStale } from './webExport';
 
 const root = path.resolve(__dirname, '..');
@@ -72,35 +73,6 @@ const SHOTS: Shot[] = [
   },
 ];
 
-async function waitForBackend(): Promise<void> {
-  for (let attempt = 0; attempt < 120; attempt++) {
-    try {
-      if ((await fetch(`${baseURL}/graphql?query=%7B__typename%7D`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`The local backend did not start on port ${port}`);
-}
-
-function chromiumPath(): string | undefined {
-  // The bootstrap has made sure one exists; the same lookup as the browser tests.
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-      const candidate = path.join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // not here
-      }
-    }
-  }
-  return undefined;
-}
-
 async function main(): Promise<void> {
   if (webExportIsStale()) {
     console.log('Building the web preview…');
@@ -111,9 +83,9 @@ async function main(): Promise<void> {
     stdio: 'ignore',
     env: { ...process.env, PORT: String(port), DIST_DIR: path.join(root, 'dist'), LOCAL_BACKEND_DEV: '1' },
   });
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const browser = await chromium.launch({ executablePath: findChromium() });
   try {
-    await waitForBackend();
+    await waitForBackend(baseURL);
     await fetch(`${baseURL}/dev/reset`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
