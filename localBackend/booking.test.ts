@@ -6,7 +6,7 @@ import type { ShiftRecord } from './data/types';
 import { MAX_MESSAGE_LENGTH } from './inputs';
 import {
   CANCELLATION_NOTICE_HOURS,
-  MAX_ENQUIRIES_PER_WORKER,
+  MAX_JOURNAL_PER_WORKER,
   TOO_CLOSE_TO_START,
   bookingJournal,
   reasonsFor,
@@ -288,11 +288,11 @@ describe('asking a question', () => {
 
     const other = { workerId: SECOND_WORKER_ID, shiftId: 1, message: 'theirs', sentAt: '' };
     journal.push(other);
-    for (let n = 0; n < MAX_ENQUIRIES_PER_WORKER + 20; n++) {
+    for (let n = 0; n < MAX_JOURNAL_PER_WORKER + 20; n++) {
       await graphql(SEND, { shiftId: shift.id, message: `question ${n}` });
     }
     const own = journal.filter((e) => e.workerId === DEMO_WORKER_ID);
-    assert.equal(own.length, MAX_ENQUIRIES_PER_WORKER);
+    assert.equal(own.length, MAX_JOURNAL_PER_WORKER);
     assert.equal(own[0]?.message, 'question 20');
     assert.ok(journal.includes(other));
   });

@@ -36,8 +36,8 @@ export type RunningServer = {
 
 const GRAPHQL_BODY_LIMIT = 1024 * 1024;
 const CLOSE_GRACE_MS = 10_000;
-// GraphQL over POST only as JSON: a form or text/plain post is what another site's page can send
-// without asking, and it must not reach the API with the visitor's cookies or address.
+// GraphQL over POST only as JSON: a form or text/plain post is what any other site's page can make
+// the browser send here unasked (no preflight), from the visitor's own machine.
 const JSON_TYPE = /^application\/(graphql-response\+)?json\s*(;|$)/i;
 const SSE_HEARTBEAT_MS = 15000;
 

@@ -9,8 +9,8 @@ export const CANCELLATION_NOTICE_HOURS = 24;
 
 export const TOO_CLOSE_TO_START = 'too_close_to_start';
 
-/** Questions kept per worker; older ones have long reached the department. */
-export const MAX_ENQUIRIES_PER_WORKER = 100;
+/** Questions and cancellations kept per worker; older ones have long reached the department. */
+export const MAX_JOURNAL_PER_WORKER = 100;
 
 const REASON_TEXTS = [
   'Sickness',
@@ -45,6 +45,13 @@ export function reasonsFor(store: Store, organisationId: number) {
 }
 
 const error = (attribute: string, message: string) => ({ errors: [{ attribute, message }] });
+
+/** Records an entry, dropping the worker's oldest beyond MAX_JOURNAL_PER_WORKER. */
+function record<T extends { workerId: number }>(entries: T[], entry: T): void {
+  entries.push(entry);
+  const own = entries.filter((other) => other.workerId === entry.workerId);
+  if (own.length > MAX_JOURNAL_PER_WORKER) entries.splice(entries.indexOf(own[0] as T), 1);
+}
 
 const ownShift = (store: Store, worker: WorkerRecord, shiftId: number): ShiftRecord | undefined => {
   const shift = store.shiftById(shiftId);
@@ -121,7 +128,7 @@ export const resolvers = {
         );
       }
       reopen(shift);
-      bookingJournal(store).cancellations.push({
+      record(bookingJournal(store).cancellations, {
         workerId: worker.id,
         shiftId: shift.id,
         reasonId: args.reasonForCancellationId,
@@ -141,15 +148,12 @@ export const resolvers = {
       if (args.message === '') return { ...error('message', "Message can't be blank"), success: false };
       const tooLong = checkText(args.message, 'message', MAX_MESSAGE_LENGTH, { required: false });
       if (tooLong) return { errors: [tooLong], success: false };
-      const { enquiries } = bookingJournal(store);
-      enquiries.push({
+      record(bookingJournal(store).enquiries, {
         workerId: worker.id,
         shiftId: shift.id,
         message: args.message,
         sentAt: new Date().toISOString(),
       });
-      const own = enquiries.filter((enquiry) => enquiry.workerId === worker.id);
-      if (own.length > MAX_ENQUIRIES_PER_WORKER) enquiries.splice(enquiries.indexOf(own[0] as Enquiry), 1);
       return { errors: [], success: true };
     },
   },
