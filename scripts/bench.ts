@@ -50,7 +50,7 @@ const renders = (page: Page) =>
 
 async function main() {
   if (webExportIsStale() && !buildWebExport()) process.exit(1);
-  const backend = spawn('npx', ['tsx', 'localBackend/main.ts'], {
+  const backend = spawn(process.execPath, ['--import', 'tsx', 'localBackend/main.ts'], {
     cwd: root,
     stdio: 'ignore',
     env: { ...process.env, PORT: String(port), DIST_DIR: path.join(root, 'dist'), LOCAL_BACKEND_DEV: '1' },
