@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { resetBackend, signInAs, watchPageErrors } from './helpers';
 
 const EMAIL = 'demo@tamsel.test';
+const DEMO_WORKER_ID = 1;
 const PASSWORD = 'Password123!';
 const CALENDAR_KEY = 'Tamsel:deviceCalendar';
 
@@ -44,6 +45,18 @@ async function shifts(request: APIRequestContext) {
     `{ open: workersShifts { ${SHIFT_FIELDS} } booked: workersShifts(status: BOOKED) { ${SHIFT_FIELDS} } }`,
   );
   return data as { open: Shift[]; booked: Shift[] };
+}
+
+/** The first of `candidates` the worker-status service lets the demo worker take on, as the app asks it. */
+async function firstFitting(request: APIRequestContext, candidates: Shift[]): Promise<Shift | undefined> {
+  for (const shift of candidates) {
+    const response = await request.post('/v1/worker_status/', {
+      data: { shift_id: Number(shift.id), worker_ids: [DEMO_WORKER_ID] },
+    });
+    const [answer] = (await response.json()) as { safe: boolean }[];
+    if (answer?.safe) return shift;
+  }
+  return undefined;
 }
 
 async function shiftStatus(request: APIRequestContext, id: string): Promise<string> {
@@ -90,9 +103,14 @@ test('instant booking from the shifts tab reaches the planner and the device cal
   const errors = watchPageErrors(page);
   const { open, booked } = await shifts(page.request);
   // The first page of the shifts tab; the list scrolls to the card below.
-  const bookable = open
-    .slice(0, 40)
-    .find((s) => s.status === 'AVAILABLE' && s.bookingAction === 'INSTANT_BOOK' && s.shiftType === 'HOURLY');
+  const bookable = await firstFitting(
+    page.request,
+    open
+      .slice(0, 40)
+      .filter(
+        (s) => s.status === 'AVAILABLE' && s.bookingAction === 'INSTANT_BOOK' && s.shiftType === 'HOURLY',
+      ),
+  );
   expect(bookable).toBeDefined();
   const shift = bookable as Shift;
 
@@ -128,8 +146,9 @@ test('a link to a shift opens it above the tabs; applying and withdrawing follow
 }) => {
   const errors = watchPageErrors(page);
   const { open } = await shifts(page.request);
-  const applyOnly = open.find(
-    (s) => s.status === 'AVAILABLE' && s.bookingAction === 'APPLY' && s.shiftType === 'HOURLY',
+  const applyOnly = await firstFitting(
+    page.request,
+    open.filter((s) => s.status === 'AVAILABLE' && s.bookingAction === 'APPLY' && s.shiftType === 'HOURLY'),
   );
   expect(applyOnly).toBeDefined();
   const shift = applyOnly as Shift;

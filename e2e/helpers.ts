@@ -9,7 +9,8 @@ export function watchPageErrors(page: Page): string[] {
 
 /** Restores the backend's seed data so each test starts from the same state. */
 export async function resetBackend(page: Page): Promise<void> {
-  const response = await page.request.post('/dev/reset');
+  // The development endpoints take JSON posts only.
+  const response = await page.request.post('/dev/reset', { data: {} });
   expect(response.ok()).toBe(true);
 }
 

@@ -84,7 +84,7 @@ test('with the backend down a list offers Retry; once the backend has forgotten 
   await expect(page.getByRole('alert')).toContainText('We could not load your shifts.');
 
   // Up again, as a restarted backend that knows none of the sessions it issued before.
-  const revoked = await page.request.post('/dev/sessions/revoke');
+  const revoked = await page.request.post('/dev/sessions/revoke', { data: {} });
   expect(revoked.ok()).toBe(true);
   await page.unroute('**/graphql');
   await page.getByTestId('retry-button').click();

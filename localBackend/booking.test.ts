@@ -3,13 +3,16 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { DEMO_EMAIL, DEMO_WORKER_ID, SECOND_WORKER_ID } from './data/seed';
 import type { ShiftRecord } from './data/types';
+import { MAX_MESSAGE_LENGTH } from './inputs';
 import {
   CANCELLATION_NOTICE_HOURS,
+  MAX_JOURNAL_PER_WORKER,
   TOO_CLOSE_TO_START,
   bookingJournal,
   reasonsFor,
 } from './resolvers/booking';
 import { startServer, type RunningServer } from './server';
+import { checkWorkingTime } from './workingTime';
 
 type Answer = {
   data?: Record<string, unknown> | null;
@@ -49,7 +52,8 @@ const openShift = (action: ShiftRecord['bookingAction']) => {
       s.blockId === null &&
       s.status === 'AVAILABLE' &&
       s.bookingAction === action &&
-      s.organisationId === 1,
+      s.organisationId === 1 &&
+      checkWorkingTime(server.store, DEMO_WORKER_ID, [s]) === null,
   );
   assert.ok(shift, `an open ${action} shift`);
   return shift;
@@ -108,6 +112,80 @@ describe('booking and applying', () => {
     }
     assert.equal(taken.workerId, SECOND_WORKER_ID);
     assert.equal(mismatch.status, 'AVAILABLE');
+  });
+});
+
+describe('working-time rules and started shifts', () => {
+  const HOUR = 3_600_000;
+  // A copy of an open shift at the given times, so each case sets up exactly the clash it shows.
+  const openAt = (startTime: string, endTime: string, id: number): ShiftRecord => {
+    const shift = { ...openShift('INSTANT_BOOK'), id, startTime, endTime };
+    shifts().push(shift);
+    return shift;
+  };
+
+  test('a shift overlapping one the worker holds, or one past the weekly hours, is refused and stays open', async () => {
+    const booked = demoShift('BOOKED');
+    const overlapping = openAt(
+      new Date(Date.parse(booked.startTime) + HOUR).toISOString(),
+      new Date(Date.parse(booked.endTime) + HOUR).toISOString(),
+      990001,
+    );
+    // Six 8-hour shifts in one week far ahead, then a seventh: 56 hours.
+    const monday = Date.parse('2031-03-03T08:00:00Z');
+    for (let day = 0; day < 6; day++) {
+      const start = monday + day * 24 * HOUR;
+      const held = openAt(
+        new Date(start).toISOString(),
+        new Date(start + 8 * HOUR).toISOString(),
+        990010 + day,
+      );
+      Object.assign(held, { workerId: DEMO_WORKER_ID, status: 'BOOKED' });
+    }
+    const seventh = openAt(
+      new Date(monday + 6 * 24 * HOUR).toISOString(),
+      new Date(monday + 6 * 24 * HOUR + 8 * HOUR).toISOString(),
+      990020,
+    );
+    for (const [shift, message] of [
+      [overlapping, new RegExp(`overlaps your shift #${booked.id}`)],
+      [seventh, /past the maximum of 48 working hours/],
+    ] as const) {
+      const [first] = errorsOf(await graphql(BOOK, { shiftId: shift.id }), 'bookOrApply');
+      assert.equal(first?.attribute, 'shift');
+      assert.match(first?.message ?? '', message);
+      assert.equal(shift.workerId, null);
+      assert.equal(shift.status, 'AVAILABLE');
+    }
+    // The following week starts afresh.
+    const nextWeek = openAt(
+      new Date(monday + 7 * 24 * HOUR).toISOString(),
+      new Date(monday + 7 * 24 * HOUR + 8 * HOUR).toISOString(),
+      990021,
+    );
+    assert.deepEqual(errorsOf(await graphql(BOOK, { shiftId: nextWeek.id }), 'bookOrApply'), []);
+  });
+
+  test('a shift that has started is left out of the open lists, answers NONE and cannot be booked', async () => {
+    const shift = openShift('INSTANT_BOOK');
+    const query = 'query ($id: Int!) { workerShift(id: $id) { bookingAction } }';
+    assert.deepEqual((await graphql(query, { id: shift.id })).data?.workerShift, {
+      bookingAction: 'INSTANT_BOOK',
+    });
+    shift.startTime = new Date(Date.now() - HOUR).toISOString();
+    shift.endTime = new Date(Date.now() + 7 * HOUR).toISOString();
+
+    assert.deepEqual((await graphql(query, { id: shift.id })).data?.workerShift, { bookingAction: 'NONE' });
+    for (const list of [
+      '{ workersShifts(items: 200) { id } }',
+      '{ workersShifts(status: AVAILABLE) { id } }',
+    ]) {
+      const ids = ((await graphql(list)).data?.workersShifts as { id: string }[]).map((s) => s.id);
+      assert.ok(ids.length > 0 && !ids.includes(String(shift.id)), list);
+    }
+    const [first] = errorsOf(await graphql(BOOK, { shiftId: shift.id }), 'bookOrApply');
+    assert.deepEqual(first, { attribute: 'shift', message: 'has already started' });
+    assert.equal(shift.workerId, null);
   });
 });
 
@@ -199,5 +277,23 @@ describe('asking a question', () => {
       assert.equal((answer.data?.sendEnquiry as { success: boolean }).success, false);
       assert.equal(errorsOf(answer, 'sendEnquiry')[0]?.attribute, attribute);
     }
+  });
+
+  test('an overlong question is refused and a worker keeps only their latest questions', async () => {
+    const shift = demoShift('BOOKED', false);
+    const long = await graphql(SEND, { shiftId: shift.id, message: 'x'.repeat(MAX_MESSAGE_LENGTH + 1) });
+    assert.equal(errorsOf(long, 'sendEnquiry')[0]?.attribute, 'message');
+    const journal = bookingJournal(server.store).enquiries;
+    assert.equal(journal.length, 0);
+
+    const other = { workerId: SECOND_WORKER_ID, shiftId: 1, message: 'theirs', sentAt: '' };
+    journal.push(other);
+    for (let n = 0; n < MAX_JOURNAL_PER_WORKER + 20; n++) {
+      await graphql(SEND, { shiftId: shift.id, message: `question ${n}` });
+    }
+    const own = journal.filter((e) => e.workerId === DEMO_WORKER_ID);
+    assert.equal(own.length, MAX_JOURNAL_PER_WORKER);
+    assert.equal(own[0]?.message, 'question 20');
+    assert.ok(journal.includes(other));
   });
 });

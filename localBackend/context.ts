@@ -4,7 +4,13 @@ import { unauthenticated, type Auth, type Session } from './auth';
 import type { Store } from './data/store';
 import type { ShiftRecord, WorkerRecord } from './data/types';
 
-export type Context = { store: Store; auth: Auth; session: Session };
+export type Context = {
+  store: Store;
+  auth: Auth;
+  session: Session;
+  /** The client's network address, for limits per client; absent outside HTTP. */
+  clientAddress?: string;
+};
 
 /** What a resolver module exports as `resolvers`: type name to field resolvers (or a scalar). */
 // `never[]` lets every module type its own parent and arguments while still being checked here.

@@ -11,12 +11,16 @@ async function main() {
   const accessTokenTtlSeconds = Number(process.env.ACCESS_TOKEN_TTL || 900);
   if (!Number.isInteger(port) || port < 0 || port > 65535)
     throw new Error(`PORT is not a port: ${process.env.PORT}`);
-  if (!(accessTokenTtlSeconds > 0)) throw new Error(`ACCESS_TOKEN_TTL must be a positive number of seconds`);
+  // Access tokens cannot be withdrawn once handed out, only refused after a sign-out: keep them short.
+  if (!(accessTokenTtlSeconds > 0 && accessTokenTtlSeconds <= 3600))
+    throw new Error('ACCESS_TOKEN_TTL must be a number of seconds from 1 to 3600');
 
+  // The development endpoints reset and rewrite the data: only on when asked for.
+  const dev = flag(process.env.LOCAL_BACKEND_DEV, false);
   const server = await startServer({
     port,
     distDir: path.resolve(process.env.DIST_DIR || 'dist'),
-    dev: flag(process.env.LOCAL_BACKEND_DEV, true),
+    dev,
     accessTokenTtlSeconds,
     host: process.env.HOST || undefined,
   });
@@ -24,8 +28,13 @@ async function main() {
   const password = process.env.DEMO_PASSWORD ? 'the DEMO_PASSWORD you set' : 'Password123!';
   console.log(`Tamsel local backend on ${server.url} (GraphQL at ${server.url}/graphql)`);
   console.log(`Sign in as ${DEMO_EMAIL} with ${password}`);
+  if (dev) console.log('Development endpoints are on under /dev/ (LOCAL_BACKEND_DEV).');
 
+  // Stops taking requests and lets those under way finish before the process ends.
+  let stopping = false;
   const stop = () => {
+    if (stopping) return;
+    stopping = true;
     server.close().then(
       () => process.exit(0),
       () => process.exit(1),

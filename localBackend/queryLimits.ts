@@ -1,11 +1,31 @@
-import { GraphQLError, Kind, type ASTVisitor, type SelectionSetNode, type ValidationContext } from 'graphql';
+import {
+  GraphQLError,
+  GraphQLObjectType,
+  Kind,
+  defaultFieldResolver,
+  visit,
+  type ASTVisitor,
+  type DocumentNode,
+  type GraphQLSchema,
+  type SelectionSetNode,
+  type ValidationContext,
+} from 'graphql';
 import type { Plugin } from 'graphql-yoga';
+
+import { badUserInput } from './inputs';
 
 // Well above the app's own documents and the introspection query, far below what stalls the server:
 // lists nest inside lists (organisations, their bank, its organisations, …), so a short query that
 // nests deeply, or repeats a fragment under many aliases, asks for millions of objects.
 export const MAX_QUERY_DEPTH = 20;
 export const MAX_QUERY_FIELDS = 1000;
+
+/** Brackets a query text may nest before it is refused unparsed: far above the depth limit, far below what overflows the parser. */
+export const MAX_TEXT_NESTING = 64;
+/** Field values one answer may hold, counting every object of every list. */
+export const MAX_ANSWER_FIELDS = 50_000;
+/** Entries of any one list a request sends, in its variables or in the query text. */
+export const MAX_INPUT_LIST = 1000;
 
 type Size = { depth: number; fields: number };
 
@@ -74,7 +94,103 @@ export function queryLimitsRule(context: ValidationContext): ASTVisitor {
   };
 }
 
-/** The yoga plugin that adds the rule to every validation. */
+/**
+ * How deeply the brackets of a query text nest, outside strings and comments. The parser recurses
+ * once per level, so this is measured on the text before it is parsed.
+ */
+export function textNesting(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  for (let i = 0; i < text.length; i++) {
+    const char = text[i];
+    if (char === '#') {
+      while (i < text.length && text[i] !== '\n' && text[i] !== '\r') i++;
+    } else if (char === '"') {
+      const block = text.startsWith('"""', i);
+      const end = block ? '"""' : '"';
+      for (i += end.length; i < text.length && !text.startsWith(end, i); i++) {
+        if (text[i] === '\\') i++;
+      }
+      i += end.length - 1;
+    } else if (char === '{' || char === '[' || char === '(') {
+      deepest = Math.max(deepest, ++depth);
+    } else if (char === '}' || char === ']' || char === ')') {
+      depth--;
+    }
+  }
+  return deepest;
+}
+
+function longestList(value: unknown, depth = 0): number {
+  if (depth > MAX_TEXT_NESTING || typeof value !== 'object' || value === null) return 0;
+  const inner = Object.values(value).reduce<number>(
+    (most, item) => Math.max(most, longestList(item, depth + 1)),
+    0,
+  );
+  return Math.max(Array.isArray(value) ? value.length : 0, inner);
+}
+
+function longestLiteralList(document: DocumentNode): number {
+  let longest = 0;
+  visit(document, {
+    ListValue(node) {
+      longest = Math.max(longest, node.values.length);
+    },
+  });
+  return longest;
+}
+
+type Meter = { spent: number };
+const meters = new WeakMap<object, Meter>();
+
+const answerTooLarge = () =>
+  new GraphQLError(
+    `The answer would hold more than ${MAX_ANSWER_FIELDS} values; ask for fewer fields or smaller pages (items).`,
+    { extensions: { code: 'ANSWER_TOO_LARGE' } },
+  );
+
+/**
+ * Makes every field of the schema's own types count against the answer budget of the request it
+ * resolves for; past the budget every further field fails at once and the answer is replaced by
+ * one error. The query limits above count the query; this counts what it fans out to.
+ */
+export function meterAnswers(schema: GraphQLSchema): GraphQLSchema {
+  for (const type of Object.values(schema.getTypeMap())) {
+    if (!(type instanceof GraphQLObjectType) || type.name.startsWith('__')) continue;
+    for (const field of Object.values(type.getFields())) {
+      const resolve = field.resolve ?? defaultFieldResolver;
+      field.resolve = (source, args, context: object, info) => {
+        const meter = meters.get(context);
+        if (meter && ++meter.spent > MAX_ANSWER_FIELDS) throw answerTooLarge();
+        return resolve(source, args, context, info);
+      };
+    }
+  }
+  return schema;
+}
+
+/** The yoga plugin that applies every limit of this module. */
 export const queryLimits: Plugin = {
+  onParse: ({ params }) => {
+    const text = typeof params.source === 'string' ? params.source : params.source.body;
+    if (textNesting(text) > MAX_TEXT_NESTING) {
+      throw badUserInput(`The query nests deeper than ${MAX_TEXT_NESTING} brackets.`);
+    }
+  },
   onValidate: ({ addValidationRule }) => addValidationRule(queryLimitsRule),
+  onExecute: ({ args, setResultAndStopExecution }) => {
+    if (Math.max(longestList(args.variableValues), longestLiteralList(args.document)) > MAX_INPUT_LIST) {
+      setResultAndStopExecution({
+        errors: [badUserInput(`A list in the request holds more than ${MAX_INPUT_LIST} entries.`)],
+      });
+      return;
+    }
+    const meter: Meter = { spent: 0 };
+    meters.set(args.contextValue as object, meter);
+    return {
+      onExecuteDone: ({ setResult }) => {
+        if (meter.spent > MAX_ANSWER_FIELDS) setResult({ errors: [answerTooLarge()] });
+      },
+    };
+  },
 };

@@ -3,14 +3,19 @@ import { describe, test } from 'node:test';
 
 import { DEMO_WORKER_ID, SECOND_WORKER_ID, buildSeed } from './data/seed';
 import { addDays, londonDateTime } from './data/time';
+import type { Store } from './data/store';
 import { ShiftStatus, ShiftType } from './data/types';
+import { checkWorkingTime } from './workingTime';
 
 describe('seed', () => {
   const today = new Date('2025-03-20T09:00:00Z');
 
-  test('is the same for the same day and moves with the day', () => {
-    assert.deepEqual(buildSeed(today), buildSeed(new Date('2025-03-20T21:00:00Z')));
-    const later = buildSeed(new Date('2025-03-27T09:00:00Z'));
+  test('is the same all through a day until its first shift starts, and moves with the day', () => {
+    assert.deepEqual(
+      buildSeed(new Date('2025-03-20T00:30:00Z')),
+      buildSeed(new Date('2025-03-20T06:30:00Z')),
+    );
+    const later = buildSeed(new Date('2025-03-27T05:00:00Z'));
     assert.equal(later.shifts[0]?.startTime.slice(0, 10), '2025-03-27');
   });
 
@@ -28,6 +33,13 @@ describe('seed', () => {
     );
     assert.ok(shifts.filter((s) => s.workerId === null && s.blockId === null).length >= 150);
     assert.ok(shifts.some((s) => s.workerId === SECOND_WORKER_ID));
+    // Nothing open has started: today's earlier shifts move to the next day.
+    const open = shifts.filter((s) => s.workerId === null);
+    assert.deepEqual(
+      open.filter((s) => Date.parse(s.startTime) <= today.getTime()).map((s) => s.id),
+      [],
+    );
+    assert.ok(open.some((s) => s.startTime.startsWith('2025-03-20')));
     // Worked shifts lie before today, booked ones after it.
     for (const shift of shifts.filter((s) => s.workerId === DEMO_WORKER_ID)) {
       const past = Date.parse(shift.endTime) < today.getTime();
@@ -35,6 +47,21 @@ describe('seed', () => {
         assert.equal(past, false, `shift ${shift.id}`);
       if (shift.status.startsWith('TO_SIGN_OFF') || shift.status === 'PAID')
         assert.equal(past, true, `shift ${shift.id}`);
+    }
+  });
+
+  test("tomorrow's guaranteed shifts fit the demo worker's working time whatever the weekday", () => {
+    for (let day = 0; day < 7; day++) {
+      const data = buildSeed(new Date(Date.UTC(2025, 2, 20 + day, 21)));
+      const store = { data } as Store;
+      const guaranteed = data.shifts.slice(-2);
+      assert.deepEqual(
+        guaranteed.map((s) => s.bookingAction),
+        ['INSTANT_BOOK', 'APPLY'],
+      );
+      for (const shift of guaranteed) {
+        assert.equal(checkWorkingTime(store, DEMO_WORKER_ID, [shift]), null, `${shift.startTime}`);
+      }
     }
   });
 });

@@ -101,8 +101,9 @@ describe('sessions', () => {
     });
   }
 
-  test('a refresh token works once; the rotated one works and the spent one is refused', async () => {
+  test('a refresh token works once; replaying a spent one ends the whole sign-in', async () => {
     const first = await login();
+    const other = await login();
     const refreshed = await graphql(REFRESH, { refreshToken: first.refreshToken });
     const pair = refreshed.data?.refreshToken as { token: string; refreshToken: string };
     assert.ok(pair.token && pair.refreshToken && pair.refreshToken !== first.refreshToken);
@@ -111,7 +112,32 @@ describe('sessions', () => {
     const again = await graphql(REFRESH, { refreshToken: first.refreshToken });
     assert.equal(again.data, null);
     assert.equal(again.errors?.[0]?.extensions?.code, 'UNAUTHENTICATED');
-    assert.ok((await graphql(REFRESH, { refreshToken: pair.refreshToken })).data?.refreshToken);
+    // The rotated pair was issued to whoever holds the copy: neither of its tokens works any more.
+    assert.equal(
+      (await graphql(REFRESH, { refreshToken: pair.refreshToken })).errors?.[0]?.extensions?.code,
+      'UNAUTHENTICATED',
+    );
+    const me = await graphql('{ currentWorker { id } }', {}, pair.token);
+    assert.equal(me.errors?.[0]?.extensions?.code, 'UNAUTHENTICATED');
+    // Another sign-in of the same worker is untouched.
+    assert.ok((await graphql(REFRESH, { refreshToken: other.refreshToken })).data?.refreshToken);
+  });
+
+  test("forgetting the device token at sign-out ends that sign-in's access and refresh tokens only", async () => {
+    const leaving = await login();
+    const staying = await login();
+    const forget = await graphql(
+      'mutation ($t: String!) { forgetDeviceToken(deviceToken: $t) { success } }',
+      { t: 'never-reported' },
+      leaving.token,
+    );
+    assert.equal(forget.errors, undefined);
+    const me = '{ currentWorker { id } }';
+    assert.equal((await graphql(me, {}, leaving.token)).errors?.[0]?.extensions?.code, 'UNAUTHENTICATED');
+    const refreshed = await graphql(REFRESH, { refreshToken: leaving.refreshToken });
+    assert.equal(refreshed.errors?.[0]?.extensions?.code, 'UNAUTHENTICATED');
+    assert.equal((await graphql(me, {}, staying.token)).errors, undefined);
+    assert.ok((await graphql(REFRESH, { refreshToken: staying.refreshToken })).data?.refreshToken);
   });
 
   test('missing, expired and forged access tokens are refused as UNAUTHENTICATED on HTTP 200', async () => {

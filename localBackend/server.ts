@@ -11,8 +11,8 @@ import type { Context } from './context';
 import { Store } from './data/store';
 import { advanceEndedShifts, AWAITING_SIGN_OFF, moveBookedToSignOff } from './data/timesheetLifecycle';
 import { OPEN_STATUSES, ShiftStatus } from './data/types';
-import { HttpError, isObject, readBody, readJsonObject, sendJson } from './http';
-import { queryLimits } from './queryLimits';
+import { HttpError, JSON_BODY_LIMIT, isObject, readBody, readJsonObject, sendJson } from './http';
+import { meterAnswers, queryLimits } from './queryLimits';
 import { handleRest } from './rest';
 import { buildSchema } from './schema';
 
@@ -29,12 +29,17 @@ export type ServerOptions = {
 
 export type RunningServer = {
   url: string;
-  close(): Promise<void>;
+  /** Stops taking requests, lets those under way finish (for at most `graceMs`), then closes. */
+  close(graceMs?: number): Promise<void>;
   store: Store;
   auth: Auth;
 };
 
 const GRAPHQL_BODY_LIMIT = 1024 * 1024;
+const CLOSE_GRACE_MS = 10_000;
+// GraphQL over POST only as JSON: a form or text/plain post is what any other site's page can make
+// the browser send here unasked (no preflight), from the visitor's own machine.
+const JSON_TYPE = /^application\/(graphql-response\+)?json\s*(;|$)/i;
 const SSE_HEARTBEAT_MS = 15000;
 
 const MIME_TYPES: Record<string, string> = {
@@ -76,8 +81,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     refreshTokenTtlSeconds: 30 * 24 * 3600,
   });
 
-  const yoga = createYoga<Record<string, unknown>, Context>({
-    schema: await buildSchema(),
+  const yoga = createYoga<{ req: IncomingMessage }, Context>({
+    schema: meterAnswers(await buildSchema()),
     graphqlEndpoint: '/graphql',
     graphiql: dev,
     landingPage: false,
@@ -90,11 +95,16 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     // A missing or expired token is a GraphQL error with extensions.code UNAUTHENTICATED on an
     // HTTP 200 answer: GraphQL clients read errors from the body, and the app's transport treats a
     // non-2xx answer as a network failure to retry rather than as a session to refresh.
-    context: async ({ request }) => {
+    context: async ({ request, req }) => {
       const header = request.headers.get('x-authorization');
       const token = header?.replace(/^Bearer\s+/i, '').trim();
       advanceEndedShifts(store, new Date());
-      return { store, auth, session: await auth.readAccessToken(token) };
+      return {
+        store,
+        auth,
+        session: await auth.readAccessToken(token),
+        clientAddress: req.socket.remoteAddress,
+      };
     },
   });
 
@@ -102,7 +112,11 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
 
   async function handleGraphql(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const method = req.method ?? 'GET';
-    const body = method === 'GET' || method === 'HEAD' ? undefined : await readBody(req, GRAPHQL_BODY_LIMIT);
+    const reading = method !== 'GET' && method !== 'HEAD';
+    if (reading && !JSON_TYPE.test(String(req.headers['content-type'] ?? ''))) {
+      throw new HttpError(415, 'Expected application/json');
+    }
+    const body = reading ? await readBody(req, GRAPHQL_BODY_LIMIT) : undefined;
     // Yoga fails a GET whose JSON parameters do not parse as its own error (a 500); it is the client's.
     for (const name of ['variables', 'extensions']) {
       const text = url.searchParams.get(name);
@@ -118,7 +132,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       if (typeof value === 'string') headers.set(name, value);
       else if (Array.isArray(value)) headers.set(name, value.join(', '));
     }
-    const response = await yoga.fetch(url.toString(), { method, headers, body });
+    const init: RequestInit = { method, headers, body: body ? new Uint8Array(body) : undefined };
+    const response = await yoga.fetch(url.toString(), init, { req });
     const out = Buffer.from(await response.arrayBuffer());
     const outHeaders: Record<string, string> = {};
     response.headers.forEach((value, name) => {
@@ -137,7 +152,11 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
 
   async function handleDev(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
     const method = req.method ?? 'GET';
+    if (method !== 'GET' && method !== 'HEAD' && !JSON_TYPE.test(String(req.headers['content-type'] ?? ''))) {
+      throw new HttpError(415, 'Expected application/json');
+    }
     if (method === 'POST' && pathname === '/dev/reset') {
+      await readBody(req, JSON_BODY_LIMIT);
       store.reset();
       return sendJson(res, 200, { ok: true });
     }
@@ -263,7 +282,25 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     }
   }
 
+  let closing = false;
+  let inFlight = 0;
+  let drained: (() => void) | undefined;
+
   const server = createServer((req, res) => {
+    if (closing) {
+      // A kept-alive connection may still ask after the server began to stop.
+      res.setHeader('connection', 'close');
+      return sendJson(res, 503, { error: 'The server is stopping' });
+    }
+    inFlight++;
+    // 'close' follows both a finished answer and a dropped connection.
+    res.once('close', () => {
+      inFlight--;
+      if (closing) {
+        server.closeIdleConnections();
+        if (inFlight === 0) drained?.();
+      }
+    });
     const handle = async () => {
       const url = new URL(req.url ?? '/', 'http://localhost');
       const { pathname } = url;
@@ -300,12 +337,26 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     url: `http://${shownHost}:${port}`,
     store,
     auth,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        for (const stream of streams) stream.end();
-        streams.clear();
-        server.close((error) => (error ? reject(error) : resolve()));
-        server.closeAllConnections();
-      }),
+    close: async (graceMs = CLOSE_GRACE_MS) => {
+      closing = true;
+      const stopped = new Promise<void>((resolve, reject) =>
+        server.close((error) => (error ? reject(error) : resolve())),
+      );
+      // Event streams never finish by themselves; the previews reconnect to the next server.
+      for (const stream of streams) stream.end();
+      streams.clear();
+      server.closeIdleConnections();
+      if (inFlight > 0) {
+        await new Promise<void>((resolve) => {
+          const timer = setTimeout(resolve, graceMs);
+          drained = () => {
+            clearTimeout(timer);
+            resolve();
+          };
+        });
+      }
+      server.closeAllConnections();
+      await stopped;
+    },
   };
 }

@@ -3,11 +3,12 @@
  * in headless Chromium, and times the first card and each appended page up to 400 shifts.
  * Card renders are counted through React's devtools hook, so the app carries no instrumentation.
  */
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
 
+import { findChromium, waitForBackend } from './preview';
 import { buildWebExport, webExportIsStale } from './webExport';
 
 const root = path.resolve(__dirname, '..');
@@ -42,30 +43,6 @@ const RENDER_COUNTER = `(() => {
   };
 })();`;
 
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium on PATH (Debian package "chromium") and no CHROMIUM_PATH.');
-}
-
-async function waitForBackend(): Promise<void> {
-  for (let i = 0; i < 120; i++) {
-    try {
-      if ((await fetch(`${baseURL}/graphql?query=%7B__typename%7D`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error('The local backend did not start');
-}
-
 const countText = (page: Page) => page.getByTestId('shifts-count-band').textContent();
 const loadedCount = async (page: Page) => Number((await countText(page))?.match(/^(\d+)/)?.[1] ?? 0);
 const renders = (page: Page) =>
@@ -73,7 +50,7 @@ const renders = (page: Page) =>
 
 async function main() {
   if (webExportIsStale() && !buildWebExport()) process.exit(1);
-  const backend = spawn('npx', ['tsx', 'localBackend/main.ts'], {
+  const backend = spawn(process.execPath, ['--import', 'tsx', 'localBackend/main.ts'], {
     cwd: root,
     stdio: 'ignore',
     env: { ...process.env, PORT: String(port), DIST_DIR: path.join(root, 'dist'), LOCAL_BACKEND_DEV: '1' },
@@ -83,10 +60,10 @@ async function main() {
     args: ['--enable-precise-memory-info'],
   });
   try {
-    await waitForBackend();
+    await waitForBackend(baseURL);
     const page = await browser.newPage({ baseURL, viewport: { width: 390, height: 844 } });
     await page.addInitScript(RENDER_COUNTER);
-    await page.request.post('/dev/reset');
+    await page.request.post('/dev/reset', { data: {} });
     await page.goto('/');
     const email = page.getByTestId('Email__input');
     await email.or(page.getByTestId('signInButton')).first().waitFor();

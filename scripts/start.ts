@@ -11,10 +11,12 @@ if (webExportIsStale()) {
 }
 
 // The backend serves the export on the same origin and prints its address and the demo sign-in.
-const backend = spawn('npx', ['tsx', 'localBackend/main.ts'], {
+// Node itself rather than npx, so that stopping this script reaches the backend and not only npx.
+const backend = spawn(process.execPath, ['--import', 'tsx', 'localBackend/main.ts'], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, DIST_DIR: path.join(root, 'dist') },
+  // The preview reads remote configuration and push messages from the development endpoints.
+  env: { LOCAL_BACKEND_DEV: '1', ...process.env, DIST_DIR: path.join(root, 'dist') },
 });
 const stop = () => backend.kill('SIGTERM');
 process.on('SIGINT', stop);

@@ -370,7 +370,12 @@ export function buildSeed(now: Date): SeedData {
     blockId?: number | null;
   }) => {
     const department = random.pick(departmentsOf(fields.organisationId));
-    const { startTime, endTime, breakMinutes } = times(fields.day, fields.template);
+    let day = fields.day;
+    // Nothing seeded as open has begun: a shift that would have is offered the next day instead.
+    if (OPEN.has(fields.status) && Date.parse(times(day, fields.template).startTime) <= now.getTime()) {
+      day = addDays(day, 1);
+    }
+    const { startTime, endTime, breakMinutes } = times(day, fields.template);
     const id = nextShiftId++;
     const worked = !OPEN.has(fields.status) && Date.parse(endTime) < now.getTime();
     shifts.push({
@@ -482,7 +487,8 @@ export function buildSeed(now: Date): SeedData {
   });
   // Booked and applied shifts over the next three weeks, one of them through the collaborative bank.
   const upcoming: [number, ShiftStatus, number, ShiftType, Template][] = [
-    [1, ShiftStatus.BOOKED, 1, ShiftType.HOURLY, TEMPLATES.long],
+    // A night, so tomorrow's early shifts stay clear of it and can be booked.
+    [1, ShiftStatus.BOOKED, 1, ShiftType.HOURLY, TEMPLATES.night],
     [3, ShiftStatus.BOOKED, 3, ShiftType.HOURLY, TEMPLATES.early],
     [4, ShiftStatus.APPLIED, 1, ShiftType.HOURLY, TEMPLATES.night],
     [6, ShiftStatus.BOOKED, 2, ShiftType.HOURLY, TEMPLATES.late],
@@ -618,13 +624,14 @@ export function buildSeed(now: Date): SeedData {
   }
 
   // Every day's list opens with one shift the demo worker can book at once and one to apply for,
-  // whatever the draws above gave. Added last, so every other shift keeps its id.
+  // whatever the draws above gave. Added last, so every other shift keeps its id. A short morning
+  // keeps them clear of the worker's own shifts and within their weekly hours on any weekday.
   for (const bookingAction of [BookingAction.INSTANT_BOOK, BookingAction.APPLY]) {
     addShift({
       organisationId: 1,
       gradeId: 11,
       day: addDays(today, 1),
-      template: TEMPLATES.early,
+      template: TEMPLATES.session,
       status: ShiftStatus.AVAILABLE,
       workerId: null,
       bookingAction,

@@ -11,7 +11,14 @@ export type StoreOptions = {
   now?: () => Date;
 };
 
-export type RefreshTokenRecord = { workerId: number; expiresAt: number };
+export type RefreshTokenRecord = {
+  workerId: number;
+  expiresAt: number;
+  /** The sign-in this token descends from; every refresh passes it on. */
+  familyId: string;
+  /** Spent tokens are kept a while, so a replay is recognised and ends the whole sign-in. */
+  spent: boolean;
+};
 
 // Development defaults of the remote configuration the app reads; /dev/remote-config changes them.
 const REMOTE_CONFIG_DEFAULTS: Record<string, string> = {
@@ -34,6 +41,8 @@ export class Store {
   remoteConfig: Record<string, string> = {};
   /** Keyed by the SHA-256 of the refresh token, so the tokens themselves are never held. */
   readonly refreshTokens = new Map<string, RefreshTokenRecord>();
+  /** Live sign-ins, oldest first: family id to worker id. */
+  readonly sessionFamilies = new Map<string, number>();
   readonly passwordHashes = new Map<number, string>();
   readonly pinHashes = new Map<number, string>();
   private readonly now: () => Date;
@@ -51,6 +60,7 @@ export class Store {
     this.data = buildSeed(this.now());
     this.remoteConfig = { ...REMOTE_CONFIG_DEFAULTS };
     this.refreshTokens.clear();
+    this.sessionFamilies.clear();
     this.hashSeededSecrets();
   }
 

@@ -1,6 +1,7 @@
 import type { Context, ResolverMap } from '../context';
 import type { SeedData } from '../data/types';
-import { hashSecret } from '../passwords';
+import { MAX_SHORT_TEXT_LENGTH, appendCapped, checkText } from '../inputs';
+import { hashSecretAsync } from '../passwords';
 
 type SignUpArgs = { email: string; password: string; passwordConfirmation: string; termsAccepted: boolean };
 type FieldError = { attribute: string; message: string };
@@ -13,6 +14,12 @@ const pendingAccounts = new WeakMap<SeedData, Map<string, PendingAccount>>();
 // Reset requests are only recorded: the local backend sends no e-mail.
 const resetRequests = new WeakMap<SeedData, string[]>();
 
+/** Unverified accounts held at once; beyond it sign-ups wait until older ones lapse. */
+export const MAX_PENDING_ACCOUNTS = 1000;
+const PENDING_ACCOUNT_TTL_MS = 24 * 3600 * 1000;
+const MAX_PASSWORD_LENGTH = 128;
+const RESET_REQUESTS_KEPT = 100;
+
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 // The same strength rules the app states under "Strong password guidance"; the server enforces
 // them too, since an older app or another client may skip the form's checks.
@@ -24,7 +31,7 @@ const PASSWORD_RULES: readonly RegExp[] = [
   /[!#$%&'()*+,\-./:;<=>?@[\\\]^_`{|}~]/,
 ];
 
-function pendingFor(data: SeedData): Map<string, PendingAccount> {
+export function pendingFor(data: SeedData): Map<string, PendingAccount> {
   let pending = pendingAccounts.get(data);
   if (!pending) {
     pending = new Map();
@@ -36,6 +43,10 @@ function pendingFor(data: SeedData): Map<string, PendingAccount> {
 function validateSignUp(args: SignUpArgs, context: Context): FieldError[] {
   const email = args.email.trim().toLowerCase();
   const errors: FieldError[] = [];
+  const tooLong =
+    checkText(email, 'email', MAX_SHORT_TEXT_LENGTH) ??
+    checkText(args.password, 'password', MAX_PASSWORD_LENGTH);
+  if (tooLong) return [tooLong];
   if (!EMAIL_PATTERN.test(email)) {
     errors.push({ attribute: 'email', message: 'is invalid' });
   } else if (context.store.workerByEmail(email) || pendingFor(context.store.data).has(email)) {
@@ -55,22 +66,32 @@ function validateSignUp(args: SignUpArgs, context: Context): FieldError[] {
 
 export const resolvers = {
   Mutation: {
-    signUp: (_: unknown, args: SignUpArgs, context: Context) => {
+    signUp: async (_: unknown, args: SignUpArgs, context: Context) => {
+      const pending = pendingFor(context.store.data);
+      const lapsed = Date.now() - PENDING_ACCOUNT_TTL_MS;
+      for (const [email, account] of pending) {
+        if (Date.parse(account.createdAt) < lapsed) pending.delete(email);
+      }
       const errors = validateSignUp(args, context);
+      if (errors.length === 0 && pending.size >= MAX_PENDING_ACCOUNTS) {
+        return {
+          errors: [{ attribute: 'email', message: 'cannot be registered right now, please try later' }],
+        };
+      }
       if (errors.length === 0) {
         const email = args.email.trim().toLowerCase();
-        pendingFor(context.store.data).set(email, {
-          email,
-          passwordHash: hashSecret(args.password),
-          createdAt: new Date().toISOString(),
-        });
+        const passwordHash = await hashSecretAsync(args.password);
+        // Another sign-up for the same address may have finished while this one hashed.
+        if (pending.has(email))
+          return { errors: [{ attribute: 'email', message: 'has already been taken' }] };
+        pending.set(email, { email, passwordHash, createdAt: new Date().toISOString() });
       }
       return { errors };
     },
     sendResetPasswordInstructions: (_: unknown, args: { email: string }, { store }: Context) => {
-      if (store.workerByEmail(args.email)) {
+      if (args.email.length <= MAX_SHORT_TEXT_LENGTH && store.workerByEmail(args.email)) {
         const requests = resetRequests.get(store.data) ?? [];
-        requests.push(args.email.trim().toLowerCase());
+        appendCapped(requests, args.email.trim().toLowerCase(), RESET_REQUESTS_KEPT);
         resetRequests.set(store.data, requests);
       }
       return true;

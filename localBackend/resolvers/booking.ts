@@ -1,11 +1,16 @@
 import { forbidden, requireWorker, visibleOrganisationIds, type Context, type ResolverMap } from '../context';
 import type { Store } from '../data/store';
 import { OPEN_STATUSES, type ShiftRecord, type WorkerRecord } from '../data/types';
+import { MAX_MESSAGE_LENGTH, checkText } from '../inputs';
+import { checkWorkingTime, hasStarted } from '../workingTime';
 
 /** Bookings closer to their start than this can only be cancelled by calling the department. */
 export const CANCELLATION_NOTICE_HOURS = 24;
 
 export const TOO_CLOSE_TO_START = 'too_close_to_start';
+
+/** Questions and cancellations kept per worker; older ones have long reached the department. */
+export const MAX_JOURNAL_PER_WORKER = 100;
 
 const REASON_TEXTS = [
   'Sickness',
@@ -41,6 +46,13 @@ export function reasonsFor(store: Store, organisationId: number) {
 
 const error = (attribute: string, message: string) => ({ errors: [{ attribute, message }] });
 
+/** Records an entry, dropping the worker's oldest beyond MAX_JOURNAL_PER_WORKER. */
+function record<T extends { workerId: number }>(entries: T[], entry: T): void {
+  entries.push(entry);
+  const own = entries.filter((other) => other.workerId === entry.workerId);
+  if (own.length > MAX_JOURNAL_PER_WORKER) entries.splice(entries.indexOf(own[0] as T), 1);
+}
+
 const ownShift = (store: Store, worker: WorkerRecord, shiftId: number): ShiftRecord | undefined => {
   const shift = store.shiftById(shiftId);
   return shift && shift.workerId === worker.id ? shift : undefined;
@@ -74,9 +86,13 @@ export const resolvers = {
         return error('shift', 'This shift is no longer available');
       }
       if (shift.blockId !== null) return error('shift', 'This shift is booked as part of its block');
+      if (hasStarted(shift)) return error('shift', 'has already started');
       if (shift.bookingAction === 'NONE') {
         return error('grade', "doesn't match the shift grade, so the shift cannot be booked");
       }
+      // The app asks the working-time service first, but lets a booking through when it fails.
+      const workingTime = checkWorkingTime(store, worker.id, [shift]);
+      if (workingTime) return { errors: [workingTime] };
       shift.workerId = worker.id;
       shift.status = shift.bookingAction === 'INSTANT_BOOK' ? 'BOOKED' : 'APPLIED';
       return { errors: [] };
@@ -112,7 +128,7 @@ export const resolvers = {
         );
       }
       reopen(shift);
-      bookingJournal(store).cancellations.push({
+      record(bookingJournal(store).cancellations, {
         workerId: worker.id,
         shiftId: shift.id,
         reasonId: args.reasonForCancellationId,
@@ -130,7 +146,9 @@ export const resolvers = {
           (shift.workerId === null && visibleOrganisationIds(store, worker).has(shift.organisationId)));
       if (!visible) return { ...error('shift', 'Shift not found'), success: false };
       if (args.message === '') return { ...error('message', "Message can't be blank"), success: false };
-      bookingJournal(store).enquiries.push({
+      const tooLong = checkText(args.message, 'message', MAX_MESSAGE_LENGTH, { required: false });
+      if (tooLong) return { errors: [tooLong], success: false };
+      record(bookingJournal(store).enquiries, {
         workerId: worker.id,
         shiftId: shift.id,
         message: args.message,

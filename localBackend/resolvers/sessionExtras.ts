@@ -1,7 +1,13 @@
 import { requireWorker, type Context, type ResolverMap } from '../context';
 import type { Store } from '../data/store';
+import { MAX_SHORT_TEXT_LENGTH, checkText, setCapped } from '../inputs';
 
 type DeviceRecord = { workerId: number; deviceName: string; deviceApp: string };
+
+/** Devices remembered per worker; reporting one more forgets the one reported longest ago. */
+export const MAX_DEVICES_PER_WORKER = 10;
+// Push tokens are opaque; the messaging services' own are well under this.
+const MAX_DEVICE_TOKEN_LENGTH = 4096;
 
 // Device tokens hang off the current data set rather than the seed, so a reset of the data forgets them.
 const devicesByData = new WeakMap<Store['data'], Map<string, DeviceRecord>>();
@@ -29,15 +35,30 @@ export const resolvers = {
     ) => {
       const worker = requireWorker(context);
       if (args.deviceToken.trim() === '') return blank('deviceToken');
-      devices(context.store).set(args.deviceToken, {
-        workerId: worker.id,
-        deviceName: args.deviceName,
-        deviceApp: args.deviceApp,
-      });
+      const error =
+        checkText(args.deviceToken, 'deviceToken', MAX_DEVICE_TOKEN_LENGTH) ??
+        checkText(args.deviceName, 'deviceName', MAX_SHORT_TEXT_LENGTH, { required: false }) ??
+        checkText(args.deviceApp, 'deviceApp', MAX_SHORT_TEXT_LENGTH, { required: false });
+      if (error) return { success: false, errors: [error] };
+      const map = devices(context.store);
+      map.delete(args.deviceToken);
+      const own = [...map].filter(([, device]) => device.workerId === worker.id);
+      for (const [oldest] of own.slice(0, Math.max(0, own.length + 1 - MAX_DEVICES_PER_WORKER))) {
+        map.delete(oldest);
+      }
+      // Every worker's count is capped above, so this only bounds the total against many workers.
+      setCapped(
+        map,
+        args.deviceToken,
+        { workerId: worker.id, deviceName: args.deviceName, deviceApp: args.deviceApp },
+        100_000,
+      );
       return { success: true, errors: [] };
     },
     forgetDeviceToken: (_: unknown, args: { deviceToken: string }, context: Context) => {
       const worker = requireWorker(context);
+      // The app forgets its push token as it signs out: the sign-in behind this request ends with it.
+      context.auth.endSession(context.session);
       const known = devices(context.store).get(args.deviceToken);
       // Another worker's token is not theirs to forget; the answer does not tell them it exists.
       if (!known || known.workerId !== worker.id) {

@@ -1,5 +1,3 @@
-import { GraphQLError } from 'graphql';
-
 import {
   assertShiftVisible,
   notFound,
@@ -12,7 +10,7 @@ import { priceShift } from '../data/pricing';
 import { onCallErrors, priceOnCall, recordOnCallSignOff, timeframesOf } from '../data/onCallPreview';
 import { checkReportedTimes } from '../data/reportedTimes';
 import type { Store } from '../data/store';
-import { londonDate } from '../data/time';
+import { addDays, londonDate, londonDateTime } from '../data/time';
 import {
   OPEN_STATUSES,
   type ShiftRecord,
@@ -20,6 +18,8 @@ import {
   type ShiftType,
   type WorkerRecord,
 } from '../data/types';
+import { badUserInput, parseDateTime } from '../inputs';
+import { hasStarted } from '../workingTime';
 
 type ShiftFilterArgs = {
   status?: ShiftStatus | null;
@@ -47,6 +47,8 @@ type OnCallShiftInput = {
 };
 
 const MAX_PAGE = 200;
+// Lists asked for without `items` are answered up to this many; a worker's own status lists are far shorter.
+const DEFAULT_PAGE = MAX_PAGE;
 
 function milesBetween(lat1: number, lon1: number, lat2: number, lon2: number): number {
   const rad = Math.PI / 180;
@@ -104,8 +106,11 @@ function shiftsFor(
     return store.data.shifts.filter((s) => own(s) && s.status === status);
   }
   const organisations = visibleOrganisationIds(store, worker);
+  const now = Date.now();
   return store.data.shifts.filter((s) => {
-    const open = s.workerId === null && s.blockId === null && organisations.has(s.organisationId);
+    // A shift that has begun is no longer offered to anyone.
+    const open =
+      s.workerId === null && s.blockId === null && organisations.has(s.organisationId) && !hasStarted(s, now);
     if (status) return open && s.status === status;
     return open ? OPEN_STATUSES.includes(s.status) : own(s) && s.status !== 'DELETED';
   });
@@ -131,6 +136,26 @@ function pay(store: Store, shift: ShiftRecord) {
   );
 }
 
+/**
+ * Proposed times are priced a quarter hour at a time, so they must be real times in order, within
+ * the days the shift runs over (London midnight to midnight), with breaks no longer than the span.
+ */
+function checkProposal(shift: ShiftRecord, start: string, end: string, breaks: string | null | undefined) {
+  const [from, to] = [parseDateTime(start), parseDateTime(end)];
+  if (from === null || to === null) {
+    throw badUserInput('The proposed times must be ISO 8601 date-times with a time zone.');
+  }
+  const earliest = Date.parse(londonDateTime(londonDate(new Date(shift.startTime)), 0));
+  const latest = Date.parse(londonDateTime(addDays(londonDate(new Date(shift.endTime)), 1), 0));
+  if (from < earliest || to > latest) {
+    throw badUserInput('The proposed times must fall on the days of the shift.');
+  }
+  if (to <= from) throw badUserInput('The proposed end must come after the proposed start.');
+  if (breaks && (!/^\d{1,4}$/.test(breaks) || Number(breaks) > (to - from) / 60000)) {
+    throw badUserInput('The breaks must be whole minutes, no longer than the proposed times.');
+  }
+}
+
 /** A shift priced for proposed times; the extra fields only live on the answered object. */
 type PricedShift = ShiftRecord & {
   proposedStartTime?: string;
@@ -148,7 +173,7 @@ export const resolvers = {
         .filter((s) => matchesFilters(store, s, args))
         .sort(byStartTime(args.orderBy));
       // Status lists come whole; a page is asked for with `items`, and never more than MAX_PAGE.
-      const items = args.items == null ? matching.length : Math.min(MAX_PAGE, Math.max(0, args.items));
+      const items = Math.min(MAX_PAGE, Math.max(0, args.items ?? DEFAULT_PAGE));
       return matching.slice(offset, offset + items);
     },
     workersShiftsSummary: (_: unknown, args: ShiftFilterArgs, context: Context) => {
@@ -182,11 +207,10 @@ export const resolvers = {
       if (!proposing) return shift;
       const proposedStartTime = args.proposedStartTime || shift.startTime;
       const proposedEndTime = args.proposedEndTime || shift.endTime;
+      checkProposal(shift, proposedStartTime, proposedEndTime, args.breaks);
       const proposedBreaks = args.breaks ? Number(args.breaks) : shift.breakMinutes;
       if (checkReportedTimes(shift, proposedStartTime, proposedEndTime, proposedBreaks).length > 0) {
-        throw new GraphQLError('The proposed times or breaks are not valid.', {
-          extensions: { code: 'BAD_USER_INPUT' },
-        });
+        throw badUserInput('The proposed times or breaks are not valid.');
       }
       return { ...shift, proposedStartTime, proposedEndTime, proposedBreaks };
     },
@@ -261,6 +285,8 @@ export const resolvers = {
     skills: (shift: ShiftRecord, _: unknown, { store }: Context) =>
       store.data.skills.filter((s) => shift.skillIds.includes(s.id)),
     breaks: (shift: ShiftRecord) => shift.breakMinutes,
+    bookingAction: (shift: ShiftRecord) =>
+      shift.workerId === null && hasStarted(shift) ? 'NONE' : shift.bookingAction,
     actualCoreRate: (shift: ShiftRecord, _: unknown, { store }: Context) => pay(store, shift).actualCoreRate,
     actualCoreHours: (shift: ShiftRecord, _: unknown, { store }: Context) =>
       pay(store, shift).actualCoreHours,
