@@ -54,7 +54,8 @@ describe('seed', () => {
     for (let day = 0; day < 7; day++) {
       const data = buildSeed(new Date(Date.UTC(2025, 2, 20 + day, 21)));
       const store = { data } as Store;
-      const guaranteed = data.shifts.slice(-2);
+      // The last two open single shifts the base seed adds; later seeds add only the worker's own or blocks.
+      const guaranteed = data.shifts.filter((s) => s.workerId === null && s.blockId === null).slice(-2);
       assert.deepEqual(
         guaranteed.map((s) => s.bookingAction),
         ['INSTANT_BOOK', 'APPLY'],
