@@ -17,8 +17,11 @@ describe('item card money', () => {
     expect(twoDecimals(totalOf(undefined))).toBe('0.00');
   });
 
-  it('multiplies the WTD share by the count, names lines either way, and shows WTD only for a known false', () => {
-    expect(twoDecimals(wtdAmount({ wtdCost: 1.2, count: 3 }))).toBe('3.60');
+  it('shows the WTD share of the whole line as it is priced, names lines either way, and shows WTD only for a known false', () => {
+    // 3 × £10 at 12% is £3.60 of WTD, which the line's total of £33.60 already holds.
+    const line = { itemCost: 30, wtdCost: 3.6, totalCost: 33.6, count: 3 };
+    expect(twoDecimals(wtdAmount(line))).toBe('3.60');
+    expect(twoDecimals(lineTotal(line) + wtdAmount(line))).toBe(twoDecimals(totalOf([line])));
     expect(itemName({ item: 'Clinic', itemGradeCost: { item: { name: 'Endoscopy list' } } })).toBe(
       'Endoscopy list',
     );

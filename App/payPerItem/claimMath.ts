@@ -26,7 +26,12 @@ export const unitCost = (entry: CardItem): number => (entry.itemCost ?? 0) / (en
 /** Unit cost times count, from the unrounded unit cost. */
 export const lineTotal = (entry: CardItem): number => unitCost(entry) * (entry.count ?? 0);
 
-export const wtdAmount = (entry: CardItem): number => (entry.wtdCost ?? 0) * (entry.count ?? 0);
+/**
+ * The WTD contribution of a line. The server prices it for the whole quantity (the calculator shows
+ * the same figure), so it is not multiplied by the count again: that would show twice the accrual
+ * that the line's total holds.
+ */
+export const wtdAmount = (entry: CardItem): number => entry.wtdCost ?? 0;
 
 export const totalOf = (entries: readonly CardItem[] | null | undefined): number =>
   (entries ?? []).reduce((sum, entry) => sum + (entry.totalCost ?? 0), 0);

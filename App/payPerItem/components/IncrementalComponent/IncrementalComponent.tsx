@@ -40,6 +40,7 @@ export function IncrementalComponent({
           <RoundIconButton
             icon="minus"
             buttonShape="circle"
+            darkMode
             testID="minus-testId"
             onPress={() => {
               if (value > 1) setItem(String(value - steps));
@@ -83,10 +84,11 @@ export function IncrementalComponent({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 16 },
-  title: { flexShrink: 1 },
-  counter: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  title: { flex: 1 },
+  counter: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 0 },
+  // A browser field sizes itself to twenty characters unless told otherwise.
   input: {
-    minWidth: 56,
+    width: 64,
     height: 40,
     borderWidth: 1,
     borderColor: colours.greyScale3,
