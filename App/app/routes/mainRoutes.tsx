@@ -11,6 +11,8 @@ import HeaderBackButton from '../../components/HeaderBackButton';
 import {
   FraudDeclarationScreen,
   ShiftListSignOffScreen,
+  SignOffConfirmDetailsOnCallScreen,
+  SignOffDetailsOnCallScreen,
   SignOffDetailsScreen,
   SignOffMultiSelectScreen,
   SignOffReasonScreen,
@@ -92,6 +94,8 @@ const mainScreens: Partial<Record<MainRouteName, ComponentType<any>>> = {
   FraudDeclaration: FraudDeclarationScreen,
   SignOffReason: SignOffReasonScreen,
   SignOffSuccess: SignOffSuccessScreen,
+  SignOffDetailsOnCall: SignOffDetailsOnCallScreen,
+  SignOffConfirmDetailsOnCall: SignOffConfirmDetailsOnCallScreen,
 };
 
 const fraudDeclarationOptions = ({ navigation }: RouteOptionsArgs) => ({
