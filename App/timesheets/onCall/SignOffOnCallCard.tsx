@@ -81,10 +81,22 @@ export function SignOffOnCallCard(props: SignOffOnCallCardProps) {
             <Cell label="Start Date" value={start.format(DATE)} />
           )}
           <View style={card.details}>
-            <IconAndText icon={<iconSet.Grade width={14} height={16} />} text={grade?.title} />
-            <IconAndText icon={<iconSet.DepartmentDoor width={14} height={16} />} text={department?.name} />
+            <IconAndText
+              icon={<iconSet.Grade width={14} height={16} />}
+              text={grade?.title}
+              textStyle={styles.lineText}
+            />
+            <IconAndText
+              icon={<iconSet.DepartmentDoor width={14} height={16} />}
+              text={department?.name}
+              textStyle={styles.lineText}
+            />
             <View style={styles.siteRow}>
-              <IconAndText icon={<iconSet.LocationPin width={14} height={16} />} text={site?.name} />
+              <IconAndText
+                icon={<iconSet.LocationPin width={14} height={16} />}
+                text={site?.name}
+                textStyle={styles.lineText}
+              />
               <IconBadge
                 icon={<iconSet.LightningBolt fill={colours.maize} />}
                 borderColor={colours.onCallBlue}
@@ -186,5 +198,6 @@ const styles = StyleSheet.create({
   body: { ...palette.cards.defaultContainer, ...palette.cards.shadow },
   siteRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   lines: { gap: 4 },
+  lineText: { marginLeft: 6 },
   separator: { height: 1, backgroundColor: colours.grey3, marginVertical: 6 },
 });
