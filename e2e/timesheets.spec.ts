@@ -112,3 +112,68 @@ test('a request to a department without an e-mail reports a request, and two shi
   await expect(page.getByTestId('signOffMultipleShifts')).toContainText('Sign-Off 2 Shifts');
   expect(errors).toEqual([]);
 });
+
+/** Sets a wizard stepper through its picker, on the given day or the one it opens on; answers the day. */
+async function pickTime(page: Page, stepper: 'StartTime' | 'EndTime', time: string, day?: string) {
+  await page.getByTestId(stepper).getByTestId('open-test').click();
+  const input = page.getByTestId('datepicker-to-test__input');
+  const onDay = day ?? (await input.inputValue()).slice(0, 10);
+  await input.fill(`${onDay}T${time}`);
+  await page.getByTestId('datepicker-to-test__confirm').click();
+  await expect(page.getByTestId(`${stepper}-label`)).toHaveText(time);
+  return onDay;
+}
+
+test('an on-call shift is signed off with two call-outs, one edited, at the previewed total', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  await openTimesheets(page);
+  const requested = await bucketCount(page, 'signOffRequested');
+  await page.getByTestId('requireSignOff').click();
+  await page.getByTestId('shiftCard-9104').click();
+  await page.getByTestId('signOff').click();
+
+  await page.getByTestId('Next').click();
+  const day = await pickTime(page, 'StartTime', '20:00');
+  await pickTime(page, 'EndTime', '21:00', day);
+  await page.getByTestId('Breaks-button-plus').click();
+  await page.getByTestId('Breaks-button-plus').click();
+  await page.getByTestId('Next-Callout').click();
+
+  await page.getByTestId('Add-New-Timeframe').click();
+  await pickTime(page, 'StartTime', '23:00', day);
+  await pickTime(page, 'EndTime', '23:30', day);
+  await page.getByTestId('Next-Callout').click();
+  const summary = page.getByTestId('onCallSummary');
+  await expect(summary).toContainText('20:00 - 21:00');
+  await expect(summary).toContainText('23:00 - 23:30');
+
+  // The first call-out loses 5 minutes of its break; it stays one row.
+  await page.getByTestId('Edit-Button-Callout').first().click();
+  await expect(page.getByTestId('Breaks')).toContainText('0:10');
+  await page.getByTestId('Breaks-button-minus').click();
+  await page.getByTestId('Next-Callout').click();
+  await expect(page.getByTestId('Edit-Button-Callout')).toHaveCount(2);
+  await expect(summary).toContainText('5 min break');
+
+  await page.getByTestId('signOffShift').click();
+  const card = page.getByTestId('SignOffOnCallCard-9104').filter({ hasText: 'Start Date' });
+  await expect(card).toContainText('Call Out Hours :');
+  await expect(card).toContainText('75 mins');
+  const total = page.getByTestId('totalPayToSubmit');
+  await expect(total).not.toHaveText('£0');
+  await expect(card.getByTestId('rateAmount')).toHaveText(await total.innerText());
+
+  // The wizard stays below in the stack: press the confirmation's own button.
+  await page.getByTestId('signOffShift').filter({ visible: true }).click();
+  await expect(page.getByText('Remote sign-off requested')).toBeVisible();
+  await expect(page.getByText('We have submitted your request to sign-off your shift(s)')).toBeVisible();
+  await page.getByTestId('back').click();
+  await expect(page.getByTestId('signOffRequested')).toContainText(
+    `${requested + 1} Shifts Sign-off Requested`,
+  );
+  await page.getByTestId('signOffRequested').click();
+  await expect(page.getByTestId('signOffCard-9104')).toBeVisible();
+  expect(errors).toEqual([]);
+});

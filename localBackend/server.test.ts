@@ -379,7 +379,12 @@ describe('development endpoints', () => {
     assert.equal(config.shift_list_limit, '40');
 
     const open = server.store.data.shifts.find(
-      (s) => s.workerId === null && s.blockId === null && s.organisationId === 1,
+      // Not yet ended: a booked shift that has ended moves on to sign-off.
+      (s) =>
+        s.workerId === null &&
+        s.blockId === null &&
+        s.organisationId === 1 &&
+        Date.parse(s.endTime) > Date.now(),
     );
     assert.ok(open);
     const moved = await post(`/dev/shifts/${open.id}/status`, { status: 'BOOKED', workerId: DEMO_WORKER_ID });

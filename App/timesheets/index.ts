@@ -6,3 +6,5 @@ export { SignOffMultiSelectScreen } from './multiSelect/SignOffMultiSelectScreen
 export { SignOffReasonScreen } from './remote/SignOffReasonScreen';
 export { SignOffSuccessScreen } from './success/SignOffSuccessScreen';
 export { DateStepSelectTouchable } from './components/DateStepSelectTouchable';
+export { SignOffDetailsOnCallScreen } from './onCall/SignOffDetailsOnCallScreen';
+export { SignOffConfirmDetailsOnCallScreen } from './onCall/SignOffConfirmDetailsOnCallScreen';

@@ -20,6 +20,8 @@ import HeaderBackButton from '../../components/HeaderBackButton';
 import {
   FraudDeclarationScreen,
   ShiftListSignOffScreen,
+  SignOffConfirmDetailsOnCallScreen,
+  SignOffDetailsOnCallScreen,
   SignOffDetailsScreen,
   SignOffMultiSelectScreen,
   SignOffReasonScreen,
@@ -107,6 +109,8 @@ const mainScreens: Partial<Record<MainRouteName, ComponentType<any>>> = {
   ConfirmDetails: ConfirmDetailsScreen,
   ReceiptsList: ReceiptsListScreen,
   Receipt: ReceiptScreen,
+  SignOffDetailsOnCall: SignOffDetailsOnCallScreen,
+  SignOffConfirmDetailsOnCall: SignOffConfirmDetailsOnCallScreen,
 };
 
 const fraudDeclarationOptions = ({ navigation }: RouteOptionsArgs) => ({

@@ -33,6 +33,8 @@ export function DateTimePicker({
     else onConfirm(clampDate(chosen, minimumDate, maximumDate));
   };
 
+  // Gone at once when closed, so a picker opened right after never meets this one on the page.
+  if (!open) return null;
   return (
     <PickerSheet open={open} title={title} onCancel={onCancel} onConfirm={confirm} testID={testID}>
       <View style={styles.holder}>

@@ -242,6 +242,12 @@ export function SignOffDetailsScreen({ navigation, route }: Props) {
             </MainText>
           </View>
         ) : null}
+        {!needsTick && missingFraudTick(shifts, ticked) ? (
+          <Note
+            testID="fraudElsewhereNote"
+            text="Swipe to the other shifts to accept their fraud declaration."
+          />
+        ) : null}
         {minimum > breakValue(shift) ? (
           <Note
             testID="minimumBreakNote"

@@ -1,0 +1,130 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import { makeNavigation, renderBooking } from '../../booking/bookingTestUtils';
+import type { SentOperation } from '../../core/graphql/testing';
+import { makeSignOffShift } from '../testFixtures';
+import { SignOffConfirmDetailsOnCallScreen } from './SignOffConfirmDetailsOnCallScreen';
+
+const START = '2026-12-24T18:00:00+00:00';
+const END = '2026-12-25T08:00:00+00:00';
+const line = (paymentType: string, hours: number, totalRate: number, totalPay: number) => ({
+  __typename: 'OnCallRatePreview',
+  basicRate: totalRate,
+  benefit: 0,
+  breakMinutes: 0,
+  units: hours,
+  paymentType,
+  hours,
+  totalRate,
+  totalPay,
+});
+
+function open(request: (op: SentOperation) => unknown) {
+  const navigation = Object.assign(makeNavigation(), { addListener: jest.fn(() => () => undefined) });
+  const state = {
+    id: 9104,
+    onCall: { start: START, end: END },
+    callOut: [
+      { id: 1, startTime: '2026-12-24T22:00:00+00:00', endTime: '2026-12-24T23:30:00+00:00', breaks: 10 },
+    ],
+    currentCallOut: null,
+  };
+  const backend = (op: SentOperation) => {
+    if (op.name === 'workersSignoffShiftsQuery') {
+      return {
+        data: {
+          shiftsToSignOffHub: [],
+          shiftsToSignOffHubOrApp: [makeSignOffShift({ id: '9104', shiftType: 'ONCALL' })],
+        },
+      };
+    }
+    if (op.name === 'WorkerOnCallRatesPreview') {
+      return {
+        data: {
+          workerOnCallRatesPreview: {
+            __typename: 'OnCallRatesPreviewPayload',
+            errors: [],
+            success: true,
+            shiftId: '9104',
+            preview: [
+              line('CallOut', 1, 30, 30),
+              line('CallOut', 0.5, 30, 15),
+              line('OnCall', 12.67, 5, 63.35),
+            ],
+          },
+        },
+      };
+    }
+    return request(op) as ReturnType<Parameters<typeof renderBooking>[1]['backend']>;
+  };
+  const props = {
+    navigation,
+    route: {
+      key: 'k',
+      name: 'SignOffConfirmDetailsOnCall',
+      params: { shiftIds: [9104], state, onCallStart: START, onCallEnd: END },
+    },
+  };
+  const view = renderBooking(
+    <SignOffConfirmDetailsOnCallScreen
+      {...(props as unknown as ComponentProps<typeof SignOffConfirmDetailsOnCallScreen>)}
+    />,
+    { backend },
+  );
+  return { ...view, navigation };
+}
+
+describe('SignOffConfirmDetailsOnCallScreen', () => {
+  it('shows every pay line and a card total equal to the total to submit, sent without the wizard ids', async () => {
+    const { named } = open(() => ({ data: null }));
+    await waitFor(() => expect(screen.getByTestId('totalPayToSubmit')).toHaveTextContent('£108.35'));
+    expect(screen.getAllByTestId('callOutPay').map((n) => n.props.children[1])).toEqual([
+      '1 hrs x £30 = £30',
+      '0.5 hrs x £30 = £15',
+    ]);
+    expect(screen.getAllByTestId('rateAmount').map((n) => n.props.children)).toEqual(['£108.35']);
+    expect(named('WorkerOnCallRatesPreview')[0]?.variables.shift).toEqual({
+      id: 9104,
+      startTime: START,
+      endTime: END,
+      timeframes: [
+        { startTime: '2026-12-24T22:00:00+00:00', endTime: '2026-12-24T23:30:00+00:00', breaks: 10 },
+      ],
+    });
+  });
+
+  it('keeps the button disabled while the request runs and after it succeeded', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const { named, navigation } = open(() => new Promise((resolve) => (answer = resolve)));
+    await screen.findByTestId('totalPayToSubmit');
+    fireEvent.press(screen.getByTestId('signOffShift'));
+    expect(screen.getByTestId('signOffShift')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('signOffShift'));
+    await waitFor(() => expect(named('workerSignOffRequestedMultipleOnCall')).toHaveLength(1));
+    answer({ data: { workerSignOffRequestedMultipleOnCall: { errors: [], success: true } } });
+    await waitFor(() =>
+      expect(navigation.reset).toHaveBeenCalledWith({
+        index: 1,
+        routes: [{ name: 'Tabs' }, { name: 'SignOffSuccess', params: { onCall: true } }],
+      }),
+    );
+    expect(screen.getByTestId('signOffShift')).toBeDisabled();
+    expect(named('workerSignOffRequestedMultipleOnCall')).toHaveLength(1);
+  });
+
+  it('shows a refusal and lets the worker send again', async () => {
+    const { toasts } = open(() => ({
+      data: {
+        workerSignOffRequestedMultipleOnCall: {
+          errors: [{ attribute: 'timeframes', message: 'Call outs 1 and 2 overlap.' }],
+          success: false,
+        },
+      },
+    }));
+    await screen.findByTestId('totalPayToSubmit');
+    fireEvent.press(screen.getByTestId('signOffShift'));
+    await waitFor(() => expect(toasts.texts()).toEqual(['Call outs 1 and 2 overlap.']));
+    expect(screen.getByTestId('signOffShift')).not.toBeDisabled();
+  });
+});

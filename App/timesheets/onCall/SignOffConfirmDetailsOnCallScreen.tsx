@@ -1,0 +1,179 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StatusBar, View } from 'react-native';
+import { useApolloClient } from '@apollo/client';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import HeaderBackButton from '../../components/HeaderBackButton';
+import { iconSet } from '../../components/icons';
+import MainButton from '../../components/MainButton';
+import MainText from '../../components/MainText';
+import type {
+  WorkerOnCallRatesPreviewQuery,
+  WorkerOnCallRatesPreviewQueryVariables,
+  WorkerSignOffRequestedMultipleOnCallMutation,
+  WorkerSignOffRequestedMultipleOnCallMutationVariables,
+} from '../../core/graphql/generated';
+import { logger } from '../../core/logger';
+import { REMOTE_SIGN_OFF_ONCALL_MUTATION, SHIFT_TO_SIGN_OFF_ON_CALL_QUERY } from '../../core/sharedDocuments';
+import { useToast } from '../../core/toasts';
+import { colours, palette, strings } from '../../theme';
+import type { DetailsShift } from '../signOffDetails/signOffDetailsModel';
+import { previewTotal, type PreviewLine } from './onCallCardModel';
+import { timeframesForServer, type OnCallSignOffState } from './onCallReducer';
+import styles from './onCallStyles';
+import { BREAKS_WARNING } from './SignOffDetailsOnCallScreen';
+import { SignOffOnCallCard } from './SignOffOnCallCard';
+import { useFlashOnFocus, useOnCallShifts } from './useOnCallShifts';
+
+export type ConfirmOnCallParams = {
+  shiftIds?: number[];
+  state: OnCallSignOffState;
+  onCallStart: string;
+  onCallEnd: string;
+};
+type Props = StackScreenProps<
+  ParamListBase & { SignOffConfirmDetailsOnCall: ConfirmOnCallParams },
+  'SignOffConfirmDetailsOnCall'
+>;
+type Sending = 'idle' | 'sending' | 'sent';
+
+/** Prices the on-call period and its call-outs, then asks the department to sign them off. */
+export function SignOffConfirmDetailsOnCallScreen({ navigation, route }: Props) {
+  const { shiftIds, state, onCallStart, onCallEnd } = route.params;
+  const client = useApolloClient();
+  const { addToast } = useToast();
+  const [preview, setPreview] = useState<PreviewLine[] | null>(null);
+  const [sending, setSending] = useState<Sending>('idle');
+  const scroll = useRef<ScrollView>(null);
+
+  const runPreview = (shifts: DetailsShift[]) => {
+    if (!shifts[0]) return;
+    client
+      .query<WorkerOnCallRatesPreviewQuery, WorkerOnCallRatesPreviewQueryVariables>({
+        query: SHIFT_TO_SIGN_OFF_ON_CALL_QUERY,
+        fetchPolicy: 'no-cache',
+        variables: {
+          shift: {
+            id: state.id ?? 0,
+            startTime: onCallStart,
+            endTime: onCallEnd,
+            timeframes: timeframesForServer(state.callOut),
+          },
+        },
+      })
+      .then(({ data }) => {
+        const answer = data?.workerOnCallRatesPreview;
+        const [first] = answer?.errors ?? [];
+        if (answer && answer.errors.length > 0) {
+          logger.error('workerOnCallRatesPreview, query error', { error: first });
+          addToast({ status: 'error', message: first || 'Error on worker on-call rates preview' });
+          navigation.goBack();
+          return;
+        }
+        setPreview(answer?.preview ?? []);
+      })
+      .catch((error: unknown) => logger.error('WorkerOnCallRatesPreview fetch failed', error));
+  };
+  const { shifts, loading } = useOnCallShifts(navigation, shiftIds, runPreview);
+  useFlashOnFocus(navigation, () => scroll.current?.flashScrollIndicators());
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <HeaderBackButton testID="headerBackButton" onPress={() => navigation.goBack()} />,
+    });
+  }, [navigation]);
+
+  const send = async () => {
+    const { start, end } = state.onCall;
+    if (!start || !end || !state.id || !state.callOut || sending !== 'idle') return;
+    setSending('sending');
+    try {
+      const { data } = await client.mutate<
+        WorkerSignOffRequestedMultipleOnCallMutation,
+        WorkerSignOffRequestedMultipleOnCallMutationVariables
+      >({
+        mutation: REMOTE_SIGN_OFF_ONCALL_MUTATION,
+        variables: {
+          shifts: [
+            { id: state.id, startTime: start, endTime: end, timeframes: timeframesForServer(state.callOut) },
+          ],
+        },
+      });
+      const answer = data?.workerSignOffRequestedMultipleOnCall;
+      if (answer?.success) {
+        // Stays disabled: the screen is on its way out.
+        setSending('sent');
+        navigation.reset({
+          index: 1,
+          routes: [{ name: 'Tabs' }, { name: 'SignOffSuccess', params: { onCall: true } }],
+        });
+        return;
+      }
+      const [first] = answer?.errors ?? [];
+      if (first) {
+        logger.error('workerSignOffRequestedMultipleOnCall, mutation error', first);
+        addToast({ status: 'error', message: first.message || strings.errors.unknownErrorMsg });
+      }
+      setSending('idle');
+    } catch (error) {
+      logger.error('SignOffDetailsOnCallScreen, mutation sign-off failed', error);
+      addToast({ status: 'error', message: strings.errors.unknownErrorMsg });
+      setSending('idle');
+      navigation.goBack();
+    }
+  };
+
+  const shift = shifts[0];
+  if (loading || !shift) {
+    return (
+      <View style={styles.loading}>
+        <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
+        <ActivityIndicator size="large" color={colours.white} />
+      </View>
+    );
+  }
+
+  const lines = preview ?? [];
+  const count = shifts.length;
+  return (
+    <View style={styles.screen}>
+      <ScrollView ref={scroll} persistentScrollbar contentContainerStyle={styles.content}>
+        <MainText variant="h5" style={[palette.text.uppercase, styles.title]}>
+          Sign-Off 1 Shift
+        </MainText>
+        <SignOffOnCallCard
+          {...shift}
+          startTime={onCallStart}
+          endTime={onCallEnd}
+          state={state}
+          previewCallOut={lines.filter((line) => line.paymentType === 'CallOut')}
+          previewOnCall={lines.filter((line) => line.paymentType === 'OnCall')}
+          testID={`SignOffOnCallCard-${shift.id}`}
+        />
+        <View style={[styles.warning, { marginTop: 16 }]}>
+          <iconSet.Warning size={14} fill={colours.greyScale6} />
+          <MainText variant="bodySmall" style={styles.warningText}>
+            {BREAKS_WARNING}
+          </MainText>
+        </View>
+        <View style={styles.totalBox}>
+          <MainText variant="bodySemiBold">TOTAL PAY TO SUBMIT</MainText>
+          <MainText variant="h3" testID="totalPayToSubmit">
+            {preview ? `£${previewTotal(lines).toFixed(2)}` : '£0'}
+          </MainText>
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <MainButton
+          variant="primary"
+          text={`Sign-Off ${count} Shift${count > 1 ? 's' : ''}`}
+          testID={count > 1 ? 'signOffMultipleShifts' : 'signOffShift'}
+          isLoading={sending === 'sending'}
+          disabled={sending !== 'idle'}
+          onPress={() => void send()}
+        />
+      </View>
+    </View>
+  );
+}
