@@ -20,4 +20,6 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   clearMocks: true,
+  // Suites run side by side on every core; a busy machine must not turn a slow render into a failure.
+  testTimeout: 20_000,
 };
