@@ -12,6 +12,7 @@ import { persistStorage } from '../../platform/keyValueStore';
 import type { AsyncStringStorage } from '../../platform/keyValueStore/types';
 import { Config, type AppEnv } from '../config/buildConfig';
 import { createAuthLink, createRequestLogger, createRetryLink, type LogWriter } from './links';
+import { workersShiftsPolicy } from './pagedShifts';
 import { typeDefs } from './localSchema';
 
 export {
@@ -45,7 +46,9 @@ export function createApolloClient({
   storage = persistStorage,
   log = consoleWriter,
 }: ClientOptions = {}) {
-  const cache = new InMemoryCache();
+  const cache = new InMemoryCache({
+    typePolicies: { Query: { fields: { workersShifts: workersShiftsPolicy } } },
+  });
   const persistor = new CachePersistor<NormalizedCacheObject>({
     cache,
     storage,
