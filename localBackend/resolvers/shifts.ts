@@ -10,7 +10,7 @@ import {
 } from '../context';
 import { priceShift } from '../data/pricing';
 import type { Store } from '../data/store';
-import { londonDate } from '../data/time';
+import { londonDayOf } from '../data/time';
 import {
   OPEN_STATUSES,
   type ShiftRecord,
@@ -75,7 +75,7 @@ function matchesFilters(store: Store, shift: ShiftRecord, args: ShiftFilterArgs)
       return false;
     }
   }
-  const day = londonDate(new Date(shift.startTime));
+  const day = londonDayOf(shift.startTime);
   const dates = [...(args.selectedDates ?? [])].sort();
   if (args.dateType === 'SPECIFICDATES') return dates.includes(day);
   if (args.dateType === 'TIMEFRAME') {
@@ -155,7 +155,7 @@ export const resolvers = {
       const days = new Map<string, Set<ShiftStatus>>();
       for (const shift of shiftsFor(store, worker, null)) {
         if (!matchesFilters(store, shift, args)) continue;
-        const day = londonDate(new Date(shift.startTime));
+        const day = londonDayOf(shift.startTime);
         days.set(day, (days.get(day) ?? new Set()).add(shift.status));
       }
       return [...days.entries()]

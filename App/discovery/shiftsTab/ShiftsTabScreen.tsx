@@ -22,6 +22,7 @@ import {
 import { formatAgenda, isDayKey, type AgendaRow } from './agenda';
 import { BellIcon } from './BellIcon';
 import { OfflineView } from './OfflineView';
+import { markFirstCardDrawn } from './firstCard';
 import { NETWORK_ACTIONS } from './paging';
 import { DayHeader, LoadingCards, ShiftRow } from './ShiftRows';
 import { ShiftsTabInfoModal } from './ShiftsTabInfoModal';
@@ -134,6 +135,11 @@ export function ShiftsTabScreen() {
     () => rows.flatMap((row, index) => (isDayKey(row) ? [index] : [])),
     [rows],
   );
+
+  useEffect(() => {
+    // A list with nothing to draw lets the other tabs draw all the same.
+    if ((listReady && !shifts?.length) || shiftList.listFailed || networkState.offline) markFirstCardDrawn();
+  }, [listReady, shifts, shiftList.listFailed, networkState.offline]);
 
   const firstStart = shifts?.[0]?.startTime;
   useEffect(() => {

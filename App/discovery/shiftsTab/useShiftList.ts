@@ -71,6 +71,9 @@ export function useShiftList(inputs: Inputs) {
   );
 
   const [retryCount, setRetryCount] = useState(0);
+  // The summary of a run waits for the list's answer, so that the first page is not kept waiting
+  // behind the heavier summary on the server.
+  const listSettled = useRef<Promise<unknown>>(Promise.resolve());
   useEffect(() => {
     if (isFiltersModalOpened) return;
     const { appliedFilters: filters, startTimeFilter: start, pageSize: items } = latest.current;
@@ -78,7 +81,7 @@ export function useShiftList(inputs: Inputs) {
     const run = ++runNumber.current;
     // No page is due until this run has answered.
     lastPageLength.current = 0;
-    runList({ variables }).then(
+    listSettled.current = runList({ variables }).then(
       (result) => {
         if (result.error) logger.error('ShiftsTabScreen workerShifts fetch failed', result.error);
         if (run === runNumber.current) lastPageLength.current = result.data?.workersShifts.length ?? 0;
@@ -97,12 +100,12 @@ export function useShiftList(inputs: Inputs) {
         message: error instanceof Error ? error.message : String(error),
       });
     };
-    runSummary({ variables: buildShiftQueryVariables(filters, start, SHIFT_QUERY.SUMMARY) }).then(
-      (result) => {
+    const variables = buildShiftQueryVariables(filters, start, SHIFT_QUERY.SUMMARY);
+    void listSettled.current.then(() =>
+      runSummary({ variables }).then((result) => {
         if (result.error) failed(result.error);
         else latest.current.onSummaryCompleted();
-      },
-      failed,
+      }, failed),
     );
     // The day marks follow every run of the list, so a cleared chip re-marks the days too.
   }, [isFiltersModalOpened, triggerRefetch, startTimeFilter, runSummary, addToast]);
