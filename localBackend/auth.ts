@@ -33,6 +33,7 @@ export function unauthenticated(message = SESSION_EXPIRED): GraphQLError {
 }
 
 export function createAuth(store: Store, settings: AuthSettings) {
+  let secret = settings.secret;
   async function issueAccessToken(
     worker: WorkerRecord,
     ttlSeconds = settings.accessTokenTtlSeconds,
@@ -50,7 +51,7 @@ export function createAuth(store: Store, settings: AuthSettings) {
       .setSubject(String(worker.id))
       .setIssuedAt(now)
       .setExpirationTime(now + ttlSeconds)
-      .sign(settings.secret);
+      .sign(secret);
   }
 
   async function issuePair(worker: WorkerRecord): Promise<TokenPair> {
@@ -83,10 +84,16 @@ export function createAuth(store: Store, settings: AuthSettings) {
       return issuePair(worker);
     },
 
+    /** What a restart does to sessions: every token issued so far stops working. */
+    revokeAllSessions(): void {
+      secret = randomBytes(32);
+      store.refreshTokens.clear();
+    },
+
     async readAccessToken(token: string | null | undefined): Promise<Session> {
       if (!token) return { failure: 'missing' };
       try {
-        const { payload } = await jwtVerify(token, settings.secret, {
+        const { payload } = await jwtVerify(token, secret, {
           algorithms: ['HS256'],
           issuer: ISSUER,
         });

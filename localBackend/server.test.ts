@@ -369,6 +369,18 @@ describe('development endpoints', () => {
     assert.equal(server.store.remoteConfig.enable_ppi, 'false');
   });
 
+  test('revoking the sessions refuses every token issued before, as a restart would', async () => {
+    const before = await login();
+    assert.equal((await post('/dev/sessions/revoke', {})).status, 200);
+    const refused = await graphql('{ currentWorker { id } }', {}, before.token);
+    assert.equal(refused.errors?.[0]?.extensions?.code, 'UNAUTHENTICATED');
+    const refresh = await graphql(REFRESH, { refreshToken: before.refreshToken });
+    assert.equal(refresh.errors?.[0]?.message, 'Your session has expired. Please sign in again.');
+    const after = await login();
+    const served = await graphql('{ currentWorker { id } }', {}, after.token);
+    assert.equal(served.errors, undefined);
+  });
+
   test('non-JSON bodies are refused and the endpoints are absent outside development mode', async () => {
     const text = await fetch(`${server.url}/dev/remote-config`, { method: 'POST', body: 'enable_ppi=true' });
     assert.equal(text.status, 415);

@@ -139,6 +139,10 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       store.reset();
       return sendJson(res, 200, { ok: true });
     }
+    if (method === 'POST' && pathname === '/dev/sessions/revoke') {
+      auth.revokeAllSessions();
+      return sendJson(res, 200, { ok: true });
+    }
     if (pathname === '/dev/remote-config') {
       if (method === 'GET') return sendJson(res, 200, store.remoteConfig);
       if (method === 'POST') {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
@@ -22,7 +22,8 @@ import { markInitialLinkUsed } from '../core/navigation/initialLink';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { AddNoteBottomSheet } from '../core/notesSheet';
 import { PayPerItemProvider } from '../core/payPerItem';
-import { ToastProvider } from '../core/toasts';
+import { ToastProvider, useToast } from '../core/toasts';
+import { strings } from '../theme';
 import {
   readInitialLinkAndConfigure,
   readInitialNotification,
@@ -55,11 +56,9 @@ function NavigationRoot({ authState, isFirstVisit }: SignedInAppProps) {
     >
       <PayPerItemProvider>
         <AddNoteBottomSheet>
-          <SafeAreaProvider>
-            <AnalyticsProvider>
-              <RootStack authState={authState} isFirstVisit={isFirstVisit} />
-            </AnalyticsProvider>
-          </SafeAreaProvider>
+          <AnalyticsProvider>
+            <RootStack authState={authState} isFirstVisit={isFirstVisit} />
+          </AnalyticsProvider>
         </AddNoteBottomSheet>
       </PayPerItemProvider>
     </NavigationContainer>
@@ -76,6 +75,11 @@ function SessionRoot({
   isFirstVisit: boolean | undefined;
 }) {
   const { syncShiftsWithAppCalendar, cleanupAppCalendarEvents } = calendar;
+  const { addToast } = useToast();
+  const sessionExpired = useCallback(
+    () => addToast({ status: 'error', message: strings.errors.auth.sessionExpired }),
+    [addToast],
+  );
   const session = useMemo(
     () => createSessionCallbacks(apolloClient, { syncShiftsWithAppCalendar, cleanupAppCalendarEvents }),
     [syncShiftsWithAppCalendar, cleanupAppCalendarEvents],
@@ -89,6 +93,7 @@ function SessionRoot({
       afterLogin={session.afterLogin}
       beforeLogout={session.beforeLogout}
       cleanup={session.cleanup}
+      sessionExpired={sessionExpired}
       logger={logger}
     >
       <AuthConsumer>
@@ -120,21 +125,24 @@ export default function Root() {
       <ErrorBoundary>
         <MonitoringProvider>
           <GestureHandlerRootView style={styles.fill}>
-            <ToastProvider>
-              <ApolloProvider client={apolloClient}>
-                <CalendarProvider>
-                  <CalendarConsumer>
-                    {(calendar) => (
-                      <SessionRoot
-                        calendar={calendar}
-                        initialNavState={initialNavState}
-                        isFirstVisit={isFirstVisit}
-                      />
-                    )}
-                  </CalendarConsumer>
-                </CalendarProvider>
-              </ApolloProvider>
-            </ToastProvider>
+            {/* Above the toasts, which sit below the device's inset. */}
+            <SafeAreaProvider>
+              <ToastProvider>
+                <ApolloProvider client={apolloClient}>
+                  <CalendarProvider>
+                    <CalendarConsumer>
+                      {(calendar) => (
+                        <SessionRoot
+                          calendar={calendar}
+                          initialNavState={initialNavState}
+                          isFirstVisit={isFirstVisit}
+                        />
+                      )}
+                    </CalendarConsumer>
+                  </CalendarProvider>
+                </ApolloProvider>
+              </ToastProvider>
+            </SafeAreaProvider>
           </GestureHandlerRootView>
         </MonitoringProvider>
       </ErrorBoundary>

@@ -22,6 +22,16 @@ const boundCard = (options: StackNavigationOptions): StackNavigationOptions => (
 const withBoundCard = (options: RouteOptions = {}): RouteOptions =>
   typeof options === 'function' ? (args) => boundCard(options(args)) : boundCard(options);
 
+// A browser hides a detached screen with display: none, which throws away the scroll position of
+// every list in it. Phones keep a detached screen's views, so a worker back from a shift finds the
+// shifts list where it was; in the browser the tabs stay attached under the screen above them.
+const keepsTabsBelow = Platform.OS === 'web';
+
+const coversTabs = (state: { routes: readonly { key: string; name: string }[] }, key: string): boolean => {
+  const index = state.routes.findIndex((route) => route.key === key);
+  return index > 0 && state.routes[index - 1]?.name === 'Tabs';
+};
+
 /**
  * The screen set follows the session: a change keeps the routes still registered and, when none is
  * left (sign-in, sign-out), shows the first screen of the new set. Nothing here navigates.
@@ -34,7 +44,11 @@ export default function RootStack({ authState, isFirstVisit }: Props) {
     <Stack.Navigator
       // Only a name the map holds; otherwise the stack opens at the map's first route.
       initialRouteName={initialRouteName && initialRouteName in routes ? initialRouteName : undefined}
-      screenOptions={navigationDefaults}
+      screenOptions={({ navigation, route }) =>
+        keepsTabsBelow && coversTabs(navigation.getState(), route.key)
+          ? { ...navigationDefaults, detachPreviousScreen: false }
+          : navigationDefaults
+      }
       // Android keeps screens attached. The browser preview detaches like iOS: with detaching off,
       // the web screen drops its style and every screen collapses to no height.
       detachInactiveScreens={Platform.OS !== 'android'}

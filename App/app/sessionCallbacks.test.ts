@@ -5,7 +5,14 @@ import * as credentials from '../platform/secureStore/memory';
 import { keys } from '../theme';
 import { secureStore } from '../core/auth/secureStore';
 import { logger } from '../core/logger';
-import { PUSH_TOKEN_FORGET_TIMEOUT_MS, createSessionCallbacks } from './sessionCallbacks';
+import { stopPushTokenReports } from '../core/services/pushToken';
+import {
+  PUSH_TOKEN_FORGET_TIMEOUT_MS,
+  createSessionCallbacks,
+  type SessionCallbacks,
+} from './sessionCallbacks';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 type Mutate = jest.Mock<Promise<unknown>>;
 
@@ -29,6 +36,7 @@ async function storeSession() {
 }
 
 beforeEach(() => {
+  stopPushTokenReports();
   push.__reset();
   credentials.__reset();
 });
@@ -94,6 +102,44 @@ describe('sign-out', () => {
     const { callbacks } = setUp();
     await callbacks.cleanup();
     expect(error).toHaveBeenCalledWith('Error removing tokens', expect.any(Error));
+  });
+});
+
+describe('push-token reports', () => {
+  const reported = (mutate: Mutate) =>
+    mutate.mock.calls
+      .map(([options]) => options as { variables: { deviceToken?: string } })
+      .filter(({ variables }) => 'deviceName' in variables)
+      .map(({ variables }) => variables.deviceToken);
+
+  it.each([
+    ['sign-out', (callbacks: SessionCallbacks) => callbacks.beforeLogout()],
+    ['silent sign-out', (callbacks: SessionCallbacks) => callbacks.cleanup()],
+  ])('follow token rotations from a sign-in during the run until the %s', async (_, signOut) => {
+    const mutate: Mutate = jest.fn().mockResolvedValue({ data: {} });
+    const { callbacks } = setUp(mutate);
+    callbacks.afterLogin();
+    await flush();
+    push.__refreshToken('rotated-1');
+    await flush();
+    expect(reported(mutate)).toEqual([expect.stringMatching(/^memory-push-token/), 'rotated-1']);
+
+    await signOut(callbacks);
+    push.__refreshToken('rotated-2');
+    await flush();
+    expect(reported(mutate)).not.toContain('rotated-2');
+  });
+
+  it('keep one subscription when the worker signs in again', async () => {
+    const mutate: Mutate = jest.fn().mockResolvedValue({ data: {} });
+    const { callbacks } = setUp(mutate);
+    callbacks.afterLogin();
+    callbacks.afterLogin();
+    await flush();
+    mutate.mockClear();
+    push.__refreshToken('rotated');
+    await flush();
+    expect(reported(mutate)).toEqual(['rotated']);
   });
 });
 

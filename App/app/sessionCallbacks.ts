@@ -6,7 +6,11 @@ import { pushMessaging } from '../platform/pushMessaging';
 import { keys } from '../theme';
 import { removeItem, secureStore } from '../core/auth/secureStore';
 import { logger } from '../core/logger';
-import { deleteTokenFromDatabase, sendMessagingToken } from '../core/services/pushToken';
+import {
+  deleteTokenFromDatabase,
+  startPushTokenReports,
+  stopPushTokenReports,
+} from '../core/services/pushToken';
 
 /** How long sign-out waits for the backend to forget the push token before it drops the session. */
 export const PUSH_TOKEN_FORGET_TIMEOUT_MS = 5000;
@@ -74,17 +78,21 @@ export function createSessionCallbacks(client: AnyClient, calendar: CalendarOper
       bootSplash.hide({ fade: true }).catch(() => undefined);
     },
 
+    /** A sign-in during the run follows token rotations like a sign-in found at launch. */
     afterLogin(): void {
-      sendMessagingToken(client);
+      startPushTokenReports(client);
     },
 
     /** Waits (boundedly) so the forget request still carries the worker's own token. */
     beforeLogout(): Promise<void> {
+      stopPushTokenReports();
       return waitAtMost(forgetPushToken(client), PUSH_TOKEN_FORGET_TIMEOUT_MS);
     },
 
     /** Resolves once the tokens are gone, so the app shows signed out only when it is. */
     async cleanup(): Promise<void> {
+      // Also the silent sign-out, which skips `beforeLogout`.
+      stopPushTokenReports();
       await removeStoredTokens();
       logger.clearUser();
       calendar.cleanupAppCalendarEvents().then(

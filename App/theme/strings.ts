@@ -39,6 +39,7 @@ export const strings = {
     field1Number: 'This field must contain minimum 1 number.',
     profileFetchFailed:
       'We could not fetch your details please check your network connection or check back later.',
+    shiftsFetchFailed: 'We could not load your shifts. Please check your connection and try again.',
     resetPasswordFailed: somethingWentWrong,
     shift: {
       notFoundHelpful: "Please navigate to the 'Timesheets’ tab to sign off this shift",
@@ -49,6 +50,7 @@ export const strings = {
     signUpFailed: somethingWentWrong,
     auth: {
       loginFailed: "Sorry, we couldn't log you in\n please try again.",
+      sessionExpired: 'Your session has expired. Please sign in again.',
       checkCredentials: "Your email and password didn't match, please check them and try again.",
       noRefresh:
         'We were unable to refresh your access token.\n\nYou have been logged out, please re-login and try again.',

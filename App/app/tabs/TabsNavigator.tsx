@@ -66,8 +66,10 @@ export default function TabsNavigator() {
         // Android keeps screens attached. The browser preview detaches like iOS: with detaching off,
         // the web screen drops its style and every screen collapses to no height.
         detachInactiveScreens={Platform.OS !== 'android'}
-        screenLayout={({ children, navigation }) => (
-          <DiscardOnLeave navigation={navigation}>{children}</DiscardOnLeave>
+        screenLayout={({ children, navigation, route }) => (
+          <DiscardOnLeave navigation={navigation} routeKey={route.key}>
+            {children}
+          </DiscardOnLeave>
         )}
       >
         {TAB_DEFINITIONS.map(({ name, label, component: Screen, icon, receivesTabsData }) => (

@@ -289,7 +289,7 @@ describe('ShiftScreen checks and routing', () => {
     } finally {
       jest.useRealTimers();
     }
-    expect(screen.getByText('Failed to fetch')).toBeTruthy();
+    expect(screen.getByText(/Failed to fetch/)).toBeTruthy();
     offline = false;
     fireEvent.press(screen.getByTestId('retry'));
     expect(await screen.findByTestId('shiftId')).toBeTruthy();

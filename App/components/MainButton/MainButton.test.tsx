@@ -16,6 +16,8 @@ describe('MainButton', () => {
     ['darkblue', false, '#05405C', '#fff'],
     ['empty', false, 'transparent', '#002033'],
     [undefined, false, undefined, '#002033'],
+    ['sparkly' as MainButtonVariant, false, undefined, '#002033'],
+    ['constructor' as MainButtonVariant, false, undefined, '#002033'],
   ])('%s (disabled %s) draws on %s in %s', (variant, disabled, expectedBackground, expectedLabel) => {
     render(<MainButton testID="button" variant={variant} disabled={disabled} text="Go" />);
     expect(background()).toBe(expectedBackground);

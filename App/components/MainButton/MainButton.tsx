@@ -25,6 +25,10 @@ export type MainButtonProps = {
 
 const plainLook = { background: null, label: styles.labelDefault, spinner: looks.secondary.spinner };
 
+// A look this build does not know (a newer caller, a typo in data) falls back to the plain one.
+const lookOf = (variant: string | undefined) =>
+  variant !== undefined && Object.hasOwn(looks, variant) ? looks[variant as MainButtonVariant] : plainLook;
+
 // Only the named properties are read: anything else a caller passes (a `style`, say) is dropped.
 export function MainButton({
   variant,
@@ -37,7 +41,7 @@ export function MainButton({
   textStyle,
   testID,
 }: MainButtonProps) {
-  const look = variant ? looks[variant] : plainLook;
+  const look = lookOf(variant);
   const background = variant === 'primary' && disabled ? looks.primary.disabledBackground : look.background;
 
   return (

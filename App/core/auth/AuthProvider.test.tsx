@@ -1,3 +1,4 @@
+import { gql } from '@apollo/client';
 import { Text } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
@@ -12,6 +13,7 @@ import { createTestClient, tokenExpiringIn, type Backend } from '../graphql/test
 import { subscribeToClaimReset } from '../payPerItem';
 import { setupConfig } from '../services/remoteConfig';
 import { AuthConsumer, AuthProvider, useAuth, type AuthContextValue } from './AuthProvider';
+import { reportSessionRefused } from './sessionRefusal';
 import { getAccessToken, getRefreshToken, setAccessTokens } from './tokenHelpers';
 
 const worker = (registrations: object[] = []) => ({
@@ -63,6 +65,7 @@ function renderProvider(backend: Backend = backendFor()) {
     afterLogin: jest.fn(),
     beforeLogout: jest.fn(),
     cleanup: jest.fn(),
+    sessionExpired: jest.fn(),
     logger: { error: jest.fn(), info: jest.fn() },
   };
   render(
@@ -324,6 +327,61 @@ describe('logout', () => {
       profileComplete: true,
     });
     unsubscribe();
+  });
+});
+
+describe('a session the backend refuses', () => {
+  const SESSION_EXPIRED = 'Your session has expired. Please sign in again.';
+  const refusing =
+    (refreshRefused: boolean): Backend =>
+    (op) => {
+      if (op.name === 'workerProbe')
+        return {
+          data: null,
+          errors: [{ message: SESSION_EXPIRED, extensions: { code: 'UNAUTHENTICATED' } }],
+        };
+      if (op.name === 'refreshTokenMutation' && refreshRefused)
+        return {
+          data: null,
+          errors: [{ message: SESSION_EXPIRED, extensions: { code: 'UNAUTHENTICATED' } }],
+        };
+      return backendFor()(op);
+    };
+  const PROBE = gql`
+    query workerProbe {
+      currentWorker {
+        id
+      }
+    }
+  `;
+
+  it('ends once the refresh is refused too, skipping the push-token removal, and says why', async () => {
+    await setAccessTokens(tokenExpiringIn(600), 'spent-refresh');
+    const { client, inputs } = renderProvider(refusing(true));
+    await waitFor(() => expect(auth.authState.loggedIn).toBe(true));
+
+    await expect(client.query({ query: PROBE, fetchPolicy: 'network-only' })).rejects.toThrow(
+      SESSION_EXPIRED,
+    );
+    await waitFor(() => expect(auth.authState.loggedIn).toBe(false));
+    expect(inputs.cleanup).toHaveBeenCalledTimes(1);
+    expect(inputs.beforeLogout).not.toHaveBeenCalled();
+    await waitFor(() => expect(inputs.sessionExpired).toHaveBeenCalledTimes(1));
+  });
+
+  it('goes on while signed out, and after a refresh the backend accepted', async () => {
+    await setAccessTokens(tokenExpiringIn(600), 'refresh');
+    const { client, inputs } = renderProvider(refusing(false));
+    await waitFor(() => expect(auth.authState.loggedIn).toBe(true));
+    await expect(client.query({ query: PROBE, fetchPolicy: 'network-only' })).rejects.toThrow(
+      SESSION_EXPIRED,
+    );
+    expect(auth.authState.loggedIn).toBe(true);
+
+    await act(() => auth.logout());
+    act(() => reportSessionRefused());
+    expect(inputs.cleanup).toHaveBeenCalledTimes(1);
+    expect(inputs.sessionExpired).not.toHaveBeenCalled();
   });
 });
 

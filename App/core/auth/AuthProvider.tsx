@@ -26,6 +26,7 @@ import {
   type NavState,
 } from './authReducer';
 import { HYDRATION_QUERY, LOGIN_USER_MUTATION } from './documents';
+import { onSessionRefused, reportSessionRefused, SessionRefusedError } from './sessionRefusal';
 import {
   clearCache,
   getAccessToken,
@@ -87,6 +88,8 @@ export type AuthProviderProps = {
   afterLogin?: () => void;
   beforeLogout?: () => void | Promise<void>;
   cleanup?: () => void | Promise<void>;
+  /** Called once a session the backend refused has been ended (the root tells the worker why). */
+  sessionExpired?: () => void;
   logger?: Pick<Logger, 'error' | 'info'>;
 };
 
@@ -107,14 +110,15 @@ export function AuthProvider({
   afterLogin,
   beforeLogout,
   cleanup,
+  sessionExpired,
   logger,
 }: AuthProviderProps) {
   const [authState, dispatch] = useReducer(authReducer, initialNavState, createInitialAuthState);
   // The operations read the latest state and inputs without being rebuilt for every change.
   const stateRef = useRef(authState);
   stateRef.current = authState;
-  const inputs = useRef({ client, setup, afterLogin, beforeLogout, cleanup, logger });
-  inputs.current = { client, setup, afterLogin, beforeLogout, cleanup, logger };
+  const inputs = useRef({ client, setup, afterLogin, beforeLogout, cleanup, sessionExpired, logger });
+  inputs.current = { client, setup, afterLogin, beforeLogout, cleanup, sessionExpired, logger };
 
   const clearStaleCache = useCallback(async () => {
     const version = deviceInfo.getVersion();
@@ -152,6 +156,8 @@ export function AuthProvider({
 
   // The sign-out still under way, if any: a sign-in must not start before it has ended.
   const signingOut = useRef<Promise<void> | null>(null);
+  // Set once the refusal of the current session has been acted on; a new sign-in clears it.
+  const refusalHandled = useRef(false);
 
   const signOut = useCallback(async (skipBeforeLogout: boolean) => {
     const { client: current, beforeLogout: before, cleanup: clean } = inputs.current;
@@ -189,6 +195,7 @@ export function AuthProvider({
     async ({ email, password }: LoginInput) => {
       // A sign-out started by an earlier failed attempt would otherwise remove this sign-in's tokens.
       await signingOut.current?.catch(() => undefined);
+      refusalHandled.current = false;
       try {
         // Never cached: the answer holds the tokens, and the cache is persisted in plain storage.
         const { data } = await inputs.current.client.mutate<LoginAnswer>({
@@ -219,10 +226,30 @@ export function AuthProvider({
       return await requestNewAccessToken(inputs.current.client);
     } catch (error) {
       inputs.current.logger?.info('Request access token failed', error);
-      await logout(false);
+      // A refused session ends the way every refusal does, with the worker told why.
+      if (error instanceof SessionRefusedError) reportSessionRefused();
+      else await logout(false);
       return undefined;
     }
   }, [logout]);
+
+  // A session the backend refused is over: screens would only keep failing. The push token cannot be
+  // forgotten without a session, so that step is skipped. A refusal during the restore or a sign-in
+  // is theirs to handle.
+  useEffect(
+    () =>
+      onSessionRefused(() => {
+        // Several requests of one session learn of the refusal, some after its sign-out has ended.
+        if (stateRef.current.loggedIn !== true || signingOut.current || refusalHandled.current) return;
+        refusalHandled.current = true;
+        inputs.current.logger?.info('AuthProvider, session refused by the server');
+        logout(true).then(
+          () => inputs.current.sessionExpired?.(),
+          (error: unknown) => inputs.current.logger?.error('AuthProvider, sign-out failed', error),
+        );
+      }),
+    [logout],
+  );
 
   // The stored session is restored once per app start.
   const restored = useRef(false);

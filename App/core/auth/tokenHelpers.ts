@@ -7,6 +7,7 @@ import { keys } from '../../theme';
 import { Config } from '../config/buildConfig';
 import { logger } from '../logger';
 import { secureStore } from './secureStore';
+import { SessionRefusedError } from './sessionRefusal';
 
 /** The claims of the access token that the app reads; the signature is checked by the backend only. */
 export type AccessTokenClaims = {
@@ -66,9 +67,8 @@ async function refreshOnce(client: AnyClient): Promise<string> {
   });
   const token = data?.refreshToken?.token;
   const nextRefreshToken = data?.refreshToken?.refreshToken;
-  if (!token || !nextRefreshToken) {
-    throw new Error('Request new access token error: Access token or refresh token is missing');
-  }
+  // The backend answered and gave no new pair: it refused the session, as opposed to being unreachable.
+  if (!token || !nextRefreshToken) throw new SessionRefusedError();
   // A sign-out (or another sign-in) while the answer was on its way has replaced the session this
   // refresh belonged to; storing its pair would bring the signed-out worker back at the next start.
   if ((await getRefreshToken()) !== refreshToken) {

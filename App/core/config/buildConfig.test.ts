@@ -1,24 +1,28 @@
 import { readBuildConfig } from './buildConfig';
 
 describe('readBuildConfig', () => {
-  it('defaults to the dev environment and the page origin', () => {
-    const config = readBuildConfig({}, 'http://localhost:8080');
-    expect(config.ENV).toBe('dev');
+  it('falls back to the page origin for the service addresses', () => {
+    const config = readBuildConfig({ ENV: 'dev' }, 'http://localhost:8080');
     expect(config.API_URL_RAILS).toBe('http://localhost:8080');
     expect(config.WORKER_STATUS_URL).toBe('http://localhost:8080');
   });
 
+  it.each(['dev', 'demo', 'production'])('reads ENV %s', (env) => {
+    expect(readBuildConfig({ ENV: env }, '').ENV).toBe(env);
+  });
+
   it.each([
-    ['production', 'production'],
-    ['demo', 'demo'],
-    ['staging', 'dev'],
-  ])('reads ENV %s as %s', (raw, expected) => {
-    expect(readBuildConfig({ ENV: raw }, '').ENV).toBe(expected);
+    ['missing', {}, /ENV is missing/],
+    ['empty', { ENV: '' }, /ENV is missing/],
+    ['unknown', { ENV: 'staging' }, /ENV is "staging": .*dev, demo, production/],
+    ['in the wrong case', { ENV: 'Production' }, /ENV is "Production"/],
+  ])('refuses to start when ENV is %s', (_, extra, message) => {
+    expect(() => readBuildConfig(extra, '')).toThrow(message);
   });
 
   it('keeps an explicit address without its trailing slash', () => {
-    expect(readBuildConfig({ API_URL_RAILS: 'https://api.example/' }, 'http://x').API_URL_RAILS).toBe(
-      'https://api.example',
-    );
+    expect(
+      readBuildConfig({ ENV: 'dev', API_URL_RAILS: 'https://api.example/' }, 'http://x').API_URL_RAILS,
+    ).toBe('https://api.example');
   });
 });

@@ -35,6 +35,16 @@ export type BuildConfig = {
 
 const envValues: readonly AppEnv[] = ['dev', 'demo', 'production'];
 
+/**
+ * The environment decides what a build logs, shows and checks (request log, network tab, update
+ * check), so a build that does not say which one it is must not start as anything, least of all "dev".
+ */
+function readEnv(raw: unknown): AppEnv {
+  if ((envValues as readonly unknown[]).includes(raw)) return raw as AppEnv;
+  const given = raw === undefined || raw === null || raw === '' ? 'is missing' : `is ${JSON.stringify(raw)}`;
+  throw new Error(`Build setting ENV ${given}: build with ENV set to one of ${envValues.join(', ')}.`);
+}
+
 const pageOrigin = (): string =>
   Platform.OS === 'web' && typeof window !== 'undefined' && window.location ? window.location.origin : '';
 
@@ -46,8 +56,7 @@ export function readBuildConfig(
     const value = extra?.[key];
     return typeof value === 'string' && value !== '' ? value : fallback;
   };
-  const rawEnv = text('ENV', 'dev');
-  const ENV = (envValues as readonly string[]).includes(rawEnv) ? (rawEnv as AppEnv) : 'dev';
+  const ENV = readEnv(extra?.ENV);
   const apiUrl = text('API_URL_RAILS', origin).replace(/\/$/, '');
   // The stand-in services live on the backend's own address unless a build names them.
   return {

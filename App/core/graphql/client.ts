@@ -11,7 +11,13 @@ import { CachePersistor } from 'apollo3-cache-persist';
 import { persistStorage } from '../../platform/keyValueStore';
 import type { AsyncStringStorage } from '../../platform/keyValueStore/types';
 import { Config, type AppEnv } from '../config/buildConfig';
-import { createAuthLink, createRequestLogger, createRetryLink, type LogWriter } from './links';
+import {
+  createAuthLink,
+  createRequestLogger,
+  createRetryLink,
+  createSessionLink,
+  type LogWriter,
+} from './links';
 import { workersShiftsPolicy } from './pagedShifts';
 import { typeDefs } from './localSchema';
 
@@ -70,6 +76,7 @@ export function createApolloClient({
         typeDefs,
         link: ApolloLink.from([
           ...steps,
+          createSessionLink(() => client),
           createAuthLink(() => client, env),
           createRetryLink(),
           terminatingLink,

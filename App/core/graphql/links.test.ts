@@ -5,6 +5,7 @@ import * as device from '../../platform/deviceInfo/memory';
 import * as credentialStore from '../../platform/secureStore/memory';
 import { getAccessToken, getRefreshToken, setAccessTokens } from '../auth/tokenHelpers';
 import { LOGIN_USER_MUTATION } from '../auth/documents';
+import { onSessionRefused } from '../auth/sessionRefusal';
 import { appVersionHeader } from './links';
 import { createTestClient, tokenExpiringIn, type SentOperation } from './testing';
 
@@ -120,6 +121,66 @@ describe('auth step', () => {
     );
     await client.query({ query: WORKER_QUERY });
     expect(named('workerQuery')[0]?.headers['x-authorization']).toBeUndefined();
+  });
+});
+
+describe('session step', () => {
+  const refused = {
+    data: null,
+    errors: [
+      { message: 'Your session has expired. Please sign in again.', extensions: { code: 'UNAUTHENTICATED' } },
+    ],
+  };
+  let reports: number;
+  let stop: () => void;
+  beforeEach(() => {
+    reports = 0;
+    stop = onSessionRefused(() => (reports += 1));
+  });
+  afterEach(() => stop());
+
+  it('sends an operation whose token was refused once more, with a refreshed token', async () => {
+    const old = tokenExpiringIn(600);
+    await setAccessTokens(old, 'refresh');
+    const fresh = tokenExpiringIn(900);
+    let refusals = 1;
+    const { client, named } = createTestClient((op) => {
+      if (op.name === 'refreshTokenMutation')
+        return {
+          data: { refreshToken: { __typename: 'SessionPayload', token: fresh, refreshToken: 'next' } },
+        };
+      return refusals-- > 0 ? refused : answer(op);
+    });
+    const { data } = await client.query({ query: WORKER_QUERY });
+    expect(data).toEqual({ currentWorker: { __typename: 'Worker', id: '1' } });
+    expect(named('workerQuery').map((op) => op.headers['x-authorization'])).toEqual([old, fresh]);
+    expect(reports).toBe(0);
+  });
+
+  it.each([
+    ['refused', () => refused, 1],
+    [
+      'unreachable',
+      () => {
+        throw new Error('Network request failed');
+      },
+      0,
+    ],
+  ])('reports the session over only when the refresh is %s', async (_, refresh, expected) => {
+    await setAccessTokens(tokenExpiringIn(600), 'spent-refresh');
+    const { client, named } = createTestClient((op) =>
+      op.name === 'refreshTokenMutation' ? refresh() : refused,
+    );
+    await expect(client.mutate({ mutation: BOOK_MUTATION, variables: { id: 3 } })).rejects.toThrow();
+    expect(named('bookMutation')).toHaveLength(1);
+    expect(reports).toBe(expected);
+  });
+
+  it('reports the session over when the auth step finds the refresh refused', async () => {
+    await setAccessTokens(tokenExpiringIn(-60), 'spent-refresh');
+    const { client } = createTestClient((op) => (op.name === 'refreshTokenMutation' ? refused : answer(op)));
+    await client.query({ query: WORKER_QUERY });
+    expect(reports).toBe(1);
   });
 });
 

@@ -1,10 +1,12 @@
-import { ApolloLink, type ApolloClient, type Operation } from '@apollo/client';
+import { ApolloLink, Observable, type ApolloClient, type FetchResult, type Operation } from '@apollo/client';
+import type { ObservableSubscription } from '@apollo/client/utilities';
 import { setContext } from '@apollo/client/link/context';
 import { RetryLink } from '@apollo/client/link/retry';
 import { getMainDefinition } from '@apollo/client/utilities';
 
 import { deviceInfo } from '../../platform/deviceInfo';
 import type { AppEnv } from '../config/buildConfig';
+import { reportSessionRefused, SessionRefusedError } from '../auth/sessionRefusal';
 import { getAccessToken, getRefreshToken, isLoggedIn, requestNewAccessToken } from '../auth/tokenHelpers';
 import { logger } from '../logger';
 
@@ -52,6 +54,50 @@ export function createRequestLogger(write: LogWriter): ApolloLink {
   });
 }
 
+const isRefresh = (operation: { variables?: Record<string, unknown> }): boolean =>
+  Object.hasOwn(operation.variables ?? {}, 'refreshToken');
+
+/** The backend turned the access token away (expired early, or signed by a key it no longer has). */
+const refusesAccess = (result: FetchResult): boolean =>
+  (result.errors ?? []).some((error) => error.extensions?.code === 'UNAUTHENTICATED');
+
+/**
+ * Sends an operation whose access token the backend refused once more after a refresh. When the
+ * backend refuses the refresh as well, the session is over: that is reported, and the operation's
+ * answer passes on as it came.
+ */
+export function createSessionLink(getClient: () => AnyClient): ApolloLink {
+  return new ApolloLink((operation, forward) => {
+    if (isRefresh(operation)) return forward(operation);
+    return new Observable<FetchResult>((observer) => {
+      let refreshing = false;
+      let current: ObservableSubscription = forward(operation).subscribe({
+        next(result) {
+          if (refreshing) return;
+          if (!refusesAccess(result)) return observer.next(result);
+          refreshing = true;
+          requestNewAccessToken(getClient()).then(
+            () => {
+              // The auth step runs again and picks up the new access token.
+              if (!observer.closed) current = forward(operation).subscribe(observer);
+            },
+            (error: unknown) => {
+              if (error instanceof SessionRefusedError) reportSessionRefused();
+              observer.next(result);
+              observer.complete();
+            },
+          );
+        },
+        error: (error: unknown) => observer.error(error),
+        complete() {
+          if (!refreshing) observer.complete();
+        },
+      });
+      return () => current.unsubscribe();
+    });
+  });
+}
+
 /**
  * Computes the headers: the version always; the access token while signed in; a refresh first when
  * only a refresh token is left. The refresh mutation itself (recognised by its variable) goes out
@@ -63,7 +109,7 @@ export function createAuthLink(getClient: () => AnyClient, env: AppEnv): ApolloL
       ...(headers as Record<string, string> | undefined),
       'X-AppVersion': appVersionHeader(env),
     };
-    if (Object.hasOwn(operation.variables ?? {}, 'refreshToken')) return { headers: base };
+    if (isRefresh(operation)) return { headers: base };
     if (await isLoggedIn()) {
       const accessToken = await getAccessToken();
       return { headers: accessToken ? { ...base, 'x-authorization': accessToken } : base };
@@ -76,6 +122,7 @@ export function createAuthLink(getClient: () => AnyClient, env: AppEnv): ApolloL
       return { headers: { ...base, 'x-authorization': accessToken } };
     } catch (error) {
       logger.error('Auth Middleware: Refresh Auth token failed', error);
+      if (error instanceof SessionRefusedError) reportSessionRefused();
       return { headers: base };
     }
   });

@@ -33,7 +33,9 @@ const renderSheet = (onPress?: () => void) => {
 
 const layerOrder = () => StyleSheet.flatten(screen.getByTestId('hideButton').props.style).zIndex;
 const snapPoints = () => screen.UNSAFE_getByType(BottomSheet).props.snapPoints as number[];
-const typeNote = (text: string) => fireEvent.changeText(screen.getByTestId('AddNote-TextArea__input'), text);
+// The closed sheet keeps its text area mounted, hidden.
+const textArea = () => screen.getByTestId('AddNote-TextArea__input', { includeHiddenElements: true });
+const typeNote = (text: string) => fireEvent.changeText(textArea(), text);
 
 describe('AddNoteBottomSheet', () => {
   it('stays below the app, letting taps through, until it is opened', () => {
@@ -48,6 +50,21 @@ describe('AddNoteBottomSheet', () => {
     expect(layerOrder()).toBe(1);
   });
 
+  it('offers nothing to focus or read while closed', () => {
+    renderSheet();
+    const hidden = { includeHiddenElements: true };
+    for (const id of ['closeNote', 'AddNote-TextArea__input', 'saveNote']) {
+      expect(screen.getByTestId(id, hidden)).not.toBeVisible();
+    }
+    expect(screen.queryByText('Add notes to sign off')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('open-notes'));
+    expect(screen.getByTestId('saveNote')).toBeVisible();
+    expect(screen.getByText('Add notes to sign off')).toBeVisible();
+    fireEvent.press(screen.getByTestId('closeNote'));
+    expect(screen.getByTestId('saveNote', hidden)).not.toBeVisible();
+  });
+
   it('writes the note into the claim on Save, closes, and keeps the text', () => {
     renderSheet();
     fireEvent.press(screen.getByTestId('open-notes'));
@@ -55,7 +72,7 @@ describe('AddNoteBottomSheet', () => {
     fireEvent.press(screen.getByTestId('saveNote'));
     expect(screen.getByTestId('claim-notes')).toHaveTextContent('Two extra lists after 6pm');
     expect(layerOrder()).toBe(0);
-    expect(screen.getByTestId('AddNote-TextArea__input').props.value).toBe('Two extra lists after 6pm');
+    expect(textArea().props.value).toBe('Two extra lists after 6pm');
   });
 
   it('neither saves nor closes with an empty note', () => {
@@ -89,7 +106,7 @@ describe('AddNoteBottomSheet', () => {
     renderSheet();
     typeNote('for the last worker only');
     act(() => resetPayPerItemClaim());
-    expect(screen.getByTestId('AddNote-TextArea__input').props.value).toBe('');
+    expect(textArea().props.value).toBe('');
   });
 
   it('offers harmless operations outside its provider', () => {

@@ -75,13 +75,23 @@ export function AddNoteBottomSheet({ children }: { children?: ReactNode }) {
           backgroundStyle={styles.sheetBackground}
           keyboardBehavior="fillParent"
         >
-          <AddNoteComponent
-            value={note}
-            setValue={setNote}
-            hideModal={hideNoteModal}
-            setHeight={setSheetHeight}
-            submit={submit}
-          />
+          {/* Closed, the sheet still peeks a sliver above the bottom edge: its content must not take
+              keyboard focus or be read out on every screen. It stays mounted to follow the keyboard. */}
+          <View
+            testID="noteContent"
+            style={active ? styles.contentShown : styles.contentHidden}
+            aria-hidden={!active}
+            accessibilityElementsHidden={!active}
+            importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
+          >
+            <AddNoteComponent
+              value={note}
+              setValue={setNote}
+              hideModal={hideNoteModal}
+              setHeight={setSheetHeight}
+              submit={submit}
+            />
+          </View>
         </BottomSheet>
       </View>
       {children}

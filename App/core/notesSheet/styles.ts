@@ -7,6 +7,8 @@ export default StyleSheet.create({
     ...StyleSheet.absoluteFill,
     backgroundColor: 'transparent',
   },
+  contentShown: { flex: 1 },
+  contentHidden: { display: 'none' },
   sheetBackground: {
     backgroundColor: colours.white,
   },

@@ -14,6 +14,7 @@ import { logger } from '../logger';
 import { VacantNotificationEnum } from '../schemaEnums';
 import { checkMessagingPermission, requestMessagingPermission } from '../services/pushToken';
 import { BANNER_KEYS } from './bannerRules';
+import { announcePermissionGranted } from './permissionChanges';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- only one mutation is sent
 type AnyClient = ApolloClient<any>;
@@ -36,6 +37,8 @@ export async function onPressTurnOn(client: AnyClient, showAlreadyOn: () => void
     const status = await checkMessagingPermission();
     if (status === AuthorizationStatus.NOT_DETERMINED) {
       if (!(await requestMessagingPermission())) return;
+      // The banner goes as soon as permission is there, not once the preferences are saved.
+      announcePermissionGranted();
       const { data } = await client.mutate<NotificationPreferencesAnswer>({
         mutation: NOTIFICATION_PREFERENCES_MUTATION,
         variables: ALL_NOTIFICATIONS_ON,

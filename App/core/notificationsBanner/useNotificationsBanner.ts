@@ -7,6 +7,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { logger } from '../logger';
 import { checkMessagingPermission } from '../services/pushToken';
 import { BANNER_KEYS, bannerDecision } from './bannerRules';
+import { onPermissionGranted } from './permissionChanges';
 
 /**
  * A host screen's side of the banner: whether it shows, and the close and not-now handlers to pass it. The check runs
@@ -17,6 +18,8 @@ export function useNotificationsBanner() {
   const isFocused = useIsFocused();
   const [visible, setVisible] = useState(false);
   const [appState, setAppState] = useState(platformAppState.currentState);
+  // Bumped when "Turn on" on any host gets permission, to check again at once.
+  const [grants, setGrants] = useState(0);
 
   // Read afresh at every redraw, so a choice made on another host is seen here too.
   const closed = keyValueStore.getBoolean(BANNER_KEYS.closed);
@@ -27,6 +30,8 @@ export function useNotificationsBanner() {
     const subscription = platformAppState.addEventListener('change', setAppState);
     return () => subscription.remove();
   }, []);
+
+  useEffect(() => onPermissionGranted(() => setGrants((count) => count + 1)), []);
 
   useEffect(() => {
     if (Platform.OS !== 'ios' && appState !== 'active') return;
@@ -47,7 +52,7 @@ export function useNotificationsBanner() {
     return () => {
       current = false;
     };
-  }, [appState, isFocused, closed, snoozedAt, openSettings, navigation]);
+  }, [appState, isFocused, closed, snoozedAt, openSettings, navigation, grants]);
 
   const closeBanner = useCallback(() => {
     keyValueStore.set(BANNER_KEYS.closed, true);

@@ -19,7 +19,7 @@ import {
 } from '../navigation/deepLinks';
 import { navigationRef } from '../navigation/navigationRef';
 import { appVersionCheck } from '../services/appVersionCheck';
-import { sendMessagingTokenWithSubscription } from '../services/pushToken';
+import { startPushTokenReports } from '../services/pushToken';
 import { REMOTE_CONFIG_DEFAULTS, setupConfig } from '../services/remoteConfig';
 import { shiftIdFromPayload } from './notificationShiftId';
 
@@ -121,10 +121,10 @@ export function subscribeToLinks(): Unsubscribe {
   });
 }
 
-/** D: a worker signed in at launch reports the push token now and after every refresh, for the whole run. */
+/** D: a worker signed in at launch reports the push token now and after every refresh, until sign-out. */
 export async function subscribeForPushNotificationsIfLoggedIn(client: AnyClient): Promise<void> {
   try {
-    if (await isLoggedIn()) sendMessagingTokenWithSubscription(client);
+    if (await isLoggedIn()) startPushTokenReports(client);
   } catch {
     // Without a session check there is nothing to report at this start.
   }

@@ -70,6 +70,24 @@ export function sendMessagingTokenWithSubscription(client: AnyClient): () => voi
   });
 }
 
+// The refresh subscription of the signed-in worker; none while signed out.
+let stopRefreshReports: (() => void) | null = null;
+
+/**
+ * Reports the token for the worker signed in now, and every rotated token until sign-out; a rotated
+ * token that is never reported ends the worker's pushes. Starting again replaces the subscription.
+ */
+export function startPushTokenReports(client: AnyClient): void {
+  stopPushTokenReports();
+  stopRefreshReports = sendMessagingTokenWithSubscription(client);
+}
+
+/** Ends the refresh reports at sign-out, so a rotated token is not filed for a worker who left. */
+export function stopPushTokenReports(): void {
+  stopRefreshReports?.();
+  stopRefreshReports = null;
+}
+
 export async function deleteTokenFromDatabase(client: AnyClient, deviceToken: string): Promise<void> {
   try {
     const { data } = await client.mutate<{ forgetDeviceToken: TokenAnswer }>({

@@ -1,4 +1,5 @@
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ToastProvider, useToast } from './ToastProvider';
@@ -83,6 +84,28 @@ describe('ToastProvider', () => {
     renderReady();
     act(() => void toast.addToast({ status: 'success', message: <Text testID="rich">msg rich</Text> }));
     expect(screen.getByTestId('rich')).toBeTruthy();
+  });
+
+  it.each([
+    ['below the device inset', 47, 47],
+    ['20 down without a safe-area provider', undefined, 20],
+  ])('lays the overlay %s', (_, insetTop, expected) => {
+    const overlay = <ToastProvider>{null}</ToastProvider>;
+    render(
+      insetTop === undefined ? (
+        overlay
+      ) : (
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 390, height: 844 },
+            insets: { top: insetTop, bottom: 34, left: 0, right: 0 },
+          }}
+        >
+          {overlay}
+        </SafeAreaProvider>
+      ),
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('toast-overlay').props.style).top).toBe(expected);
   });
 
   it('fails outside a provider', () => {

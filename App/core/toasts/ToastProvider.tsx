@@ -9,8 +9,9 @@ import {
   type ReactNode,
 } from 'react';
 import { LayoutAnimation, Platform, UIManager, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { styles } from './styles';
+import { FALLBACK_TOP_INSET, styles } from './styles';
 import { ToastMessage } from './ToastMessage';
 import type { Toast, ToastContextValue, ToastInput } from './types';
 
@@ -44,6 +45,9 @@ export function ToastProvider({ children }: { children: ReactNode }) {
   const [laidOut, setLaidOut] = useState(false);
   // Timers live outside state so that removing a toast can cancel its timer synchronously.
   const timers = useRef(new Map<string, ReturnType<typeof setTimeout>>());
+  // The device's own inset (notch, status bar), on every platform; the status bar height alone is
+  // unknown on iOS and ignores a notch.
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? FALLBACK_TOP_INSET;
 
   const removeToast = useCallback((id: string) => {
     const timer = timers.current.get(id);
@@ -88,7 +92,7 @@ export function ToastProvider({ children }: { children: ReactNode }) {
       {children}
       <View
         testID="toast-overlay"
-        style={styles.overlay}
+        style={[styles.overlay, { top: topInset }]}
         pointerEvents="box-none"
         onLayout={() => setLaidOut(true)}
       >

@@ -1,16 +1,17 @@
-import { StatusBar, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colours, palette } from '../../theme';
 
 export const ICON_SIZE = 30;
 export const SLIDE_IN_FROM = 500;
+/** Where the overlay starts when no safe-area provider reports the device's inset. */
+export const FALLBACK_TOP_INSET = 20;
 
 export const styles = StyleSheet.create({
   overlay: {
     position: 'absolute',
     left: 0,
     right: 0,
-    top: StatusBar.currentHeight ?? 20,
     zIndex: 100,
     elevation: 100,
   },

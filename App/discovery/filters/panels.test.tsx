@@ -103,7 +103,7 @@ describe('sites panel', () => {
         { request: { query: USER_SITES_WITH_FILTERS_QUERY }, result: { data: sites } },
       ],
     });
-    expect(await screen.findByText('Failed to fetch')).toBeTruthy();
+    expect(await screen.findByText(/Failed to fetch/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('retry'));
     await waitFor(() => expect(screen.getByTestId('filter-21')).toBeTruthy());
     expect(screen.queryByTestId('sites-filter-failed')).toBeNull();

@@ -9,6 +9,7 @@ import { FETCH_FAILED } from './PlannerBooked';
 import { PlannerList } from './PlannerList';
 import { plannerRows } from './plannerRows';
 import { usePlannerBanner } from './usePlannerBanner';
+import { useRetry } from './useRetry';
 
 export type PlannerAppliedProps = { navigation: NavigationProp<ParamListBase> };
 
@@ -17,10 +18,11 @@ type AppliedShift = PlannerAppliedShiftsQuery['shifts'][number];
 export function PlannerApplied({ navigation }: PlannerAppliedProps) {
   const focused = useIsFocused();
   // Skipped while another tab is shown; each return of the focus fetches afresh.
-  const { data, loading, error } = useQuery(PLANNER_APPLIED_SHIFTS_QUERY, {
+  const { data, loading, error, refetch } = useQuery(PLANNER_APPLIED_SHIFTS_QUERY, {
     fetchPolicy: 'network-only',
     skip: !focused,
   });
+  const { retrying, retry } = useRetry(refetch);
   const banner = usePlannerBanner();
 
   useEffect(() => {
@@ -34,7 +36,17 @@ export function PlannerApplied({ navigation }: PlannerAppliedProps) {
     [navigation],
   );
 
-  return <PlannerList kind="applied" loading={loading} rows={rows} banner={banner} onOpenShift={openShift} />;
+  return (
+    <PlannerList
+      kind="applied"
+      loading={loading || retrying}
+      failed={Boolean(error)}
+      onRetry={retry}
+      rows={rows}
+      banner={banner}
+      onOpenShift={openShift}
+    />
+  );
 }
 
 export default PlannerApplied;

@@ -11,6 +11,7 @@ import { getNextShiftDuration, greetingTitle, subTitleParts } from './greeting';
 import { PlannerList } from './PlannerList';
 import { plannerRows } from './plannerRows';
 import { usePlannerBanner } from './usePlannerBanner';
+import { useRetry } from './useRetry';
 import styles from './styles';
 
 export type PlannerBookedProps = { navigation: NavigationProp<ParamListBase> };
@@ -21,9 +22,10 @@ export const FETCH_FAILED = 'PlannerTabScreen, User shifts fetch failed';
 const REFRESH_MS = 60_000;
 
 export function PlannerBooked({ navigation }: PlannerBookedProps) {
-  const [fetchShifts, { data, loading, called, error }] = useLazyQuery(PLANNER_BOOKED_SHIFTS_QUERY, {
+  const [fetchShifts, { data, loading, called, error, refetch }] = useLazyQuery(PLANNER_BOOKED_SHIFTS_QUERY, {
     fetchPolicy: 'network-only',
   });
+  const { retrying, retry } = useRetry(refetch);
   const [duration, setDuration] = useState('');
   const banner = usePlannerBanner();
 
@@ -70,7 +72,9 @@ export function PlannerBooked({ navigation }: PlannerBookedProps) {
     <PlannerList
       kind="booked"
       // Until the first focus has started the query there is nothing to show but placeholders.
-      loading={loading || !called}
+      loading={loading || !called || retrying}
+      failed={Boolean(error)}
+      onRetry={retry}
       rows={rows}
       header={header}
       banner={banner}

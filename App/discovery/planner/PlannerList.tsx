@@ -2,6 +2,9 @@ import { FlashList } from '@shopify/flash-list';
 import type { ReactElement, ReactNode } from 'react';
 import { StatusBar, View } from 'react-native';
 
+import { strings } from '../../theme';
+
+import ErrorRetryView from '../../components/ErrorRetryView';
 import InputTitle from '../../components/InputTitle';
 import MainText from '../../components/MainText';
 import { PlannerCard, type PlannerShift } from './PlannerCard';
@@ -11,6 +14,9 @@ import styles from './styles';
 export type PlannerListProps<T extends PlannerShift & { id: string | number }> = {
   kind: PlannerListKind;
   loading: boolean;
+  /** The last fetch failed: the list offers a retry in place of its rows. */
+  failed?: boolean;
+  onRetry?: () => void;
   rows: readonly PlannerRow<T>[];
   /** Drawn above the rows as the list's first item; only a list with rows has it. */
   header?: ReactElement | null;
@@ -20,10 +26,12 @@ export type PlannerListProps<T extends PlannerShift & { id: string | number }> =
 
 const LOADING_CARDS = ['LoadingCard-1', 'LoadingCard-2', 'LoadingCard-3'] as const;
 
-/** What both planner lists draw: placeholders, then the banner, then the empty text or the rows. */
+/** What both planner lists draw: placeholders, then the banner, then a retry, the empty text or the rows. */
 export function PlannerList<T extends PlannerShift & { id: string | number }>({
   kind,
   loading,
+  failed = false,
+  onRetry,
   rows,
   header,
   banner,
@@ -52,7 +60,11 @@ export function PlannerList<T extends PlannerShift & { id: string | number }>({
     <View style={styles.screen}>
       {statusBar}
       {banner ? <View style={styles.banner}>{banner}</View> : null}
-      {rows.length === 0 ? (
+      {failed && onRetry ? (
+        <View style={[styles.empty, banner ? null : styles.belowTabBar]}>
+          <ErrorRetryView message={strings.errors.shiftsFetchFailed} onRetry={onRetry} />
+        </View>
+      ) : rows.length === 0 ? (
         <View style={[styles.empty, banner ? null : styles.belowTabBar]}>
           <MainText variant="bodyNormal">No shifts to display.</MainText>
         </View>

@@ -100,12 +100,38 @@ describe('planner tab', () => {
     expect(screen.queryByText(/^Hey/)).toBeNull();
   });
 
-  it('logs a failed fetch and shows the empty text', async () => {
+  it.each([
+    [
+      'booked',
+      [
+        bookedMock({ error: new Error('Failed to fetch') }),
+        bookedMock({ data: bookedData([makeShift({ id: '7' })]) }),
+      ],
+      async () => undefined,
+    ],
+    [
+      'applied',
+      [
+        bookedMock({ data: bookedData([]) }),
+        appliedMock({ error: new Error('Failed to fetch') }),
+        appliedMock({ data: { shifts: [makeShift({ id: '7', status: 'APPLIED' })] } }),
+      ],
+      async () => {
+        await screen.findByText('No shifts to display.');
+        fireEvent.press(screen.getByText('Applied Shifts (0)'));
+      },
+    ],
+  ])('the %s list logs a failed fetch and offers a retry that loads it', async (_, mocks, open) => {
     const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-    renderPlanner([bookedMock({ error: new Error('boom') })]);
+    renderPlanner(mocks);
+    await open();
 
-    expect(await screen.findByText('No shifts to display.')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('retry-button'));
     expect(error).toHaveBeenCalledWith('PlannerTabScreen, User shifts fetch failed', expect.any(Error));
+    expect(screen.queryByText('No shifts to display.')).toBeNull();
+    expect(screen.getByTestId('LoadingCard-1')).toBeTruthy();
+    expect(await screen.findByTestId('ShiftCard-7')).toBeTruthy();
+    expect(screen.queryByTestId('retry-button')).toBeNull();
   });
 
   it('titles the top tabs with the counts of the tabs variable as it changes', async () => {
@@ -193,6 +219,19 @@ describe('notifications banner in the planner', () => {
     expect(banner()).toBeNull();
     expect(kv.keyValueStore.getBoolean(key) ?? kv.keyValueStore.getString(key)).toEqual(stored);
 
+    fireEvent.press(screen.getByText('Applied Shifts (0)'));
+    expect(await screen.findByText('No shifts to display.')).toBeTruthy();
+    expect(banner()).toBeNull();
+  });
+
+  it('goes from both lists as soon as "Turn on" gets permission', async () => {
+    push.__answerRequests(AuthorizationStatus.AUTHORIZED);
+    renderPlanner([bookedMock({ data: bookedData([]) }), appliedMock({ data: { shifts: [] } })]);
+    await screen.findByTestId('notifications-banner');
+
+    fireEvent.press(screen.getByLabelText('Turn on'));
+    await act(async () => undefined);
+    expect(banner()).toBeNull();
     fireEvent.press(screen.getByText('Applied Shifts (0)'));
     expect(await screen.findByText('No shifts to display.')).toBeTruthy();
     expect(banner()).toBeNull();

@@ -11,10 +11,9 @@ import { getWorkerSites, type WorkerSitesAnswer } from './getWorkerSites';
 
 export function SitesFilter({ context }: { context?: FilterContext }) {
   const { filters, setFilters, forBlocks } = useWorkingCopy(context);
-  const { data, error, loading, refetch } = useQuery<NonNullable<WorkerSitesAnswer>>(
-    USER_SITES_WITH_FILTERS_QUERY,
-    { notifyOnNetworkStatusChange: true },
-  );
+  const { data, error, refetch } = useQuery<NonNullable<WorkerSitesAnswer>>(USER_SITES_WITH_FILTERS_QUERY, {
+    notifyOnNetworkStatusChange: true,
+  });
 
   useEffect(() => {
     if (error) logger.error('SitesFilter, filter fetch failed', error);
@@ -42,7 +41,6 @@ export function SitesFilter({ context }: { context?: FilterContext }) {
           <QueryFailed
             testID="sites-filter-failed"
             error={error}
-            retrying={loading}
             onRetry={() => void refetch().catch(() => undefined)}
           />
         ) : undefined

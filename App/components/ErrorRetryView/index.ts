@@ -1,0 +1,5 @@
+import ErrorRetryView from './ErrorRetryView';
+
+export type { ErrorRetryViewProps } from './ErrorRetryView';
+export { ErrorRetryView };
+export default ErrorRetryView;
