@@ -30,7 +30,6 @@ test('the address follows an opened shift, and Back returns to the list where it
   await page.getByTestId('section-list').hover();
   await page.mouse.wheel(0, 1200);
   await expect.poll(() => listScroll(page)).toBeGreaterThan(600);
-  const scrolled = await listScroll(page);
 
   const card = page.locator('[data-testid^="shiftCard-"]').filter({ visible: true }).first();
   const id = (await card.getAttribute('data-testid'))?.split('-')[1];
@@ -38,6 +37,8 @@ test('the address follows an opened shift, and Back returns to the list where it
   await expect(page.getByTestId('shiftId')).toHaveText(`Shift ID: ${id}`);
   // An on-call shift has its own screen and its own address.
   expect(new URL(page.url()).pathname).toMatch(new RegExp(`^/shift/${id}(/on-call)?$`));
+  // Read under the shift screen, once the click's own scrolling has settled.
+  const scrolled = await listScroll(page);
 
   await page.goBack();
   await expect(page.getByTestId('section-list')).toBeVisible();

@@ -1,21 +1,8 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, StatusBar, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import MainText from '../../components/MainText';
@@ -167,24 +154,6 @@ export function ShiftsTabScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [requestedDay]);
 
-  // A browser drops the scroll offset of a screen hidden under another; coming back puts it back.
-  const scrollOffset = useRef(0);
-  useFocusEffect(
-    useCallback(() => {
-      const offset = scrollOffset.current;
-      if (offset <= 0) return undefined;
-      const frame = requestAnimationFrame(() => listRef.current?.scrollToOffset({ offset, animated: false }));
-      return () => cancelAnimationFrame(frame);
-    }, []),
-  );
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      // Hiding the list reports it back at the top; only the worker's own scrolling counts.
-      if (navigation.isFocused()) scrollOffset.current = event.nativeEvent.contentOffset.y;
-    },
-    [navigation],
-  );
-
   const goToShiftDetails = useCallback(
     (shift: ListShift) => {
       const route = shift.shiftType === ShiftTypeEnum.ONCALL ? 'OnCallShift' : 'Shift';
@@ -303,8 +272,6 @@ export function ShiftsTabScreen() {
           getItemType={(row) => (isDayKey(row) ? 'sectionHeader' : 'row')}
           stickyHeaderIndices={stickyHeaderIndices}
           onEndReached={onEndReached}
-          onScroll={onScroll}
-          scrollEventThrottle={100}
           onEndReachedThreshold={threshold}
           decelerationRate={0.8}
           ListFooterComponent={footer}
