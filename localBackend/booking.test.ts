@@ -228,6 +228,11 @@ describe('cancelling a booking', () => {
     assert.deepEqual(errorsOf(answer, 'withdrawWorker'), []);
     assert.equal(shift.status, 'AVAILABLE');
     assert.equal(bookingJournal(server.store).cancellations[0]?.reasonId, reason?.id);
+
+    // The cancellation's comment follows as an enquiry about the shift just cancelled.
+    shift.organisationId = 4242;
+    const sent = await graphql(SEND, { shiftId: shift.id, message: 'Unwell, sorry' });
+    assert.deepEqual(sent.data?.sendEnquiry, { errors: [], success: true });
   });
 
   test('near the start it answers too_close_to_start; a foreign reason or shift answers an error', async () => {

@@ -34,6 +34,7 @@ import {
 // Registers the app's link map before any launch effect reads it.
 import './deepLinkMap';
 import RootStack from './RootStack';
+import { webLinking } from './webLinking';
 import { AnalyticsProvider, MonitoringProvider } from '../core/root/ServiceProviders';
 import { createSessionCallbacks } from './sessionCallbacks';
 
@@ -49,6 +50,7 @@ function NavigationRoot({ authState, isFirstVisit }: SignedInAppProps) {
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={webLinking}
       initialState={authState.initialNavState as Parameters<typeof NavigationContainer>[0]['initialState']}
       onReady={onNavigationReady}
     >

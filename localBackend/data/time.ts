@@ -40,6 +40,22 @@ export function londonDate(instant: Date): string {
   return `${p.year}-${pad(p.month ?? 0)}-${pad(p.day ?? 0)}`;
 }
 
+// A shift's start is asked for its London day on every list and summary request; the answer for a
+// given date-time text never changes, so each text is worked out once.
+const daysOfTimes = new Map<string, string>();
+const DAYS_KEPT = 50_000;
+
+/** The London calendar day of an ISO 8601 date-time text, worked out once per text. */
+export function londonDayOf(dateTime: string): string {
+  let day = daysOfTimes.get(dateTime);
+  if (day === undefined) {
+    if (daysOfTimes.size >= DAYS_KEPT) daysOfTimes.clear();
+    day = londonDate(new Date(dateTime));
+    daysOfTimes.set(dateTime, day);
+  }
+  return day;
+}
+
 /** Adds whole days to a "YYYY-MM-DD" day. */
 export function addDays(day: string, days: number): string {
   const [y, m, d] = day.split('-').map(Number);

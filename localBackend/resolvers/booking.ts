@@ -140,9 +140,13 @@ export const resolvers = {
       const worker = requireWorker(context);
       const { store } = context;
       const shift = store.shiftById(args.shiftId);
+      // A worker who has just cancelled a shift may still write to its department about it.
+      const cancelledByWorker = (id: number) =>
+        bookingJournal(store).cancellations.some((c) => c.workerId === worker.id && c.shiftId === id);
       const visible =
         shift &&
         (shift.workerId === worker.id ||
+          cancelledByWorker(shift.id) ||
           (shift.workerId === null && visibleOrganisationIds(store, worker).has(shift.organisationId)));
       if (!visible) return { ...error('shift', 'Shift not found'), success: false };
       if (args.message === '') return { ...error('message', "Message can't be blank"), success: false };

@@ -10,7 +10,7 @@ import { priceShift } from '../data/pricing';
 import { onCallErrors, priceOnCall, recordOnCallSignOff, timeframesOf } from '../data/onCallPreview';
 import { checkReportedTimes } from '../data/reportedTimes';
 import type { Store } from '../data/store';
-import { addDays, londonDate, londonDateTime } from '../data/time';
+import { addDays, londonDate, londonDateTime, londonDayOf } from '../data/time';
 import {
   OPEN_STATUSES,
   type ShiftRecord,
@@ -79,7 +79,7 @@ function matchesFilters(store: Store, shift: ShiftRecord, args: ShiftFilterArgs)
       return false;
     }
   }
-  const day = londonDate(new Date(shift.startTime));
+  const day = londonDayOf(shift.startTime);
   const dates = [...(args.selectedDates ?? [])].sort();
   if (args.dateType === 'SPECIFICDATES') return dates.includes(day);
   if (args.dateType === 'TIMEFRAME') {
@@ -182,7 +182,7 @@ export const resolvers = {
       const days = new Map<string, Set<ShiftStatus>>();
       for (const shift of shiftsFor(store, worker, null)) {
         if (!matchesFilters(store, shift, args)) continue;
-        const day = londonDate(new Date(shift.startTime));
+        const day = londonDayOf(shift.startTime);
         days.set(day, (days.get(day) ?? new Set()).add(shift.status));
       }
       return [...days.entries()]

@@ -5,7 +5,7 @@ import { iconSet } from '../../components/icons';
 import { Config } from '../../core/config/buildConfig';
 import NetworkScreen from '../../core/navigation/network/NetworkScreen';
 import { PlannerTabScreen } from '../../discovery/planner';
-import { ShiftsNavigator } from '../../discovery/shiftsTab';
+import { ShiftsNavigator, afterFirstShiftCard } from '../../discovery/shiftsTab';
 import { TimesheetsTabScreen } from '../../timesheets';
 import { HelpTabPlaceholder, MenuTabPlaceholder } from '../placeholders/tabPlaceholders';
 
@@ -34,7 +34,9 @@ const tab = (
  */
 export const TAB_DEFINITIONS = [
   tab('ShiftsTab', 'Shifts', ShiftsNavigator, ({ focused }) => <iconSet.ShiftsTab active={focused} />),
-  tab('PlannerTab', 'Planner', PlannerTabScreen, ({ focused }) => <iconSet.PlannerTab active={focused} />),
+  tab('PlannerTab', 'Planner', afterFirstShiftCard(PlannerTabScreen), ({ focused }) => (
+    <iconSet.PlannerTab active={focused} />
+  )),
   tab(
     'TimesheetsTab',
     'Timesheets',
@@ -45,7 +47,11 @@ export const TAB_DEFINITIONS = [
   tab('HelpTab', 'Help', HelpTabPlaceholder, ({ focused }) => <iconSet.QuestionTab active={focused} />),
   // A development aid only; other builds have no such tab.
   ...(Config.ENV === 'dev'
-    ? [tab('NetworkTab', 'Network', NetworkScreen, ({ focused }) => <iconSet.QuestionTab active={focused} />)]
+    ? [
+        tab('NetworkTab', 'Network', afterFirstShiftCard(NetworkScreen), ({ focused }) => (
+          <iconSet.QuestionTab active={focused} />
+        )),
+      ]
     : []),
   // Reached from the account buttons, not from the bar; the bar hides while it shows.
   tab('MenuTab', 'Menu', MenuTabPlaceholder, null),

@@ -7,7 +7,7 @@ import { colours, strings } from '../../theme';
 import { makeCalendar, makeNavigation, renderBooking } from '../bookingTestUtils';
 import { goBackPastShift, type BookingScreenProps } from '../routeParams';
 import { CancelScreen } from './CancelScreen';
-import { cancellationOutcome } from './cancelOutcome';
+import { COMMENT_NOT_DELIVERED, cancellationOutcome } from './cancelOutcome';
 
 const REASONS = {
   data: {
@@ -17,6 +17,10 @@ const REASONS = {
     ],
   },
 };
+
+const enquiry = (success: boolean) => ({
+  data: { sendEnquiry: { __typename: 'SendEnquiryPayload', success, errors: [] } },
+});
 
 const answered = (errors: object[] | null) => ({
   data: { withdrawWorker: errors === null ? null : { __typename: 'WithdrawWorkerPayload', errors } },
@@ -62,12 +66,15 @@ describe('CancelScreen', () => {
     expect(screen.getByTestId('ReasonPicker__container')).not.toHaveStyle({
       borderColor: colours.input.error,
     });
+    // The field says what it needs, not only by its border.
+    expect(screen.getByTestId('CommentInput__error')).toHaveTextContent(strings.errors.fieldRequired);
+    expect(screen.queryByTestId('ReasonPicker__error')).toBeNull();
     fireEvent.press(screen.getByTestId('confirmCancel'));
     await waitFor(() => expect(view.named('cancelBookingMutation')).toHaveLength(0));
   });
 
   it('an accepted cancellation removes the calendar event and shows the success view', async () => {
-    const view = renderCancel(() => answered([]));
+    const view = renderCancel((op) => (op.name === 'sendMessageMutation' ? enquiry(true) : answered([])));
     await fillForm();
     fireEvent.press(screen.getByTestId('confirmCancel'));
     expect(await screen.findByTestId('returnToShifts')).toBeTruthy();
@@ -77,9 +84,31 @@ describe('CancelScreen', () => {
     });
     expect(view.calendar.deleteShiftEvent).toHaveBeenCalledWith(501);
     expect(view.toasts.value.removeToasts).toHaveBeenCalled();
+    // The comment goes to the department as an enquiry about the shift.
+    await waitFor(() =>
+      expect(view.named('sendMessageMutation')[0]?.variables).toEqual({ shiftId: 501, message: 'Unwell' }),
+    );
+    expect(view.toasts.added).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('returnToShifts'));
     expect(view.navigation.pop).toHaveBeenCalledWith(2);
+  });
+
+  it.each([
+    ['is refused', () => enquiry(false)],
+    [
+      'fails',
+      () => {
+        throw new Error('Failed to fetch');
+      },
+    ],
+  ])('when the comment hand-off %s the cancellation still stands and a toast says so', async (_, send) => {
+    const view = renderCancel((op) => (op.name === 'sendMessageMutation' ? send() : answered([])));
+    await fillForm();
+    fireEvent.press(screen.getByTestId('confirmCancel'));
+    expect(await screen.findByTestId('returnToShifts')).toBeTruthy();
+    await waitFor(() => expect(view.toasts.texts()).toEqual([COMMENT_NOT_DELIVERED]));
+    expect(view.calendar.deleteShiftEvent).toHaveBeenCalledWith(501);
   });
 
   it('"too_close_to_start" keeps a toast with the department number until tapped', async () => {

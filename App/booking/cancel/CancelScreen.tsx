@@ -14,16 +14,22 @@ import type {
   CancelBookingMutationVariables,
   CancellationReasonsQuery,
   CancellationReasonsQueryVariables,
+  SendMessageMutation,
+  SendMessageMutationVariables,
 } from '../../core/graphql/generated';
 import { logger } from '../../core/logger';
 import { useToast } from '../../core/toasts';
 import { colours, strings } from '../../theme';
 import { useCalendar } from '../calendar/CalendarProvider';
+import { FieldError } from '../FieldError';
+import { SEND_MESSAGE_MUTATION } from '../question/documents';
+import { enquirySent } from '../question/questionOutcome';
 import type { BookingScreenProps } from '../routeParams';
 import { BOOKING_CHANGE_REFETCH_QUERIES } from '../shift/shiftActions';
 import { openLink } from '../shift/ShiftDetails';
 import { CANCEL_BOOKING_MUTATION, CANCELLATION_REASONS_QUERY } from './documents';
 import {
+  COMMENT_NOT_DELIVERED,
   cancelFormSchema,
   cancellationOutcome,
   reasonOptions,
@@ -51,6 +57,9 @@ export function CancelScreen({ navigation, route }: BookingScreenProps<'ShiftCan
     CancelBookingMutation,
     CancelBookingMutationVariables
   >(CANCEL_BOOKING_MUTATION, { refetchQueries: [...BOOKING_CHANGE_REFETCH_QUERIES] });
+  // The cancellation takes no comment, so the worker's text goes to the department as an enquiry
+  // about the shift once the cancellation stands.
+  const [sendComment] = useMutation<SendMessageMutation, SendMessageMutationVariables>(SEND_MESSAGE_MUTATION);
 
   const { control, handleSubmit, trigger, formState } = useForm<CancelForm>({
     resolver: yupResolver(cancelFormSchema),
@@ -104,7 +113,18 @@ export function CancelScreen({ navigation, route }: BookingScreenProps<'ShiftCan
     });
   };
 
-  const confirm = handleSubmit(async ({ reason }) => {
+  const handOffComment = async (id: number, comment: string) => {
+    try {
+      const result = await sendComment({ variables: { shiftId: id, message: comment } });
+      if (enquirySent(result.data)) return;
+      logger.error('CancelScreen, cancellation comment not delivered', result.data?.sendEnquiry?.errors);
+    } catch (error) {
+      logger.error('CancelScreen, cancellation comment not delivered', error);
+    }
+    addToast({ status: 'error', message: COMMENT_NOT_DELIVERED });
+  };
+
+  const confirm = handleSubmit(async ({ reason, comment }) => {
     removeToasts();
     if (!shiftId || !reason) return;
     let answer: CancelBookingMutation | null | undefined;
@@ -133,6 +153,7 @@ export function CancelScreen({ navigation, route }: BookingScreenProps<'ShiftCan
       logger.info('CancelScreen, removing the calendar event failed', error),
     );
     setCancelled(true);
+    void handOffComment(shiftId, comment);
   });
 
   const validateAll = () => void trigger();
@@ -176,6 +197,7 @@ export function CancelScreen({ navigation, route }: BookingScreenProps<'ShiftCan
               />
             )}
           />
+          <FieldError message={errors.reason?.message} testID="ReasonPicker__error" />
           <Controller
             control={control}
             name="comment"
@@ -193,6 +215,7 @@ export function CancelScreen({ navigation, route }: BookingScreenProps<'ShiftCan
               />
             )}
           />
+          <FieldError message={errors.comment?.message} testID="CommentInput__error" />
           <DefaultButton
             status="danger"
             testID="confirmCancel"

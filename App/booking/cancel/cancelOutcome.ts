@@ -39,8 +39,15 @@ export type CancelForm = { reason?: string; comment: string };
 
 export const cancelFormSchema: yup.ObjectSchema<CancelForm> = yup.object({
   reason: yup.string().required(strings.errors.fieldRequired),
-  comment: yup.string().required(strings.errors.fieldRequired),
+  comment: yup
+    .string()
+    .required(strings.errors.fieldRequired)
+    .test('not-blank', strings.errors.fieldRequired, (text) => !!text?.trim()),
 });
+
+/** Shown when the cancellation stood but its comment did not reach the department. */
+export const COMMENT_NOT_DELIVERED =
+  'Your shift was cancelled, but your comment could not be sent to the department.';
 
 export type ReasonOption = { label: string; value: string };
 

@@ -21,9 +21,14 @@ function renderQuestion(backend: Backend) {
 }
 
 describe('QuestionScreen', () => {
-  it('an empty question is marked and not sent', async () => {
+  it.each([
+    ['an empty question', ''],
+    ['a question of spaces only', '   '],
+  ])('%s is marked, says what it needs and is not sent', async (_, text) => {
     const view = renderQuestion(() => answer({ success: true, errors: [] }));
+    fireEvent.changeText(screen.getByTestId('Question-TextArea__input'), text);
     fireEvent.press(screen.getByTestId('submitQuestion'));
+    expect(await screen.findByText(strings.errors.fieldRequired)).toBeTruthy();
     await waitFor(() =>
       expect(screen.getByTestId('Question-TextArea__container')).toHaveStyle({
         borderColor: colours.input.error,
@@ -34,10 +39,10 @@ describe('QuestionScreen', () => {
 
   it('sends the question as typed, confirms and goes back', async () => {
     const view = renderQuestion(() => answer({ success: true, errors: [] }));
-    fireEvent.changeText(screen.getByTestId('Question-TextArea__input'), '   ');
+    fireEvent.changeText(screen.getByTestId('Question-TextArea__input'), '  Parking? ');
     fireEvent.press(screen.getByTestId('submitQuestion'));
     await waitFor(() => expect(view.navigation.goBack).toHaveBeenCalled());
-    expect(view.named('sendMessageMutation')[0]?.variables).toEqual({ message: '   ', shiftId: 501 });
+    expect(view.named('sendMessageMutation')[0]?.variables).toEqual({ message: '  Parking? ', shiftId: 501 });
     expect(view.toasts.value.removeToasts).toHaveBeenCalled();
     expect(view.toasts.texts()).toEqual([strings.success.messageSent]);
   });

@@ -5,6 +5,7 @@ import { Controller, useForm } from 'react-hook-form';
 
 import { DefaultButton, LinkButton } from '../../components/buttonComponents';
 import { TextArea } from '../../components/formInputs';
+import { FieldError } from '../FieldError';
 import MainText from '../../components/MainText';
 import ScreenContainer from '../../components/ScreenContainer';
 import type { SendMessageMutation, SendMessageMutationVariables } from '../../core/graphql/generated';
@@ -71,6 +72,7 @@ export function QuestionScreen({ navigation, route }: BookingScreenProps<'ShiftQ
           />
         )}
       />
+      <FieldError message={formState.errors.message?.message} testID="Question-TextArea__error" />
       <View style={styles.buttons}>
         <LinkButton
           testID="cancel"

@@ -5,9 +5,14 @@ import { strings } from '../../theme';
 
 export type QuestionForm = { message: string };
 
-// Any non-empty text passes, spaces included: the question goes out as typed.
+// A question made only of spaces says nothing and is refused like an empty one; any other text goes
+// out as typed.
 export const questionSchema: yup.ObjectSchema<QuestionForm> = yup.object({
-  message: yup.string().strict().required(strings.errors.fieldRequired),
+  message: yup
+    .string()
+    .strict()
+    .required(strings.errors.fieldRequired)
+    .test('not-blank', strings.errors.fieldRequired, (text) => !!text?.trim()),
 });
 
 /** The error toast of an answer that is not a success: the server's first message, else the general one. */

@@ -267,6 +267,35 @@ describe('ShiftScreen checks and routing', () => {
     });
   });
 
+  it('a shift that could not be fetched shows the failure, and Retry shows the shift', async () => {
+    const shift = makeShift();
+    let offline = true;
+    const backend: Backend = (op) => {
+      if (op.name !== 'shiftQuery') return ok;
+      if (offline) throw new TypeError('Failed to fetch');
+      return shiftAnswer(shift);
+    };
+    const props = {
+      navigation: makeNavigation(),
+      route: { key: 'Shift-1', name: 'Shift', params: { shiftId: 1 } },
+    };
+    jest.useFakeTimers();
+    try {
+      renderBooking(<ShiftScreen {...(props as unknown as BookingScreenProps<'Shift'>)} />, { backend });
+      // The transport asks a failed query a few more times before giving up.
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(20000);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(screen.getByText(/Failed to fetch/)).toBeTruthy();
+    offline = false;
+    fireEvent.press(screen.getByTestId('retry'));
+    expect(await screen.findByTestId('shiftId')).toBeTruthy();
+    expect(screen.queryByTestId('shift-failed')).toBeNull();
+  });
+
   it('opening without a shift id goes back with "Could not find shift."', () => {
     const navigation = makeNavigation();
     const props = { navigation, route: { key: 'Shift-0', name: 'Shift', params: { shiftId: 0 } } };

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { LOADING_STATUS } from '../../discovery/statusThemes';
-import { ShiftCardFullScreen } from '../../discovery/cards/cardComponents';
+import { QueryFailed, ShiftCardFullScreen } from '../../discovery/cards/cardComponents';
 import { NotSafeBar, NotSafeModal } from './NotSafe';
 import { BottomArea, bottomArea } from './shiftActions';
 import { ShiftFooter } from './ShiftFooter';
@@ -17,6 +17,14 @@ export function ShiftScreenFrame({ state, children }: { state: ScreenState; chil
     state;
   const showBody = !busy && !!shift;
   const area = bottomArea({ fromBlock, status: shift?.status, safe });
+
+  if (state.loadError) {
+    return (
+      <View style={styles.screen}>
+        <QueryFailed testID="shift-failed" error={state.loadError} onRetry={state.retry} />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.screen}>

@@ -42,13 +42,16 @@ export function useShiftScreen(
   const [connected, setConnected] = useState(true);
   const [calendarOfferSwitch] = useState(readCalendarOfferSwitch);
 
-  const { data, loading, error, networkStatus } = useQuery<ShiftQuery, ShiftQueryVariables>(SHIFT_QUERY, {
-    variables: { shiftId: shiftId ?? 0 },
-    skip: !shiftId,
-    fetchPolicy: 'cache-and-network',
-    // Refetches after a booking show as busy, so the worker sees the change being made.
-    notifyOnNetworkStatusChange: true,
-  });
+  const { data, loading, error, networkStatus, refetch } = useQuery<ShiftQuery, ShiftQueryVariables>(
+    SHIFT_QUERY,
+    {
+      variables: { shiftId: shiftId ?? 0 },
+      skip: !shiftId,
+      fetchPolicy: 'cache-and-network',
+      // Refetches after a booking show as busy, so the worker sees the change being made.
+      notifyOnNetworkStatusChange: true,
+    },
+  );
   const shift = data?.shift ?? undefined;
   const worker = data?.currentWorker ?? undefined;
 
@@ -184,5 +187,9 @@ export function useShiftScreen(
     handleButtonPress,
     fromShiftsTab: !!fromShiftsTab,
     fromBlock: !!fromBlock,
+    // A shift that could not be fetched at all is shown as a failure with a way to ask again.
+    loadError: !shift && !loading && error?.networkError ? error : undefined,
+    retrying: networkStatus === NetworkStatus.refetch,
+    retry: () => void refetch().catch(() => undefined),
   };
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Backend, SentOperation } from '../../core/graphql/testing';
 import { makeNavigation, makeShift, renderBooking } from '../bookingTestUtils';
@@ -75,6 +75,33 @@ describe('ShiftsListScreen', () => {
     fireEvent(list, 'onEndReached');
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(offsets(view.sent)).toEqual([0, 2, 3]);
+  });
+
+  it('a refetch by name refreshes every page shown, not only the first', async () => {
+    let cancelled = false;
+    const view = renderList(
+      (op) => {
+        const all = [row(1), row(2), row(3)].filter((shift) => !(cancelled && shift.id === '3'));
+        const offset = Number(op.variables.offset);
+        // Pages of two, whatever the screen asks, so the second page is a page of its own.
+        return page(all.slice(offset, offset + Math.min(Number(op.variables.items), offset === 0 ? 2 : 30)));
+      },
+      { listType: 'approved' },
+    );
+    fireEvent(await screen.findByTestId('shiftsList'), 'onEndReached');
+    await screen.findByTestId('signOffCard-3');
+
+    cancelled = true;
+    await act(async () => {
+      await view.client.refetchQueries({ include: ['shiftsListQuery'] });
+    });
+    expect(view.named('shiftsListQuery').at(-1)?.variables).toEqual({
+      status: 'APPROVED',
+      offset: 0,
+      items: 3,
+    });
+    await waitFor(() => expect(screen.queryByTestId('signOffCard-3')).toBeNull());
+    expect(screen.getByTestId('signOffCard-2')).toBeTruthy();
   });
 
   it('titles the header from the list type and opens on-call rows on their own screen', async () => {

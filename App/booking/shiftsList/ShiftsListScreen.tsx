@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StatusBar, View } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client';
+import { useQuery } from '@apollo/client';
 import { FlashList } from '@shopify/flash-list';
 
 import HeaderBackButton from '../../components/HeaderBackButton';
@@ -32,21 +32,27 @@ const PLACEHOLDERS = [0, 1, 2];
 export function ShiftsListScreen({ navigation, route }: BookingScreenProps<'ShiftsList'>) {
   const { listType = '', title } = route.params ?? {};
   const entry = listTypeEntry(listType);
-  const client = useApolloClient();
   const { authState } = useAuth();
   const { addToast } = useToast();
-  const [morePages, setMorePages] = useState<ListRow[]>([]);
   const [fetchingMore, setFetchingMore] = useState(false);
+  // How many rows the watched query spans: every page lives in the cache under one list per status,
+  // so a refetch by name asks for all the rows shown, not only the first page.
+  const [span, setSpan] = useState(PAGE_SIZE);
   const [banner, setBanner] = useState<AssignmentRow[]>([]);
   // Once a page comes back empty the list stays at its end until the screen is opened again.
   const atEnd = useRef(false);
 
-  const { data, loading, error } = useQuery<ShiftsListQuery, ShiftsListQueryVariables>(SHIFTS_LIST_QUERY, {
-    variables: { status: entry?.status ?? 'APPROVED', offset: 0, items: PAGE_SIZE },
-    skip: !entry,
-    fetchPolicy: 'cache-and-network',
-  });
-  const rows = mergeById(data?.workersShifts ?? [], morePages);
+  const { data, loading, error, fetchMore } = useQuery<ShiftsListQuery, ShiftsListQueryVariables>(
+    SHIFTS_LIST_QUERY,
+    {
+      variables: { status: entry?.status ?? 'APPROVED', offset: 0, items: span },
+      skip: !entry,
+      fetchPolicy: 'cache-and-network',
+      // A wider span reads the pages already cached; it needs no request of its own.
+      nextFetchPolicy: (current, { reason }) => (reason === 'variables-changed' ? 'cache-first' : current),
+    },
+  );
+  const rows: ListRow[] = mergeById(data?.workersShifts ?? [], []);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -67,18 +73,16 @@ export function ShiftsListScreen({ navigation, route }: BookingScreenProps<'Shif
     if (next.length > 0) setBanner(next);
   }, [data, listType]);
 
-  const fetchMore = async () => {
+  const loadMore = async () => {
     if (!entry || rows.length === 0 || atEnd.current) return;
     setFetchingMore(true);
     try {
-      const page = await client.query<ShiftsListQuery, ShiftsListQueryVariables>({
-        query: SHIFTS_LIST_QUERY,
+      const page = await fetchMore({
         variables: { status: entry.status, offset: rows.length, items: PAGE_SIZE },
-        fetchPolicy: 'no-cache',
       });
       const shifts = page.data.workersShifts;
       if (shifts.length === 0) atEnd.current = true;
-      setMorePages((held) => mergeById(held, shifts));
+      else setSpan(rows.length + shifts.length);
     } catch (failure) {
       logger.error('ShiftsListScreen, fetchMore failed', failure);
     } finally {
@@ -132,7 +136,7 @@ export function ShiftsListScreen({ navigation, route }: BookingScreenProps<'Shif
           showsVerticalScrollIndicator={false}
           ListHeaderComponent={header}
           onEndReachedThreshold={0.5}
-          onEndReached={() => void fetchMore()}
+          onEndReached={() => void loadMore()}
           renderItem={({ item }) => (
             <SignOffCard
               {...item}

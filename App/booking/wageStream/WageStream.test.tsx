@@ -54,6 +54,15 @@ describe('wage-access handlers', () => {
     await wageStreamHandlers(addToast).onPressESR({ esr: 'ESR-1', name: 'Trust 1' });
     expect(clipboard.__copied()).toEqual(['ESR-1']);
     expect(addToast).toHaveBeenCalledWith({ status: 'success', message: 'Assignment number copied' });
+
+    addToast.mockClear();
+    clipboard.__failNext();
+    await wageStreamHandlers(addToast).onPressESR({ esr: 'ESR-2', name: 'Trust 1' });
+    expect(addToast).toHaveBeenCalledWith({
+      status: 'error',
+      message: "We couldn't copy the assignment number",
+    });
+    expect(addToast).not.toHaveBeenCalledWith(expect.objectContaining({ status: 'success' }));
   });
 
   it('an address the device cannot open is reported without a log; a failure is logged too', async () => {

@@ -41,7 +41,13 @@ export const wageStreamHandlers = (addToast: AddToast) => ({
   onPressWagestream: () => openPartnerLink(URL_WG, addToast),
   onPressMoreInfo: () => openPartnerLink(URL_MORE, addToast),
   onPressESR: async (row: AssignmentRow) => {
-    await clipboard.setString(row.esr);
+    try {
+      await clipboard.setString(row.esr);
+    } catch (error) {
+      logger.warn('WageStream, assignment number copy refused', { error });
+      addToast({ status: 'error', message: "We couldn't copy the assignment number" });
+      return;
+    }
     addToast({ status: 'success', message: 'Assignment number copied' });
   },
 });

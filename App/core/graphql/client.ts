@@ -18,6 +18,7 @@ import {
   createSessionLink,
   type LogWriter,
 } from './links';
+import { workersShiftsPolicy } from './pagedShifts';
 import { typeDefs } from './localSchema';
 
 export {
@@ -51,7 +52,9 @@ export function createApolloClient({
   storage = persistStorage,
   log = consoleWriter,
 }: ClientOptions = {}) {
-  const cache = new InMemoryCache();
+  const cache = new InMemoryCache({
+    typePolicies: { Query: { fields: { workersShifts: workersShiftsPolicy } } },
+  });
   const persistor = new CachePersistor<NormalizedCacheObject>({
     cache,
     storage,

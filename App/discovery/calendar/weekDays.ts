@@ -14,8 +14,8 @@ export function buildWeekArray(at: Dayjs): WeekDay[] {
 }
 
 /**
- * Index the strip opens at: the Saturday of the Monday-based week holding `filterStart` (or
- * `today`'s week). A Saturday outside the strip opens at the nearer end.
+ * Index the strip opens at: the Saturday on or before `filterStart` (or `today`), so that the
+ * chosen day is in view with a Saturday leading. A Saturday outside the strip opens at the nearer end.
  */
 export function initialWeekIndex(
   weekArray: readonly WeekDay[],
@@ -23,8 +23,8 @@ export function initialWeekIndex(
   today: Dayjs,
 ): number {
   const anchor = filterStart ? dayjs(filterStart) : today;
-  const monday = anchor.subtract((anchor.day() + 6) % 7, 'day');
-  const saturday = monday.add(5, 'day').format('YYYY-MM-DD');
+  // day(): Sunday 0 … Saturday 6; a Saturday stays put, a Sunday steps back one day.
+  const saturday = anchor.subtract((anchor.day() + 1) % 7, 'day').format('YYYY-MM-DD');
   const index = weekArray.findIndex((day) => dayjs(day.date).format('YYYY-MM-DD') === saturday);
   if (index >= 0) return index;
   const first = weekArray[0];

@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor } from '../../test-utils/render';
 import { logger } from '../../core/logger';
-import { USER_GRADES_WITH_FILTERS_QUERY } from './documents';
+import { USER_GRADES_WITH_FILTERS_QUERY, USER_SITES_WITH_FILTERS_QUERY } from './documents';
 import { GradesFilter } from './GradesFilter/GradesFilter';
 import { ShiftTypeFilter } from './ShiftTypeFilter/ShiftTypeFilter';
+import { SitesFilter } from './SitesFilter/SitesFilter';
 import { BBFiltersBottomSheetContext, defaultFilters } from './state';
 import { renderPanel, workingCopy } from './testHarness';
 
@@ -76,5 +77,35 @@ describe('shift type panel', () => {
 
     fireEvent.press(screen.getByText('Reset filters'));
     expect(workingCopy().shiftType).toBeNull();
+  });
+});
+
+describe('sites panel', () => {
+  it('shows a failed fetch with Retry, and Retry brings the sites', async () => {
+    const sites = {
+      currentWorker: {
+        __typename: 'Worker',
+        id: '1',
+        organisationRegistrations: [
+          {
+            id: '5',
+            approved: true,
+            requiresActivation: false,
+            organisation: { id: '2', name: 'North Trust', sites: [{ id: '21', name: 'North General' }] },
+          },
+        ],
+        workerCollaborativeBanks: [],
+      },
+    };
+    renderPanel(<SitesFilter />, {
+      mocks: [
+        { request: { query: USER_SITES_WITH_FILTERS_QUERY }, error: new Error('Failed to fetch') },
+        { request: { query: USER_SITES_WITH_FILTERS_QUERY }, result: { data: sites } },
+      ],
+    });
+    expect(await screen.findByText(/Failed to fetch/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('retry'));
+    await waitFor(() => expect(screen.getByTestId('filter-21')).toBeTruthy());
+    expect(screen.queryByTestId('sites-filter-failed')).toBeNull();
   });
 });

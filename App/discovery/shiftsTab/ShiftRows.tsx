@@ -1,11 +1,12 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import MainText from '../../components/MainText';
 import { colours } from '../../theme';
 import { ShiftCard } from '../cards/ShiftCard';
+import { markFirstCardDrawn } from './firstCard';
 import type { ListShift } from './useShiftList';
 
 dayjs.extend(advancedFormat);
@@ -27,6 +28,11 @@ type RowProps = { shift: ListShift; workerId: string | undefined; onPress: (shif
 
 // Memoised on the shift record itself: a page arriving leaves the records already shown untouched.
 export const ShiftRow = memo(function ShiftRow({ shift, workerId, onPress }: RowProps) {
+  useEffect(() => {
+    // Once this frame is painted the other tabs may draw.
+    const frame = requestAnimationFrame(markFirstCardDrawn);
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return (
     <View style={styles.card} testID={`shiftRow-${shift.id}`}>
       <ShiftCard

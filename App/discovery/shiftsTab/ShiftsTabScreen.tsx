@@ -11,6 +11,7 @@ import { getConfigValue } from '../../core/services/remoteConfig';
 import { ShiftTypeEnum } from '../../core/schemaEnums';
 import { connectivity } from '../../platform/connectivity';
 import { ExpandableCalendar } from '../calendar/ExpandableCalendar';
+import { QueryFailed } from '../cards/QueryFailed';
 import {
   appliedFiltersFor,
   calculateFilterCount,
@@ -21,6 +22,7 @@ import {
 import { formatAgenda, isDayKey, type AgendaRow } from './agenda';
 import { BellIcon } from './BellIcon';
 import { OfflineView } from './OfflineView';
+import { markFirstCardDrawn } from './firstCard';
 import { NETWORK_ACTIONS } from './paging';
 import { DayHeader, LoadingCards, ShiftRow } from './ShiftRows';
 import { ShiftsTabInfoModal } from './ShiftsTabInfoModal';
@@ -90,15 +92,21 @@ export function ShiftsTabScreen() {
   ]);
   useEffect(countFilters, [countFilters]);
 
+  const shiftList = useShiftList({
+    appliedFilters,
+    startTimeFilter,
+    isFiltersModalOpened,
+    triggerRefetch,
+    pageSize,
+    onSummaryCompleted: countFilters,
+  });
   const { list, summary, networkState, dispatch, onEndReached, listReady, listInFlight, summaryFirstLoad } =
-    useShiftList({
-      appliedFilters,
-      startTimeFilter,
-      isFiltersModalOpened,
-      triggerRefetch,
-      pageSize,
-      onSummaryCompleted: countFilters,
-    });
+    shiftList;
+
+  useEffect(() => {
+    // A new run starts the list at its top; the old scroll position means nothing in the new rows.
+    if (!isFiltersModalOpened) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [isFiltersModalOpened, triggerRefetch, startTimeFilter]);
 
   useEffect(() => {
     setThreshold(getConfigValue('shift_list_fetchMore_threshold').asNumber());
@@ -127,6 +135,11 @@ export function ShiftsTabScreen() {
     () => rows.flatMap((row, index) => (isDayKey(row) ? [index] : [])),
     [rows],
   );
+
+  useEffect(() => {
+    // A list with nothing to draw lets the other tabs draw all the same.
+    if ((listReady && !shifts?.length) || shiftList.listFailed || networkState.offline) markFirstCardDrawn();
+  }, [listReady, shifts, shiftList.listFailed, networkState.offline]);
 
   const firstStart = shifts?.[0]?.startTime;
   useEffect(() => {
@@ -213,8 +226,16 @@ export function ShiftsTabScreen() {
     // A run with new variables has no data yet; the worker's approval stands from the last answer.
     registrations: (list.data ?? list.previousData)?.currentWorker?.organisationRegistrations,
     summaryFirstLoad,
+    listFailed: shiftList.listFailed,
     shiftCount: list.data ? (shifts?.length ?? 0) : null,
   });
+  const footer = listReady ? (
+    <View style={styles.listFooterSpace} />
+  ) : shiftList.listFailed ? (
+    <QueryFailed testID="shifts-list-failed" error={list.error} onRetry={shiftList.retryList} />
+  ) : (
+    <LoadingCards />
+  );
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
@@ -253,7 +274,7 @@ export function ShiftsTabScreen() {
           onEndReached={onEndReached}
           onEndReachedThreshold={threshold}
           decelerationRate={0.8}
-          ListFooterComponent={listReady ? <View style={styles.listFooterSpace} /> : <LoadingCards />}
+          ListFooterComponent={footer}
         />
       </View>
       {blocksAllowed ? (

@@ -22,6 +22,10 @@ describe('count band', () => {
       text: APPROVAL_NOTICE,
     });
     expect(countBand({ ...unapproved, summaryFirstLoad: true }).kind).toBe('count');
+    // A failed run with no earlier answer knows nothing of the worker's approval.
+    const failed = { registrations: undefined, summaryFirstLoad: false, listFailed: true, shiftCount: null };
+    expect(countBand(failed).kind).toBe('count');
+    expect(countBand({ ...failed, listFailed: false }).kind).toBe('approval');
     expect(APPROVAL_NOTICE.split('\n\n')).toHaveLength(2);
   });
 });

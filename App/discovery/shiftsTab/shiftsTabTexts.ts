@@ -18,13 +18,16 @@ export function shiftsFoundText(count: number | null): string {
 export type BandInput = {
   registrations: readonly { approved: boolean }[] | null | undefined;
   summaryFirstLoad: boolean;
+  /** The list's last run failed: its missing answer says nothing about approval. */
+  listFailed?: boolean;
   shiftCount: number | null;
 };
 
 /** The band under the calendar: the approval notice for a worker nobody approved yet, else the count. */
-export function countBand({ registrations, summaryFirstLoad, shiftCount }: BandInput) {
+export function countBand({ registrations, summaryFirstLoad, listFailed = false, shiftCount }: BandInput) {
   const approved = registrations?.some((registration) => registration.approved) ?? false;
-  if (!approved && !summaryFirstLoad) return { kind: 'approval', text: APPROVAL_NOTICE } as const;
+  const unknown = listFailed && !registrations;
+  if (!approved && !summaryFirstLoad && !unknown) return { kind: 'approval', text: APPROVAL_NOTICE } as const;
   return { kind: 'count', text: shiftsFoundText(shiftCount).toUpperCase() } as const;
 }
 

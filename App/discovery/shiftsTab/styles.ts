@@ -16,7 +16,7 @@ export default StyleSheet.create({
   headerTitle: { flex: 1, textAlign: 'center' },
   headerRight: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   band: { paddingHorizontal: 16, paddingVertical: 10 },
-  bandText: { color: colours.grey5, textTransform: 'uppercase' },
+  bandText: { color: colours.grey5 },
   list: { flex: 1 },
   listFooterSpace: { height: 300 },
   switchBar: {

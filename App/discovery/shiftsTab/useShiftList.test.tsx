@@ -26,28 +26,29 @@ const page = (offset: number, result: MockedResponse['result'] | Error): MockedR
 const summary: MockedResponse = {
   request: { query: CALENDAR_SHIFTS_QUERY },
   variableMatcher: () => true,
+  maxUsageCount: Number.POSITIVE_INFINITY,
   result: { data: { workersShiftsSummary: [] } },
 };
 
 const start = dayjs('2025-03-04');
 
-function renderList(mocks: MockedResponse[]) {
+function renderList(mocks: MockedResponse[], initialTrigger: string | null = null) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <MockedProvider mocks={[summary, ...mocks]}>
       <ToastProvider>{children}</ToastProvider>
     </MockedProvider>
   );
   return renderHook(
-    () =>
+    ({ triggerRefetch }: { triggerRefetch: string | null }) =>
       useShiftList({
         appliedFilters: defaultFilters,
         startTimeFilter: start,
         isFiltersModalOpened: false,
-        triggerRefetch: null,
+        triggerRefetch,
         pageSize: 2,
         onSummaryCompleted: () => undefined,
       }),
-    { wrapper },
+    { wrapper, initialProps: { triggerRefetch: initialTrigger } },
   );
 }
 
@@ -80,5 +81,42 @@ describe('useShiftList paging', () => {
     expect(ids(result)).toEqual(['1', '2']);
     await act(async () => result.current.onEndReached());
     await waitFor(() => expect(ids(result)).toEqual(['1', '2', '3', '4']));
+  });
+
+  it('asks for no page while a new run is on its way, then pages on from the new run', async () => {
+    const failed = jest.spyOn(logger, 'error').mockClear();
+    const asked: number[] = [];
+    const counted = (offset: number, ids: number[]): MockedResponse => ({
+      request: { query: WORKERS_SHIFTS_DETAILS_QUERY },
+      variableMatcher: (variables) => {
+        if (variables.offset !== offset) return false;
+        asked.push(offset);
+        return true;
+      },
+      result: answer(ids),
+    });
+    const { result, rerender } = renderList(
+      [counted(0, [1, 2]), counted(2, [3, 4]), counted(0, [7, 8]), counted(2, [9])],
+      'first',
+    );
+    await waitFor(() => expect(ids(result)).toEqual(['1', '2']));
+    await act(async () => result.current.onEndReached());
+    await waitFor(() => expect(ids(result)).toEqual(['1', '2', '3', '4']));
+
+    // A chip cleared while scrolled: the end stays in reach while the new run loads.
+    rerender({ triggerRefetch: 'second' });
+    await act(async () => {
+      result.current.onEndReached();
+      result.current.onEndReached();
+    });
+    await waitFor(() => expect(ids(result)).toEqual(['7', '8']));
+    await act(async () => result.current.onEndReached());
+    await waitFor(() => expect(ids(result)).toEqual(['7', '8', '9']));
+    expect(asked).toEqual([0, 2, 0, 2]);
+    // A page asked for an offset that no run holds would have found no answer.
+    expect(failed).not.toHaveBeenCalledWith(
+      'ShiftsTabScreen workerShifts fetchMore failed',
+      expect.anything(),
+    );
   });
 });

@@ -1,6 +1,6 @@
 import { NetworkStatus, useLazyQuery } from '@apollo/client';
 import type { Dayjs } from 'dayjs';
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import type {
   WorkersShiftsDetailsQuery,
@@ -45,6 +45,8 @@ export function useShiftList(inputs: Inputs) {
   const { addToast } = useToast();
   const [networkState, dispatch] = useReducer(networkStateReducer, initialNetworkState);
   const lastPageLength = useRef(0);
+  // Each run of the list has its own number; a page asked for by an earlier run is dropped.
+  const runNumber = useRef(0);
   // Runs read the filters and page size as they are when the run starts, not as dependencies.
   const latest = useRef({
     appliedFilters,
@@ -68,18 +70,25 @@ export function useShiftList(inputs: Inputs) {
     { fetchPolicy: 'cache-and-network', notifyOnNetworkStatusChange: true },
   );
 
+  const [retryCount, setRetryCount] = useState(0);
+  // The summary of a run waits for the list's answer, so that the first page is not kept waiting
+  // behind the heavier summary on the server.
+  const listSettled = useRef<Promise<unknown>>(Promise.resolve());
   useEffect(() => {
     if (isFiltersModalOpened) return;
     const { appliedFilters: filters, startTimeFilter: start, pageSize: items } = latest.current;
     const variables = buildShiftQueryVariables(filters, start, SHIFT_QUERY.LIST, { offset: 0, items });
-    runList({ variables }).then(
+    const run = ++runNumber.current;
+    // No page is due until this run has answered.
+    lastPageLength.current = 0;
+    listSettled.current = runList({ variables }).then(
       (result) => {
         if (result.error) logger.error('ShiftsTabScreen workerShifts fetch failed', result.error);
-        lastPageLength.current = result.data?.workersShifts.length ?? 0;
+        if (run === runNumber.current) lastPageLength.current = result.data?.workersShifts.length ?? 0;
       },
       (error: unknown) => logger.error('ShiftsTabScreen workerShifts fetch failed', error),
     );
-  }, [isFiltersModalOpened, triggerRefetch, startTimeFilter, runList]);
+  }, [isFiltersModalOpened, triggerRefetch, startTimeFilter, retryCount, runList]);
 
   useEffect(() => {
     if (isFiltersModalOpened) return;
@@ -91,28 +100,35 @@ export function useShiftList(inputs: Inputs) {
         message: error instanceof Error ? error.message : String(error),
       });
     };
-    runSummary({ variables: buildShiftQueryVariables(filters, start, SHIFT_QUERY.SUMMARY) }).then(
-      (result) => {
+    const variables = buildShiftQueryVariables(filters, start, SHIFT_QUERY.SUMMARY);
+    void listSettled.current.then(() =>
+      runSummary({ variables }).then((result) => {
         if (result.error) failed(result.error);
         else latest.current.onSummaryCompleted();
-      },
-      failed,
+      }, failed),
     );
-  }, [isFiltersModalOpened, startTimeFilter, runSummary, addToast]);
+    // The day marks follow every run of the list, so a cleared chip re-marks the days too.
+  }, [isFiltersModalOpened, triggerRefetch, startTimeFilter, runSummary, addToast]);
 
   const { fetchMore } = list;
   const loaded = list.data?.workersShifts.length ?? 0;
+  const listStatus = list.networkStatus;
+  const runSettled = list.called && listStatus === NetworkStatus.ready;
   const onEndReached = useCallback(() => {
     const { appliedFilters: filters, startTimeFilter: start, pageSize: items } = latest.current;
+    // While a run or a page is on its way the list's length says nothing about the next offset.
+    if (!runSettled) return;
     if (!isFurtherPageDue(lastPageLength.current, items) || networkState.noMoreShifts) {
       dispatch({ type: NETWORK_ACTIONS.SET_NO_MORE_SHIFTS, noMoreShifts: false });
       return;
     }
     // Marks the page as asked for, so a second end-reached call before it lands asks nothing.
     lastPageLength.current = 0;
+    const run = runNumber.current;
     fetchMore({
       variables: buildShiftQueryVariables(filters, start, SHIFT_QUERY.LIST, { offset: loaded, items }),
       updateQuery: (held, { fetchMoreResult }) => {
+        if (run !== runNumber.current) return held;
         const page = fetchMoreResult?.workersShifts;
         lastPageLength.current = page?.length ?? 0;
         if (!page) return held;
@@ -124,18 +140,19 @@ export function useShiftList(inputs: Inputs) {
       },
     }).catch((error: unknown) => {
       // The page never arrived, so it is still due: the next end-reached call asks for it again.
-      lastPageLength.current = items;
+      if (run === runNumber.current) lastPageLength.current = items;
       logger.error('ShiftsTabScreen workerShifts fetchMore failed', error);
     });
-  }, [fetchMore, loaded, networkState.noMoreShifts]);
+  }, [fetchMore, loaded, runSettled, networkState.noMoreShifts]);
 
-  const listStatus = list.networkStatus;
   return {
     list,
     summary,
     networkState,
     dispatch,
     onEndReached,
+    retryList: useCallback(() => setRetryCount((count) => count + 1), []),
+    listFailed: !!list.error && !IN_FLIGHT.includes(listStatus),
     listReady: list.called && (listStatus === NetworkStatus.ready || listStatus === NetworkStatus.fetchMore),
     listInFlight: !list.called || IN_FLIGHT.includes(listStatus),
     summaryFirstLoad: !summary.called || (summary.loading && !summary.data && !summary.previousData),

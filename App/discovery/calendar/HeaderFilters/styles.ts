@@ -1,13 +1,15 @@
 import { StyleSheet } from 'react-native';
 
 import { colours } from '../../../theme';
+import { CHIPS_ROW } from '../ExpandableCalendar/panelHeights';
 
 export default StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    marginVertical: 20,
+    // The calendar allows the row 40 points; taller, it runs into the Expand knob below it.
+    height: CHIPS_ROW,
     paddingHorizontal: 16,
   },
   floating: { position: 'absolute', right: 15, bottom: 15, width: 40, zIndex: 10, alignItems: 'center' },

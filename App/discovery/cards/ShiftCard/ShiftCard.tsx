@@ -58,17 +58,21 @@ export function ShiftCard(props: ShiftCardProps) {
     if (placeholder || shiftId == null || shiftId === '' || workerId == null || workerId === '')
       return undefined;
     let shown = true;
-    SkillsMatch(shiftId, workerId).then(
-      (answer) => {
-        if (shown) setSkillsState({ answer, matched: matchedSkills(answer, shiftSkills) });
-      },
-      () => {
-        // A failed check shows as "no answer": grey badge, no "Instant Book"; nothing to tell the worker.
-        if (shown) setSkillsState({ matched: undefined });
-      },
-    );
+    const check = () =>
+      SkillsMatch(shiftId, workerId).then(
+        (answer) => {
+          if (shown) setSkillsState({ answer, matched: matchedSkills(answer, shiftSkills) });
+        },
+        () => {
+          // A failed check shows as "no answer": grey badge, no "Instant Book"; nothing to tell the worker.
+          if (shown) setSkillsState({ matched: undefined });
+        },
+      );
+    // Asked once the card has been painted: a list's worth of checks never holds up its first frame.
+    const timer = setTimeout(check, 0);
     return () => {
       shown = false;
+      clearTimeout(timer);
     };
   }, []);
 

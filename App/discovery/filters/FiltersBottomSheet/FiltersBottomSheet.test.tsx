@@ -227,7 +227,8 @@ describe('shift filters sheet', () => {
         data: { createFilters: answer({ ...STORED, siteIds: [11], filterGradeIds: [], shiftType: null }) },
       },
     };
-    const addToast = renderSheet([storedMock(null), refused, accepted], edited);
+    // The refusal reads the stored record again: there still is none, so the create stays due.
+    const addToast = renderSheet([storedMock(null), refused, storedMock(null), accepted], edited);
     await loaded();
     press('open');
     press('edit-temp');
@@ -298,5 +299,96 @@ describe('shift filters sheet', () => {
       expect(addToast).toHaveBeenLastCalledWith({ status: 'success', message: 'Filters have been reset.' }),
     );
     expect(applied().visible).toEqual(json(stored));
+  });
+
+  describe('recovering a save', () => {
+    const edited = { ...defaultFilters, siteIds: [11] };
+    const createVariables = {
+      specialtyIds: [],
+      siteIds: [11],
+      distanceInMiles: 10,
+      filterGradeIds: [],
+      selectedDates: [],
+    };
+    const updateRequest = { query: UPDATE_FILTERS_MUTATION };
+    const anyVariables = {
+      variableMatcher: (variables: Record<string, unknown>) => variables.siteIds !== undefined,
+    };
+    const saved = { ...STORED, distanceInMiles: 10 };
+
+    it('reads and updates the stored record when the create answers that one exists', async () => {
+      const addToast = renderSheet(
+        [
+          storedMock(null),
+          {
+            request: { query: CREATE_FILTERS_MUTATION, variables: createVariables },
+            result: {
+              data: {
+                createFilters: answer(STORED, [
+                  { attribute: 'filters', message: 'Filters have already been saved' },
+                ]),
+              },
+            },
+          },
+          storedMock(STORED),
+          { request: updateRequest, ...anyVariables, result: { data: { updateFilters: answer(saved) } } },
+          { request: updateRequest, ...anyVariables, result: { data: { updateFilters: answer(saved) } } },
+        ],
+        edited,
+      );
+      await loaded();
+      press('open');
+      press('edit-temp');
+      press('save-filters-button');
+      await waitFor(() =>
+        expect(addToast).toHaveBeenCalledWith({ status: 'success', message: 'Filters have been saved.' }),
+      );
+      // From now on saving updates the record.
+      await waitFor(() => expect(screen.getByTestId('save-filters-button')).toBeEnabled());
+      press('save-filters-button');
+      await waitFor(() => expect(addToast).toHaveBeenCalledTimes(2));
+      expect(addToast).toHaveBeenLastCalledWith({ status: 'success', message: 'Filters have been saved.' });
+    });
+
+    it('says so when an update fails and keeps the saved copy shown', async () => {
+      const addToast = renderSheet(
+        [
+          storedMock(STORED),
+          { request: updateRequest, ...anyVariables, error: new Error('Failed to fetch') },
+        ],
+        edited,
+      );
+      await loaded();
+      press('open');
+      press('edit-temp');
+      press('save-filters-button');
+      await waitFor(() =>
+        expect(addToast).toHaveBeenCalledWith(expect.objectContaining({ status: 'error' })),
+      );
+      fireEvent(screen.getByTestId('saved-filters-tab-button'), 'press');
+      press('view-results-button');
+      expect(applied().visible).toEqual(json(saved));
+    });
+
+    it('asks for the stored filters again when the sheet next opens after a failed load', async () => {
+      const addToast = renderSheet(
+        [{ request: { query: GET_FILTERS_QUERY }, error: new Error('Failed to fetch') }, storedMock(STORED)],
+        edited,
+      );
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      });
+      expect(applied().loading).toBe(true);
+      press('open');
+      press('edit-temp');
+      press('save-filters-button');
+      expect(addToast).toHaveBeenCalledWith({
+        status: 'error',
+        message: "Can't save the filters until the data is retrieved.",
+      });
+      press('open');
+      await loaded();
+      expect(applied().active).toEqual(json(saved));
+    });
   });
 });

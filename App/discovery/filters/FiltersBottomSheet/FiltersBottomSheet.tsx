@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import MainButton from '../../../components/MainButton';
@@ -62,7 +62,7 @@ export function FiltersBottomSheet({ children }: { children?: ReactNode }) {
     setTriggerRefetch,
     setFiltersAreLoading,
   });
-  const { editSavedFilters } = stored;
+  const { editSavedFilters, reloadIfFailed } = stored;
 
   const {
     sheetRef,
@@ -70,11 +70,16 @@ export function FiltersBottomSheet({ children }: { children?: ReactNode }) {
     openFilterKind,
     sheetContentHeight,
     setSheetContentHeight,
-    openBottomSheet,
+    openBottomSheet: openSheet,
     hideBottomSheet,
     openFilter,
     hideActiveFilter,
   } = useFilterSheet(activeFilters, setTempActiveFilters);
+  // A stored-filters load that failed is asked again each time the sheet opens.
+  const openBottomSheet = useCallback(() => {
+    reloadIfFailed();
+    openSheet();
+  }, [reloadIfFailed, openSheet]);
 
   const onSavedTab = filtersTabIndex === SAVED_TAB_INDEX;
 

@@ -15,6 +15,8 @@ import {
   type FilterVariables,
 } from './sheetRecords';
 
+const UPDATE_FAILED = 'The filters could not be saved. Please try again.';
+
 type MutationError = { attribute?: string | null; message: string };
 type FiltersPayload = { filters?: ShiftFilters | null; errors?: MutationError[] | null } | null | undefined;
 
@@ -65,15 +67,24 @@ export function useStoredFilters(options: Options) {
   latest.current = options;
   const storedFiltersApplied = useRef(false);
 
-  useEffect(() => {
-    let live = true;
-    client
-      .query<{ filters: ShiftFilters | null }>({ query: GET_FILTERS_QUERY, fetchPolicy: 'network-only' })
-      .then(({ data }) => {
-        if (!live) return;
+  // Reads the stored record; null when the worker has none, undefined when the read failed.
+  const readStored = useCallback(
+    () =>
+      client
+        .query<{ filters: ShiftFilters | null }>({ query: GET_FILTERS_QUERY, fetchPolicy: 'network-only' })
+        .then(({ data }) => (data?.filters ? withDefaultDistance(toRecord(data.filters)) : null)),
+    [client],
+  );
+
+  const live = useRef(true);
+  const loadFailed = useRef(false);
+  const load = useCallback(() => {
+    loadFailed.current = false;
+    readStored()
+      .then((stored) => {
+        if (!live.current) return;
         const { setSavedFilters, setActiveFilters, setTriggerRefetch, setFiltersAreLoading } = latest.current;
-        if (data?.filters) {
-          const stored = withDefaultDistance(toRecord(data.filters));
+        if (stored) {
           setSavedFilters(stored);
           if (!storedFiltersApplied.current) {
             setActiveFilters(stored);
@@ -85,12 +96,24 @@ export function useStoredFilters(options: Options) {
         setFiltersAreLoading(false);
       })
       .catch((error: unknown) => {
-        if (live) logger.error('Filters Bottom Sheet: filter fetch failed', error as Error);
+        if (!live.current) return;
+        loadFailed.current = true;
+        logger.error('Filters Bottom Sheet: filter fetch failed', error as Error);
       });
+  }, [readStored]);
+
+  useEffect(() => {
+    live.current = true;
+    load();
     return () => {
-      live = false;
+      live.current = false;
     };
-  }, [client]);
+  }, [load]);
+
+  /** A load that failed is tried again (the sheet calls this when it opens). */
+  const reloadIfFailed = useCallback(() => {
+    if (loadFailed.current) load();
+  }, [load]);
 
   const track = useCallback(async (work: () => Promise<void>) => {
     setInFlight((count) => count + 1);
@@ -113,15 +136,22 @@ export function useStoredFilters(options: Options) {
         payload = answer.data?.updateFilters;
       } catch (error) {
         logger.error('FiltersBottomSheet:updateFilters mutation failed', error as Error);
+        // The saved copy shown stays as it was: nothing reached the server.
+        addToast({ status: 'error', message: UPDATE_FAILED });
         return false;
       }
-      latest.current.setSavedFilters(payload?.filters ? toRecord(payload.filters) : null);
+      const [firstError] = payload?.errors ?? [];
+      // A refusal without a record keeps the saved copy shown rather than emptying it.
+      if (payload?.filters || !firstError) {
+        latest.current.setSavedFilters(payload?.filters ? toRecord(payload.filters) : null);
+      }
       if (latest.current.appliedFiltersMode === APPLIED_FILTER_MODE.SAVED_FILTERS) {
         latest.current.setTriggerRefetch(newTimeStamp());
       }
-      return (payload?.errors ?? []).length === 0;
+      if (firstError) addToast({ status: 'error', message: firstError.message || UPDATE_FAILED });
+      return !firstError;
     },
-    [client],
+    [addToast, client],
   );
 
   const success = useCallback((message: string) => addToast({ status: 'success', message }), [addToast]);
@@ -140,9 +170,17 @@ export function useStoredFilters(options: Options) {
         return;
       }
       const [firstError] = payload?.errors ?? [];
-      // A refused create stored nothing: the next save must try to create again.
       if (firstError) {
-        addToast({ status: 'error', message: firstError.message });
+        // Refused because a record already exists (saved elsewhere, or an answer lost on the way):
+        // read it and update it instead, so that Save never stays stuck on the create.
+        const stored = await readStored().catch(() => undefined);
+        if (!stored) {
+          addToast({ status: 'error', message: firstError.message || UPDATE_FAILED });
+          return;
+        }
+        latest.current.setSavedFilters(stored);
+        setHasStoredFilters(true);
+        if (await runUpdate(filterVariables(record))) success('Filters have been saved.');
         return;
       }
       latest.current.setSavedFilters(payload?.filters ? toRecord(payload.filters) : null);
@@ -151,7 +189,7 @@ export function useStoredFilters(options: Options) {
       if (record.postcode && !(await runUpdate(filterVariables(record)))) return;
       success('Filters have been saved.');
     },
-    [addToast, client, runUpdate, success],
+    [addToast, client, readStored, runUpdate, success],
   );
 
   const saveFilters = useCallback(
@@ -197,5 +235,12 @@ export function useStoredFilters(options: Options) {
     [runUpdate, success, track],
   );
 
-  return { hasStoredFilters, mutating: inFlight > 0, saveFilters, resetFilters, editSavedFilters };
+  return {
+    hasStoredFilters,
+    mutating: inFlight > 0,
+    saveFilters,
+    resetFilters,
+    editSavedFilters,
+    reloadIfFailed,
+  };
 }

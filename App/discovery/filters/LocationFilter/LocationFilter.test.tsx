@@ -42,24 +42,61 @@ describe('location panel', () => {
     expect(workingCopy().longitude).toBeUndefined();
   });
 
-  it.each([
-    ['an unknown postcode', () => ({ status: 404, error: 'Postcode not found' })],
-    [
-      'a failed request',
-      () => {
-        throw new Error('offline');
-      },
-    ],
-  ])('changes nothing and says nothing for %s', async (_, route) => {
-    const fetchMock = servePostcodes(route);
+  it('says so beside the field for an unknown postcode, and stays quiet when the request fails', async () => {
+    servePostcodes((path) => {
+      if (path.startsWith('/postcodes/OFF')) throw new Error('offline');
+      return { status: 404, error: 'Postcode not found' };
+    });
     const { addToast } = renderPanel(<LocationFilter />);
     fireEvent.changeText(field(), 'ZZ99 9ZZ');
     fireEvent(field(), 'submitEditing');
-    await waitFor(() => expect(fetchMock).toHaveBeenCalled());
-    await act(async () => undefined);
+    expect(await screen.findByText("We couldn't find that postcode")).toBeTruthy();
     expect(workingCopy()).toMatchObject({ postcode: 'ZZ99 9ZZ' });
     expect(workingCopy().latitude).toBeUndefined();
+
+    fireEvent.changeText(field(), 'OFF1');
+    expect(screen.queryByTestId('postcode-not-found')).toBeNull();
+    fireEvent(field(), 'submitEditing');
+    await act(async () => undefined);
+    expect(screen.queryByTestId('postcode-not-found')).toBeNull();
     expect(addToast).not.toHaveBeenCalled();
+  });
+
+  it('looks a submit up once, and drops answers overtaken by newer typing or a located postcode', async () => {
+    const answers: Record<string, (body: unknown) => void> = {};
+    const fetchMock = jest.fn(
+      (url: string) =>
+        new Promise<Response>((resolve) => {
+          const path = url.replace(/^[a-z]+:\/\/[^/]+/, '');
+          answers[path] = (body) => resolve({ json: async () => body } as Response);
+        }),
+    );
+    global.fetch = fetchMock as unknown as typeof fetch;
+    renderPanel(<LocationFilter />);
+
+    // A suggestion request goes out, then the worker submits the same text.
+    fireEvent.changeText(field(), 'N');
+    await waitFor(() => expect(answers['/postcodes/N/autocomplete']).toBeDefined());
+    fireEvent(field(), 'endEditing');
+    fireEvent(field(), 'submitEditing');
+    expect(fetchMock.mock.calls.filter(([url]) => url.endsWith('/postcodes/N'))).toHaveLength(1);
+    await act(async () =>
+      answers['/postcodes/N']!({ status: 200, result: { latitude: 51.5, longitude: -0.1 } }),
+    );
+    expect(workingCopy()).toMatchObject({ postcode: 'N', latitude: 51.5 });
+    // The suggestions answer late: the radius list stays.
+    await act(async () => answers['/postcodes/N/autocomplete']!({ status: 200, result: ['N1 1AA'] }));
+    expect(screen.getByTestId('distance-list')).toBeTruthy();
+
+    // A lookup answering after newer typing changes nothing.
+    fireEvent.changeText(field(), 'N7 8QT');
+    fireEvent(field(), 'submitEditing');
+    fireEvent.changeText(field(), 'N7 8Q');
+    await act(async () =>
+      answers['/postcodes/N7%208QT']!({ status: 200, result: { latitude: 51.55, longitude: -0.11 } }),
+    );
+    expect(workingCopy()).toMatchObject({ postcode: 'N7 8Q' });
+    expect(workingCopy().latitude).toBeUndefined();
   });
 
   it('suggests postcodes, and a picked one is filled in, located and hides the list', async () => {

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { iconSet } from '../../../components/icons';
 import { SearchInput } from '../../../components/formInputs';
+import MainText from '../../../components/MainText';
 import { useToast } from '../../../core/toasts';
 import { location } from '../../../platform/location';
 import { isPositionError } from '../../../platform/location/types';
@@ -12,6 +13,7 @@ import { autocompletePostcodes, lookupPostcodeCoordinates, postcodeAtPosition } 
 import { debounce, throttle } from './rateLimit';
 
 const SUGGESTION_WAIT_MS = 500;
+export const POSTCODE_NOT_FOUND = "We couldn't find that postcode";
 const POSITION_OPTIONS = {
   enableHighAccuracy: true,
   timeout: 60000,
@@ -29,7 +31,7 @@ export type LocationSearchProps = {
   onError: (message: string) => void;
 };
 
-// Lookups that cannot be made (no connection, an answer that is not JSON) end quietly.
+// Suggestions that cannot be fetched (no connection, an answer that is not JSON) end quietly.
 const quietly = () => undefined;
 
 /** The postcode field with its suggestions, lookups and the current-position button. */
@@ -42,19 +44,39 @@ export function LocationSearch({
   onError,
 }: LocationSearchProps) {
   const { addToast } = useToast();
+  const [notFound, setNotFound] = useState(false);
   // The text last typed: an answer to a suggestion request for any other text is dropped.
   const currentText = useRef(postcode ?? '');
+  // Bumped on every keystroke: a lookup answer for an older version of the text is dropped.
+  const textVersion = useRef(0);
+  // The version a lookup was last sent for, and the one it located: suggestions never cover it.
+  const lookedUpVersion = useRef<number | null>(null);
+  const locatedVersion = useRef<number | null>(null);
   const latest = useRef({ onChange, autocompletionValues });
   latest.current = { onChange, autocompletionValues };
 
   const lookupPostcode = useCallback((text: string) => {
+    const version = textVersion.current;
+    // The field's end-of-editing and submit both fire for one submit: the text is looked up once.
+    if (lookedUpVersion.current === version) return;
+    lookedUpVersion.current = version;
     lookupPostcodeCoordinates(text)
       .then((found) => {
-        if (!found) return;
+        if (version !== textVersion.current) return;
+        if (!found) {
+          setNotFound(true);
+          return;
+        }
+        locatedVersion.current = version;
+        limiters.current?.throttled.cancel();
+        limiters.current?.debounced.cancel();
         latest.current.onChange({ ...found, postcode: text });
         latest.current.autocompletionValues?.(undefined);
       })
-      .catch(quietly);
+      .catch(() => {
+        // Nothing was learnt: the same text may be submitted again.
+        if (lookedUpVersion.current === version) lookedUpVersion.current = null;
+      });
   }, []);
 
   const limiters = useRef<{
@@ -66,7 +88,8 @@ export function LocationSearch({
       if (!latest.current.autocompletionValues) return;
       autocompletePostcodes(text)
         .then((postcodes) => {
-          if (text === currentText.current) latest.current.autocompletionValues?.(postcodes);
+          const located = locatedVersion.current === textVersion.current;
+          if (text === currentText.current && !located) latest.current.autocompletionValues?.(postcodes);
         })
         .catch(quietly);
     };
@@ -85,6 +108,8 @@ export function LocationSearch({
 
   useEffect(() => {
     if (!setAutocompletion) return;
+    textVersion.current += 1;
+    setNotFound(false);
     currentText.current = setAutocompletion;
     savePostcode(setAutocompletion);
     lookupPostcode(setAutocompletion);
@@ -93,6 +118,10 @@ export function LocationSearch({
   }, [setAutocompletion]);
 
   const handleLocationInputChange = (text: string) => {
+    if (text !== currentText.current) {
+      textVersion.current += 1;
+      setNotFound(false);
+    }
     currentText.current = text;
     savePostcode(text);
     if (text === '') {
@@ -130,33 +159,43 @@ export function LocationSearch({
       return;
     }
     if (!found) addToast({ status: 'info', message: 'Failed to get postcode from your location.' });
+    textVersion.current += 1;
+    locatedVersion.current = textVersion.current;
+    setNotFound(false);
     currentText.current = found ?? '';
     latest.current.onChange({ latitude: coords.latitude, longitude: coords.longitude, postcode: found });
   };
 
   return (
-    <View style={styles.row}>
-      <SearchInput
-        testID="searchInput"
-        autoCapitalize="characters"
-        placeholder="Enter your postcode"
-        value={postcode ?? ''}
-        maxLength={POSTCODE_MAX_LENGTH}
-        onChange={handleLocationInputChange}
-        onEndEditing={handleLocationInputSubmit}
-        onSubmit={handleLocationInputSubmit}
-        textFocusedColor={colours.grey10}
-        textUnfocusedColor={colours.grey3}
-        containerUnfocusedStyles={styles.field}
-      />
-      <Pressable
-        testID="currentLocationButton"
-        accessibilityRole="button"
-        style={styles.locationButton}
-        onPress={() => void requestCurrentLocation()}
-      >
-        <iconSet.Location stroke={colours.grey5} size={24} />
-      </Pressable>
+    <View>
+      <View style={styles.row}>
+        <SearchInput
+          testID="searchInput"
+          autoCapitalize="characters"
+          placeholder="Enter your postcode"
+          value={postcode ?? ''}
+          maxLength={POSTCODE_MAX_LENGTH}
+          onChange={handleLocationInputChange}
+          onEndEditing={handleLocationInputSubmit}
+          onSubmit={handleLocationInputSubmit}
+          textFocusedColor={colours.grey10}
+          textUnfocusedColor={colours.grey3}
+          containerUnfocusedStyles={styles.field}
+        />
+        <Pressable
+          testID="currentLocationButton"
+          accessibilityRole="button"
+          style={styles.locationButton}
+          onPress={() => void requestCurrentLocation()}
+        >
+          <iconSet.Location stroke={colours.grey5} size={24} />
+        </Pressable>
+      </View>
+      {notFound ? (
+        <MainText variant="bodySmall" testID="postcode-not-found" style={styles.notFound}>
+          {POSTCODE_NOT_FOUND}
+        </MainText>
+      ) : null}
     </View>
   );
 }
@@ -170,6 +209,7 @@ const styles = StyleSheet.create({
     backgroundColor: colours.white,
   },
   locationButton: { height: 40, paddingHorizontal: 12, justifyContent: 'center' },
+  notFound: { color: colours.red4, marginTop: -10, marginBottom: 12 },
 });
 
 export default LocationSearch;

@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client';
 import { useEffect, useMemo } from 'react';
 
 import { logger } from '../../../core/logger';
+import { QueryFailed } from '../../cards/QueryFailed';
 import { ChoiceListPanel } from '../choiceList/ChoiceListPanel';
 import { toggleFilter } from '../choiceList/choiceSearch';
 import { USER_SITES_WITH_FILTERS_QUERY } from '../documents';
@@ -10,7 +11,9 @@ import { getWorkerSites, type WorkerSitesAnswer } from './getWorkerSites';
 
 export function SitesFilter({ context }: { context?: FilterContext }) {
   const { filters, setFilters, forBlocks } = useWorkingCopy(context);
-  const { data, error } = useQuery<NonNullable<WorkerSitesAnswer>>(USER_SITES_WITH_FILTERS_QUERY);
+  const { data, error, refetch } = useQuery<NonNullable<WorkerSitesAnswer>>(USER_SITES_WITH_FILTERS_QUERY, {
+    notifyOnNetworkStatusChange: true,
+  });
 
   useEffect(() => {
     if (error) logger.error('SitesFilter, filter fetch failed', error);
@@ -33,6 +36,15 @@ export function SitesFilter({ context }: { context?: FilterContext }) {
       chosenIds={filters.siteIds}
       onToggle={(id) => setFilters({ ...filters, siteIds: toggleFilter(filters.siteIds, id) })}
       onReset={() => setFilters({ ...filters, siteIds: [] })}
+      failure={
+        error && !data ? (
+          <QueryFailed
+            testID="sites-filter-failed"
+            error={error}
+            onRetry={() => void refetch().catch(() => undefined)}
+          />
+        ) : undefined
+      }
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
 import CheckBox from '../../../components/CheckBox';
@@ -20,6 +20,8 @@ type Props = {
   chosenIds: readonly number[] | null | undefined;
   onToggle: (id: number) => void;
   onReset: () => void;
+  /** Drawn in place of the list when the choices could not be fetched. */
+  failure?: ReactNode;
   testID?: string;
 };
 
@@ -32,6 +34,7 @@ export function ChoiceListPanel({
   chosenIds,
   onToggle,
   onReset,
+  failure,
   testID,
 }: Props) {
   const [searchText, setSearchText] = useState('');
@@ -54,26 +57,28 @@ export function ChoiceListPanel({
         textUnfocusedColor={colours.grey3}
       />
       <View style={styles.filterListContainer}>
-        <FlatList
-          data={matches}
-          extraData={chosen}
-          initialNumToRender={20}
-          keyExtractor={({ item }) => `filter-${item.id}`}
-          renderItem={({ item: { item } }) => (
-            <Pressable
-              style={styles.choiceRow}
-              onPress={() => onToggle(item.id)}
-              testID={`filter-${item.id}`}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: chosen.has(item.id) }}
-            >
-              <CheckBox checked={chosen.has(item.id)} />
-              <MainText variant="bodyNormal" style={styles.choiceText}>
-                {item.title}
-              </MainText>
-            </Pressable>
-          )}
-        />
+        {failure ?? (
+          <FlatList
+            data={matches}
+            extraData={chosen}
+            initialNumToRender={20}
+            keyExtractor={({ item }) => `filter-${item.id}`}
+            renderItem={({ item: { item } }) => (
+              <Pressable
+                style={styles.choiceRow}
+                onPress={() => onToggle(item.id)}
+                testID={`filter-${item.id}`}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: chosen.has(item.id) }}
+              >
+                <CheckBox checked={chosen.has(item.id)} />
+                <MainText variant="bodyNormal" style={styles.choiceText}>
+                  {item.title}
+                </MainText>
+              </Pressable>
+            )}
+          />
+        )}
       </View>
     </View>
   );

@@ -1,0 +1,40 @@
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { deeplinkMapping } from './deepLinkMap';
+
+const shiftId = { shiftId: Number };
+
+/**
+ * In the browser the address follows the screen, with the link map's paths (a shift is
+ * "/shift/<id>"), so Back goes back inside the app and a reload keeps the screen. The tabs live at
+ * "/"; a path the map does not know opens them.
+ */
+export const webLinking: LinkingOptions<ParamListBase> = {
+  // The preview is served from its own origin: only the path counts.
+  prefixes: [],
+  config: {
+    initialRouteName: deeplinkMapping.initialRouteName,
+    screens: {
+      [deeplinkMapping.initialRouteName]: '',
+      ...deeplinkMapping.screens,
+      // The on-call twin of a shift's screen; its last segment is no id, so a reload opens it again
+      // rather than being read as a link to the hourly screen.
+      OnCallShift: { path: 'shift/:shiftId/on-call', parse: shiftId },
+    },
+  },
+  // A state the app built from a link remembers that link's path without its leading "/"; taken as
+  // an address it would be resolved against the current one, so such a path is written out afresh.
+  getStateFromPath: (path, options) => (path.startsWith('/') ? getStateFromPath(path, options) : undefined),
+  // The address names the screen on top of the root stack: the tabs, and whatever is open inside
+  // them, all stand at "/".
+  getPathFromState: (state, options) => {
+    const top = state.routes[state.index ?? state.routes.length - 1];
+    if (!top || top.name === deeplinkMapping.initialRouteName) return '/';
+    return getPathFromState({ routes: [{ name: top.name, params: top.params }] }, options);
+  },
+};

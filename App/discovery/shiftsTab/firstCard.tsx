@@ -1,0 +1,47 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+
+/**
+ * The shifts tab's first card is what a worker waits for after signing in. The other tabs are
+ * created with the navigator, but draw (and so fetch) nothing until that card is on screen, or
+ * until they are shown, or until a short while has passed in case the list never draws a card.
+ */
+const FALLBACK_MS = 3000;
+
+let drawn = false;
+const listeners = new Set<() => void>();
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+
+/** Called once the shift list has drawn its first card, or has settled with none to draw. */
+export function markFirstCardDrawn(): void {
+  if (drawn) return;
+  drawn = true;
+  for (const listener of [...listeners]) listener();
+}
+
+/** Test hook: the next sign-in waits for its first card again. */
+export function __resetFirstCard(): void {
+  drawn = false;
+}
+
+const useFirstCardDrawn = () => useSyncExternalStore(subscribe, () => drawn);
+
+/** A tab screen that waits for the shifts tab's first card before it draws, unless it is shown. */
+export function afterFirstShiftCard<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function AfterFirstShiftCard(props: P) {
+    const focused = useIsFocused();
+    const ready = useFirstCardDrawn();
+    useEffect(() => {
+      if (ready) return undefined;
+      const timer = setTimeout(markFirstCardDrawn, FALLBACK_MS);
+      return () => clearTimeout(timer);
+    }, [ready]);
+    return ready || focused ? <Screen {...props} /> : null;
+  }
+  AfterFirstShiftCard.displayName = `AfterFirstShiftCard(${Screen.displayName ?? Screen.name})`;
+  return AfterFirstShiftCard;
+}
