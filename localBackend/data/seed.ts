@@ -1,3 +1,4 @@
+import { seedBlocks } from './seedBlocks';
 import { addDays, londonDate, londonDateTime } from './time';
 import {
   BookingAction,
@@ -628,6 +629,7 @@ export function buildSeed(now: Date): SeedData {
     });
   }
 
+  seedBlocks({ shifts, shiftBlocks, departments, registrations }, today, DEMO_WORKER_ID);
   return {
     collaborativeBanks,
     organisations,
