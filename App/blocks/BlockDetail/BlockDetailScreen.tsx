@@ -47,17 +47,15 @@ export function BlockDetailScreen({ navigation, route }: Props) {
   const [listMode, setListMode] = useState(false);
   const [monthIndex, setMonthIndex] = useState(0);
 
-  const { data, loading } = useQuery<BlockShiftDetailsQuery, BlockShiftDetailsQueryVariables>(
+  const { data, loading, error } = useQuery<BlockShiftDetailsQuery, BlockShiftDetailsQueryVariables>(
     BLOCK_SHIFT_DETAILS_QUERY,
-    {
-      variables: { id: [blockIdParam(blockId)] },
-      fetchPolicy: 'network-only',
-      onError: (error) => {
-        logger.error('BlockDetail block booking fetch failed', error);
-        addToast({ status: 'error', message: error.message });
-      },
-    },
+    { variables: { id: [blockIdParam(blockId)] }, fetchPolicy: 'network-only' },
   );
+  useEffect(() => {
+    if (!error) return;
+    logger.error('BlockDetail block booking fetch failed', error);
+    addToast({ status: 'error', message: error.message });
+  }, [error, addToast]);
   const block = data?.shiftBlocks.nodes[0];
   const worker = data?.currentWorker ?? undefined;
   const status = block?.status ?? LOADING;

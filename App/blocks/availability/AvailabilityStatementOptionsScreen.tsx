@@ -1,5 +1,6 @@
 import { useQuery } from '@apollo/client';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StatusBar, View } from 'react-native';
 
 import { iconSet } from '../../components/icons';
@@ -33,10 +34,15 @@ export function AvailabilityStatementOptionsScreen({ navigation }: Props) {
   const { form, statementsArray, savingStatement } = state;
 
   // Asked for once; its answer is not used.
-  useQuery<BlockShiftDetailsQuery, BlockShiftDetailsQueryVariables>(BLOCK_SHIFT_DETAILS_QUERY, {
-    fetchPolicy: 'cache-and-network',
-    onError: (error) => logger.error('ShiftsTabScreen workerShifts fetch failed', error),
-  });
+  const { error } = useQuery<BlockShiftDetailsQuery, BlockShiftDetailsQueryVariables>(
+    BLOCK_SHIFT_DETAILS_QUERY,
+    {
+      fetchPolicy: 'cache-and-network',
+    },
+  );
+  useEffect(() => {
+    if (error) logger.error('ShiftsTabScreen workerShifts fetch failed', error);
+  }, [error]);
 
   const renderUnavailabilityType = () => {
     switch (form.value) {
