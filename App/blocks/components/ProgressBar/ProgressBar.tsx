@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
-import { Animated, View } from 'react-native';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import MainText from '../../../components/MainText';
 import styles from './styles';
@@ -10,24 +11,18 @@ const clamp = (value: number) => Math.min(100, Math.max(0, value));
 
 /** "Availability to block": a bar filled to the percentage, easing to each new value. */
 export function ProgressBar({ progress }: ProgressBarProps) {
-  const fill = useRef(new Animated.Value(clamp(progress))).current;
+  const fill = useSharedValue(clamp(progress));
   useEffect(() => {
-    const animation = Animated.timing(fill, {
-      toValue: clamp(progress),
-      duration: 400,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
+    fill.value = withTiming(clamp(progress), { duration: 400 });
   }, [fill, progress]);
-  const width = fill.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] });
+  const fillStyle = useAnimatedStyle(() => ({ width: `${fill.value}%` }));
   return (
     <View style={styles.panel} testID="progress-bar">
       <MainText variant="bodySmall" bold>
         Availability to block
       </MainText>
       <View style={styles.track}>
-        <Animated.View style={[styles.fill, { width }]} testID="progress-fill" />
+        <Animated.View style={[styles.fill, fillStyle]} testID="progress-fill" />
       </View>
       <MainText variant="bodySmall" style={styles.percent} testID="progress-text">
         {`${progress}%`}
