@@ -1,7 +1,7 @@
 import { useLazyQuery, useQuery } from '@apollo/client';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StatusBar, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StatusBar, View } from 'react-native';
 
 import { DefaultButton } from '../../components/buttonComponents';
 import { iconSet } from '../../components/icons';
@@ -27,6 +27,7 @@ import { CALENDAR_SHIFTS_QUERY } from '../../discovery/shiftsTab/documents';
 import { connectivity } from '../../platform/connectivity';
 import { colours } from '../../theme';
 import { BBHeaderFilters } from './BBHeaderFilters';
+import { MonthArrow } from '../components/shared/MonthArrow';
 import { blocksQueryVariables, dateLabels, monthsFor, pageOf, summaryVariables } from './blockMonths';
 import styles from './styles';
 
@@ -208,27 +209,21 @@ function Pager({
   const canGoOn = months.length > 1 && page !== months.length - 1;
   return (
     <View style={styles.pager}>
-      <Pressable
+      <MonthArrow
         testID="blocks-month-left"
-        disabled={!canGoBack}
-        accessibilityState={{ disabled: !canGoBack }}
-        hitSlop={8}
+        direction="left"
+        enabled={canGoBack}
         onPress={() => setPage(page - 1)}
-      >
-        {canGoBack ? <iconSet.ArrowLeftHeaderWhite /> : <iconSet.ArrowLeftHeader />}
-      </Pressable>
+      />
       <MainText bold testID="blocks-month">
         {months[page] ?? ''}
       </MainText>
-      <Pressable
+      <MonthArrow
         testID="blocks-month-right"
-        disabled={!canGoOn}
-        accessibilityState={{ disabled: !canGoOn }}
-        hitSlop={8}
+        direction="right"
+        enabled={canGoOn}
         onPress={() => setPage(page + 1)}
-      >
-        {canGoOn ? <iconSet.ArrowRightHeaderWhite /> : <iconSet.ArrowRightHeader />}
-      </Pressable>
+      />
     </View>
   );
 }

@@ -110,7 +110,7 @@ export function AvailabilityStatementOptionsScreen({ navigation }: Props) {
       <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
       {listView ? (
         <View style={styles.listView}>
-          <MainText variant="bodyNormal" style={styles.guide}>
+          <MainText variant="bodyNormal" style={styles.listGuide}>
             {GUIDE}
           </MainText>
           <View style={styles.divider} />

@@ -20,6 +20,7 @@ export default StyleSheet.create({
   },
   options: { flexGrow: 1, gap: 16, paddingVertical: 16 },
   guide: { paddingHorizontal: 20 },
+  listGuide: { paddingHorizontal: 20, paddingVertical: 16 },
   listView: { flex: 1 },
   addAnother: {
     flexDirection: 'row',

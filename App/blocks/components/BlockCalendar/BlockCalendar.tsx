@@ -3,10 +3,10 @@ import { useCallback, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { iconSet } from '../../../components/icons';
 import MainText from '../../../components/MainText';
 import type { BlockWorkerShift } from '../../types';
 import { BlockCalendarDay } from '../BlockCalendarDay/BlockCalendarDay';
+import { MonthArrow } from '../shared/MonthArrow';
 import { addMonths, calendarBounds, findDay, monthStart, sameMonth, type Month } from './blockCalendarModel';
 import styles from './styles';
 
@@ -54,27 +54,21 @@ export function BlockCalendar({ workerShifts, centerHeader = false, onPress, tes
   return (
     <View testID={testID} style={styles.holder}>
       <View style={[styles.header, centerHeader ? styles.headerCentred : null]}>
-        <Pressable
+        <MonthArrow
           testID="block-calendar-left"
-          disabled={leftDisabled}
-          accessibilityState={{ disabled: leftDisabled }}
-          hitSlop={8}
+          direction="left"
+          enabled={!leftDisabled}
           onPress={() => move(-1)}
-        >
-          {leftDisabled ? <iconSet.ArrowLeftHeader /> : <iconSet.ArrowLeftHeaderWhite />}
-        </Pressable>
+        />
         <MainText variant="bodyLarge" style={styles.title} testID="block-calendar-title">
           {month ? dayjs(monthStart(month)).format('MMM YYYY') : ''}
         </MainText>
-        <Pressable
+        <MonthArrow
           testID="block-calendar-right"
-          disabled={rightDisabled}
-          accessibilityState={{ disabled: rightDisabled }}
-          hitSlop={8}
+          direction="right"
+          enabled={!rightDisabled}
           onPress={() => move(1)}
-        >
-          {rightDisabled ? <iconSet.ArrowRightHeader /> : <iconSet.ArrowRightHeaderWhite />}
-        </Pressable>
+        />
       </View>
       {month ? (
         <Calendar

@@ -1,9 +1,9 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { iconSet } from '../../../components/icons';
 import MainText from '../../../components/MainText';
 import type { BlockWorkerShift } from '../../types';
 import { ListBlockCard } from '../ListBlockCard/ListBlockCard';
+import { MonthArrow } from '../shared/MonthArrow';
 import { shiftsOfMonth } from './listMonths';
 import styles from './styles';
 
@@ -34,15 +34,23 @@ export function ListBlockShifts({
   return (
     <View>
       <View style={styles.header} testID={testID}>
-        <Pressable testID="test-change-month-" hitSlop={8} onPress={() => changeMonth('-')}>
-          {indexMonth === 0 ? <iconSet.ArrowLeftHeader /> : <iconSet.ArrowLeftHeaderWhite />}
-        </Pressable>
+        <MonthArrow
+          testID="test-change-month-"
+          direction="left"
+          enabled={indexMonth !== 0}
+          alwaysPressable
+          onPress={() => changeMonth('-')}
+        />
         <MainText variant="h6" style={styles.title} testID="list-month-title">
           {month}
         </MainText>
-        <Pressable testID="test-change-month+" hitSlop={8} onPress={() => changeMonth('+')}>
-          {last ? <iconSet.ArrowRightHeader /> : <iconSet.ArrowRightHeaderWhite />}
-        </Pressable>
+        <MonthArrow
+          testID="test-change-month+"
+          direction="right"
+          enabled={!last}
+          alwaysPressable
+          onPress={() => changeMonth('+')}
+        />
       </View>
       <View style={styles.list} testID="test-list-blocks">
         {listed.map((shift, index) => (

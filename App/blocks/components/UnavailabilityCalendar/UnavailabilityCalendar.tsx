@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 import { useCallback } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { iconSet } from '../../../components/icons';
 import MainText from '../../../components/MainText';
 import type { MockShift } from '../../availability/availability';
 import { BlockCalendarDay } from '../BlockCalendarDay/BlockCalendarDay';
+import { MonthArrow } from '../shared/MonthArrow';
 import { LegendBlock } from '../LegendBlock/LegendBlock';
 import { markerStyles } from '../LegendBlock/styles';
 import { DAY_KIND, dayKind, shiftOnDay, toggleMark, type DayKind } from './markedDays';
@@ -80,23 +80,23 @@ export function UnavailabilityCalendar({
   return (
     <View style={styles.container} testID="unavailability-calendar">
       <View style={styles.header}>
-        <Pressable testID="unavailability-left" disabled={atFirst} hitSlop={8} onPress={() => move(-1)}>
-          {atFirst ? (
-            <iconSet.ArrowLeftHeader testID="ArrowLeftHeader" />
-          ) : (
-            <iconSet.ArrowLeftHeaderWhite testID="ArrowLeftHeaderWhite" />
-          )}
-        </Pressable>
+        <MonthArrow
+          testID="unavailability-left"
+          direction="left"
+          enabled={!atFirst}
+          iconTestIDs
+          onPress={() => move(-1)}
+        />
         <MainText variant="bodyLarge" bold style={styles.title} testID="unavailability-month">
           {dayjs(currentMonth).format('MMM YYYY')}
         </MainText>
-        <Pressable testID="unavailability-right" disabled={atLast} hitSlop={8} onPress={() => move(1)}>
-          {atLast ? (
-            <iconSet.ArrowRightHeader testID="ArrowRightHeader" />
-          ) : (
-            <iconSet.ArrowRightHeaderWhite testID="ArrowRightHeaderWhite" />
-          )}
-        </Pressable>
+        <MonthArrow
+          testID="unavailability-right"
+          direction="right"
+          enabled={!atLast}
+          iconTestIDs
+          onPress={() => move(1)}
+        />
       </View>
       <Calendar
         key={monthKey(currentMonth)}
