@@ -231,6 +231,32 @@ describe('block actions', () => {
   });
 });
 
+describe('a failed block query', () => {
+  it('offers a retry that loads the block', async () => {
+    let calls = 0;
+    const navigation = makeNavigation();
+    const { toasts } = renderBlocks(
+      <BlockDetailScreen
+        navigation={navigation as never}
+        route={{ key: 'BlockDetail-1', name: 'BlockDetail', params: { blockId: 7 } } as never}
+      />,
+      () =>
+        calls++ === 0
+          ? ({ errors: [{ message: 'Block service unavailable' }] } as never)
+          : {
+              data: {
+                currentWorker: WORKER,
+                shiftBlocks: { __typename: 'ShiftBlockConnection', nodes: [makeBlock()] },
+              },
+            },
+    );
+    fireEvent.press(await screen.findByTestId('block-retry'));
+    await waitFor(() => expect(screen.getByTestId('Apply-Block')).toBeEnabled());
+    expect(toasts.added).toEqual([{ status: 'error', message: 'Block service unavailable' }]);
+    expect(screen.queryByTestId('block-error')).toBeNull();
+  });
+});
+
 describe('sharing and the calendar', () => {
   beforeEach(() => {
     shares.__reset();

@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, ScrollView, StatusBar, View } from 'react
 
 import { DefaultButton, RoundIconButton } from '../../components/buttonComponents';
 import HeaderBackButton from '../../components/HeaderBackButton';
+import MainText from '../../components/MainText';
 import ScreenContainer from '../../components/ScreenContainer';
 import { StatusFlag } from '../../components/smallComponents';
 import type { BlockShiftDetailsQuery, BlockShiftDetailsQueryVariables } from '../../core/graphql/generated';
@@ -47,7 +48,7 @@ export function BlockDetailScreen({ navigation, route }: Props) {
   const [listMode, setListMode] = useState(false);
   const [monthIndex, setMonthIndex] = useState(0);
 
-  const { data, loading, error } = useQuery<BlockShiftDetailsQuery, BlockShiftDetailsQueryVariables>(
+  const { data, loading, error, refetch } = useQuery<BlockShiftDetailsQuery, BlockShiftDetailsQueryVariables>(
     BLOCK_SHIFT_DETAILS_QUERY,
     { variables: { id: [blockIdParam(blockId)] }, fetchPolicy: 'network-only' },
   );
@@ -154,6 +155,19 @@ export function BlockDetailScreen({ navigation, route }: Props) {
           site={siteText(block)}
         />
         <View style={styles.divider} />
+        {error && !block ? (
+          <View style={styles.failed}>
+            <MainText testID="block-error">Something went wrong while fetching the block.</MainText>
+            <DefaultButton
+              testID="block-retry"
+              status="action"
+              buttonStyle={styles.retry}
+              onPress={() => void refetch().catch(() => undefined)}
+            >
+              Retry
+            </DefaultButton>
+          </View>
+        ) : null}
         <View style={styles.shiftView}>
           <View style={styles.viewSwitch}>
             <Pressable testID="change-to-list" hitSlop={6} onPress={() => setListMode(true)}>

@@ -9,6 +9,8 @@ export default StyleSheet.create({
   headerIcons: { flexDirection: 'row', alignItems: 'center', gap: 4, marginRight: 8 },
   divider: { height: 1, backgroundColor: colours.grey3 },
   shiftView: { width: '100%' },
+  failed: { alignItems: 'center', gap: 16, padding: 24 },
+  retry: { width: 200 },
   viewSwitch: {
     position: 'absolute',
     top: 12,
