@@ -1,6 +1,7 @@
 import { addPayPerItemSeed } from './seedPayPerItem';
 import { addSignOffAuthSeed } from './seedSignOffAuth';
 import { addTimesheetSeed } from './seedTimesheets';
+import { seedBlocks } from './seedBlocks';
 import { addDays, londonDate, londonDateTime } from './time';
 import {
   BookingAction,
@@ -638,6 +639,7 @@ export function buildSeed(now: Date): SeedData {
     });
   }
 
+  seedBlocks({ shifts, shiftBlocks, departments, registrations }, today, DEMO_WORKER_ID);
   const data: SeedData = {
     collaborativeBanks,
     organisations,

@@ -231,7 +231,7 @@ export type ShiftBlockRecord = {
   gradeId: number;
   name: string;
   status: 'APPLIED' | 'AVAILABLE' | 'BOOKED' | 'CANCELLED' | 'DELETED' | 'DRAFT' | 'PROPOSALS';
-  applications: { id: number; workerId: number; status: 'APPROVED' | 'PENDING' | 'REJECTED' | 'REVOKED' }[];
+  applications: ShiftBlockApplicationRecord[];
 };
 
 export type ItemRecord = {
@@ -302,4 +302,17 @@ export type OnCallSignOffRecord = {
   startTime: string;
   endTime: string;
   timeframes: OnCallTimeframeRecord[];
+};
+
+// Block bookings.
+
+export type ShiftBlockApplicationRecord = {
+  id: number;
+  workerId: number;
+  /** APPROVED means the block is booked for the worker. */
+  status: 'APPROVED' | 'PENDING' | 'REJECTED' | 'REVOKED';
+  createdAt?: string;
+  updatedAt?: string;
+  /** Set when the application was withdrawn or the booking cancelled; the record is kept. */
+  trashedAt?: string | null;
 };

@@ -104,6 +104,10 @@ export const resolvers = {
       if (!shift || shift.status !== 'APPLIED') {
         return { ...error('shift', 'You have not applied for this shift'), shift: null };
       }
+      // A block is applied for, and withdrawn from, as a whole.
+      if (shift.blockId !== null) {
+        return { ...error('shift', 'This shift is applied for as part of its block'), shift: null };
+      }
       reopen(shift);
       return { errors: [], shift };
     },
@@ -116,6 +120,7 @@ export const resolvers = {
       const { store } = context;
       const shift = ownShift(store, worker, args.shiftId);
       if (!shift || shift.status !== 'BOOKED') return error('shift', 'This shift is not booked for you');
+      if (shift.blockId !== null) return error('shift', 'This shift is booked as part of its block');
       const reasons = reasonsFor(store, shift.organisationId);
       if (!reasons.some((r) => r.id === args.reasonForCancellationId)) {
         return error('reason', 'Please choose one of the reasons offered');

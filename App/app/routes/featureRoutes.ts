@@ -4,4 +4,4 @@ import type { RouteTable } from '../../core/navigation/routeTable';
 // exist these stay empty; replace each with a re-export of that folder's table, e.g.
 //   export { onboardingRoutes } from '../../../onboarding/onboardingRoutes';
 export const onboardingRoutes: RouteTable = {};
-export const blockBookingRoutes: RouteTable = {};
+export { blockBookingRoutes } from '../../blocks/blockBookingRoutes';

@@ -124,6 +124,31 @@ export const VacantNotificationEnum = {
 } as const;
 
 export type VacantNotificationEnum = typeof VacantNotificationEnum[keyof typeof VacantNotificationEnum];
+export type ApplyFullBlockMutationVariables = Exact<{
+  shiftBlockId: number;
+  organisationRegistrationId: number;
+}>;
+
+
+export type ApplyFullBlockMutation = { shiftBlockCreateOrganisationRegistrationApplication: { errors: Array<{ attribute: string | null, message: string }>, shiftBlockApplication: { createdAt: string, id: string, status: ShiftBlockApplicationStatusEnum, trashedAt: string | null, updatedAt: string, shiftBlock: { id: string, status: ShiftBlockStatusEnum } } | null } };
+
+export type ShiftBlockWithdrawWorkerApplicationMutationVariables = Exact<{
+  shiftBlockApplicationId: number;
+  reasonForCancellationId?: number | null | undefined;
+  organisationRegistrationId: number;
+}>;
+
+
+export type ShiftBlockWithdrawWorkerApplicationMutation = { shiftBlockWithdrawWorkerApplication: { errors: Array<{ attribute: string | null, message: string }> } };
+
+export type ShiftBlockWithdrawWorkerShiftBlockMutationVariables = Exact<{
+  shiftBlockId: number;
+  reasonForCancellationId?: number | null | undefined;
+}>;
+
+
+export type ShiftBlockWithdrawWorkerShiftBlockMutation = { shiftBlockWithdrawWorkerShiftBlock: { errors: Array<{ attribute: string | null, message: string }> } };
+
 export type CancellationReasonsQueryVariables = Exact<{
   organisationId: number;
 }>;

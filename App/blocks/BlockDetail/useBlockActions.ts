@@ -1,0 +1,108 @@
+import { useMutation, type ApolloError } from '@apollo/client';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+
+import type {
+  ApplyFullBlockMutation,
+  ApplyFullBlockMutationVariables,
+  ShiftBlockWithdrawWorkerApplicationMutation,
+  ShiftBlockWithdrawWorkerApplicationMutationVariables,
+  ShiftBlockWithdrawWorkerShiftBlockMutation,
+  ShiftBlockWithdrawWorkerShiftBlockMutationVariables,
+} from '../../core/graphql/generated';
+import { logger } from '../../core/logger';
+import { useToast } from '../../core/toasts';
+import { APPLY_BLOCK_MUTATION, CANCEL_BLOCK_MUTATION, WITHDRAW_APPLICATION } from '../documents';
+import type { BlockAction } from './blockDetailModel';
+
+const REFETCH = ['blocksDetailsQuery', 'plannerAppliedShiftsQuery'];
+
+const SUCCESS: Record<BlockAction, string> = {
+  apply: 'You successfully applied to this Block.',
+  withdraw: 'Your application for the Block has now been withdrawn.',
+  cancel: 'Your application for the Block has now been canceled.',
+};
+
+const FAILURE_LOG: Record<BlockAction, string> = {
+  apply: 'applyFullBlock mutation failed',
+  withdraw: 'Withdraw Block mutation failed',
+  cancel: 'Cancel Block mutation failed',
+};
+
+type Errors = readonly { message: string }[] | undefined;
+
+export type BlockIds = {
+  shiftBlockId: number;
+  organisationRegistrationId: number | undefined;
+  shiftBlockApplicationId: number;
+};
+
+/** Back on the blocks tab, which closes the block screens. */
+export const returnToBlocksTab = (navigation: NavigationProp<ParamListBase>) =>
+  navigation.dispatch(StackActions.popTo('Tabs', { screen: 'ShiftsTab', params: { screen: 'BlocksIndex' } }));
+
+/** The three block actions, one request at a time, each ending in a toast. */
+export function useBlockActions(navigation: NavigationProp<ParamListBase>) {
+  const { addToast } = useToast();
+  const inFlight = useRef(false);
+  const options = { refetchQueries: REFETCH };
+  const [apply, applyState] = useMutation<ApplyFullBlockMutation, ApplyFullBlockMutationVariables>(
+    APPLY_BLOCK_MUTATION,
+    options,
+  );
+  const [withdraw, withdrawState] = useMutation<
+    ShiftBlockWithdrawWorkerApplicationMutation,
+    ShiftBlockWithdrawWorkerApplicationMutationVariables
+  >(WITHDRAW_APPLICATION, options);
+  const [cancel, cancelState] = useMutation<
+    ShiftBlockWithdrawWorkerShiftBlockMutation,
+    ShiftBlockWithdrawWorkerShiftBlockMutationVariables
+  >(CANCEL_BLOCK_MUTATION, options);
+
+  const settle = useCallback(
+    (action: BlockAction, errors: Errors) => {
+      const first = errors?.[0];
+      if (first) {
+        addToast({ status: 'error', message: first.message });
+        return;
+      }
+      returnToBlocksTab(navigation);
+      addToast({ status: 'success', message: SUCCESS[action] });
+    },
+    [addToast, navigation],
+  );
+
+  const run = useCallback(
+    async (action: BlockAction, ids: BlockIds) => {
+      const { shiftBlockId, organisationRegistrationId, shiftBlockApplicationId } = ids;
+      if (inFlight.current) return;
+      inFlight.current = true;
+      try {
+        if (action === 'apply' && organisationRegistrationId !== undefined) {
+          const { data } = await apply({ variables: { shiftBlockId, organisationRegistrationId } });
+          settle(action, data?.shiftBlockCreateOrganisationRegistrationApplication.errors);
+        } else if (action === 'withdraw' && organisationRegistrationId !== undefined) {
+          const { data } = await withdraw({
+            variables: { shiftBlockApplicationId, organisationRegistrationId },
+          });
+          settle(action, data?.shiftBlockWithdrawWorkerApplication.errors);
+        } else if (action === 'cancel') {
+          const { data } = await cancel({ variables: { shiftBlockId } });
+          settle(action, data?.shiftBlockWithdrawWorkerShiftBlock.errors);
+        }
+      } catch (error) {
+        logger.error(FAILURE_LOG[action], error);
+        addToast({ status: 'error', message: (error as ApolloError).message });
+      } finally {
+        inFlight.current = false;
+      }
+    },
+    [apply, withdraw, cancel, settle, addToast],
+  );
+
+  return {
+    run,
+    applying: applyState.loading,
+    withdrawing: withdrawState.loading || cancelState.loading,
+  };
+}

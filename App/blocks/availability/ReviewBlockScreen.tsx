@@ -1,0 +1,88 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { Pressable, ScrollView, StatusBar, View } from 'react-native';
+
+import { RoundIconButton } from '../../components/buttonComponents';
+import MainText from '../../components/MainText';
+import ScreenContainer from '../../components/ScreenContainer';
+import { colours } from '../../theme';
+import { BlockShiftDetails, LegendBlock, ProgressBar } from '../components';
+import type { MockShift } from './availability';
+import styles from './styles';
+
+export type ReviewBlockParams = {
+  markedShifts?: MockShift[];
+  mockBlock?: MockShift[];
+  progress?: number;
+  filterShifts?: MockShift[];
+};
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<{ ReviewBlock: ReviewBlockParams | undefined }, 'ReviewBlock'>;
+};
+
+const nothing = () => undefined;
+
+/** A last look at the application built on the made-up block; it sends nothing. */
+export function ReviewBlockScreen({ navigation, route }: Props) {
+  const params = route.params ?? {};
+
+  useLayoutEffect(() => {
+    // There is no real block here to add to the calendar or to share.
+    navigation.setOptions({
+      headerRight: () => (
+        <View style={styles.headerIcons}>
+          <RoundIconButton
+            icon="addToCalendar"
+            iconSize={24}
+            iconColor={colours.dark}
+            testID="addToCalendar"
+            onPress={nothing}
+          />
+          <RoundIconButton
+            icon="share"
+            iconSize={24}
+            iconColor={colours.dark}
+            testID="share"
+            onPress={nothing}
+          />
+        </View>
+      ),
+    });
+  }, [navigation]);
+
+  return (
+    <ScreenContainer boxHorizontalPadding={0} disableTopPadding>
+      <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
+      <ScrollView contentContainerStyle={styles.review}>
+        <View style={styles.reviewBand}>
+          <MainText variant="bodySemiBold" lightColor>
+            Review your application
+          </MainText>
+        </View>
+        <BlockShiftDetails
+          grade="General Practitioner"
+          department="Multiple departments"
+          site="St Bartholomew Hospital"
+        />
+        <LegendBlock markedShifts={params.markedShifts} filterShifts={params.filterShifts} />
+      </ScrollView>
+      <View style={styles.footer}>
+        <View style={styles.divider} />
+        <ProgressBar progress={params.progress ?? 100} />
+        <Pressable
+          testID="press-testID"
+          style={styles.submit}
+          onPress={() => navigation.navigate('BlockDetail', { ...params })}
+        >
+          <MainText variant="bodyBold" lightColor>
+            Submit application
+          </MainText>
+        </Pressable>
+      </View>
+    </ScreenContainer>
+  );
+}
+
+export default ReviewBlockScreen;

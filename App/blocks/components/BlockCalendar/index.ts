@@ -1,0 +1,1 @@
+export { BlockCalendar } from './BlockCalendar';

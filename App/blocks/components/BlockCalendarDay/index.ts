@@ -1,0 +1,1 @@
+export { BlockCalendarDay } from './BlockCalendarDay';

@@ -1,0 +1,1 @@
+export { BlockTimeDetails } from './BlockTimeDetails';

@@ -1,0 +1,1 @@
+export { LegendBlock } from './LegendBlock';

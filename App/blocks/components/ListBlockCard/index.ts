@@ -1,0 +1,1 @@
+export { ListBlockCard } from './ListBlockCard';

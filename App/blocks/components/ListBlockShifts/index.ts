@@ -1,0 +1,1 @@
+export { ListBlockShifts } from './ListBlockShifts';

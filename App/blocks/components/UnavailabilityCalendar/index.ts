@@ -1,0 +1,1 @@
+export { UnavailabilityCalendar } from './UnavailabilityCalendar';

@@ -1,0 +1,1 @@
+export { UnavailabilityDates } from './UnavailabilityDates';

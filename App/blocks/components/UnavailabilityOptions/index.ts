@@ -1,0 +1,1 @@
+export { UnavailabilityOptions } from './UnavailabilityOptions';

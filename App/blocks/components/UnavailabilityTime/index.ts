@@ -1,0 +1,1 @@
+export { UnavailabilityTime } from './UnavailabilityTime';

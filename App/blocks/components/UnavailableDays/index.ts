@@ -1,0 +1,1 @@
+export { UnavailableDays } from './UnavailableDays';
