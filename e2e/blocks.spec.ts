@@ -131,10 +131,10 @@ test('a shared block links to its first shift, which opens without the booking f
   await page.getByTestId(`block-day-${await firstShiftDay(page.request, firstShift ?? '')}`).click();
   await expect(page.getByTestId('shiftId')).toHaveText(`Shift ID: ${firstShift}`);
   await expect(page.getByTestId('applyNow')).toHaveCount(0);
-  await page.getByTestId('headerBackButton').filter({ visible: true }).click();
+  await page.getByTestId('headerBackButton').filter({ visible: true }).last().click();
   await expect(page.getByText('Block Details')).toBeVisible();
   // Back from the block lands on the blocks tab as it was left.
-  await page.getByTestId('headerBackButton').filter({ visible: true }).click();
+  await page.getByTestId('headerBackButton').filter({ visible: true }).last().click();
   await expect(page.getByTestId('blocksTab')).toBeVisible();
   await expect(page.getByTestId(`BlockCard-${OFFERED}`)).toBeVisible();
 

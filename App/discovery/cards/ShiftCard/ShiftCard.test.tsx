@@ -132,8 +132,10 @@ describe('ShiftCard skills and Instant Book', () => {
   ])('%s reads "%s"', async (_, label, answer, background) => {
     skillsAnswer(answer);
     render(<ShiftCard {...makeShift()} currentWorker="7" />);
-    expect(await screen.findByText(label)).toBeTruthy();
-    expect(badgeColour()).toBe(background);
+    // The check starts once the card is painted; its answer then sets the badge.
+    await waitFor(() => expect(fetchMock).toHaveBeenCalled());
+    await waitFor(() => expect(badgeColour()).toBe(background));
+    expect(screen.getByText(label)).toBeTruthy();
     expect(JSON.parse(String(fetchMock.mock.calls[0]?.[1]?.body)).variables).toEqual({
       shiftId: 1001,
       workerId: 7,
