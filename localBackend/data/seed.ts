@@ -1,3 +1,4 @@
+import { seedOnboarding } from './seedOnboarding';
 import { addDays, londonDate, londonDateTime } from './time';
 import {
   BookingAction,
@@ -698,6 +699,7 @@ export function buildSeed(now: Date): SeedData {
         signedAgreementUrl: 'https://trust.example.test/agreements/2-2.pdf',
       },
     ],
+    ...seedOnboarding({ workers, registrations, organisationStaffGroups }),
   };
 }
 

@@ -1,3 +1,5 @@
+import type { GraphQLResolveInfo } from 'graphql';
+
 import { requireWorker, type Context, type ResolverMap } from '../context';
 import type {
   CollaborativeBankRecord,
@@ -9,6 +11,7 @@ import type {
   StaffGroupId,
   WorkerCollaborativeBankRecord,
 } from '../data/types';
+import { countActivationPoll } from './onboarding';
 
 export const resolvers = {
   Query: {
@@ -24,8 +27,13 @@ export const resolvers = {
       _: unknown,
       args: { organisationId: number; staffGroup: StaffGroupId },
       context: Context,
+      info: GraphQLResolveInfo,
     ) => {
-      requireWorker(context);
+      const worker = requireWorker(context);
+      // The activation screen polls with this query; its polls are what approves an application here.
+      if (info.operation.name?.value === 'organisationStaffGroupContactDetails') {
+        countActivationPoll(context, worker, args.organisationId);
+      }
       return (
         context.store.data.organisationStaffGroups.find(
           (g) => g.organisationId === args.organisationId && g.staffGroup === args.staffGroup,

@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
+import { useQuery } from '@apollo/client';
+
+import MainButton from '../../components/MainButton';
+import ScreenContainer from '../../components/ScreenContainer';
+import type { SpecialitiesWithFiltersQuery } from '../../core/graphql/generated';
+import { logger } from '../../core/logger';
+import { SPECIALITIES_WITH_FILTERS_QUERY } from '../../discovery/filters/documents';
+import { colours } from '../../theme';
+import SelectField from '../components/SelectField';
+import type { OnboardingScreenProps } from '../routeParams';
+import { useHeaderBack } from '../useHeaderBack';
+import { toggleId } from './chooserState';
+
+/** Every speciality; the ticked ones go back to the employment information in the order ticked. */
+export function ChooseSpecialityScreen({ navigation, route }: OnboardingScreenProps<'ChooseSpeciality'>) {
+  useHeaderBack(navigation);
+  const [chosen, setChosen] = useState<number[]>([]);
+  const { data } = useQuery<SpecialitiesWithFiltersQuery>(SPECIALITIES_WITH_FILTERS_QUERY, {
+    onError: (error) => logger.error('FilterSpecialitiesScreen, filter fetch failed', error),
+  });
+
+  return (
+    <ScreenContainer disableTopPadding boxHorizontalPadding={0} style={styles.screen}>
+      <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
+      <FlatList
+        data={data?.specialities ?? []}
+        keyExtractor={(item) => item.id}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => {
+          const id = Number.parseInt(item.id, 10);
+          const checked = chosen.includes(id);
+          return (
+            <SelectField
+              testID={`${checked ? 'togglingGradeOff-' : 'togglingGradeOn-'}${id}`}
+              isChecked={checked}
+              onPress={() => setChosen((current) => toggleId(current, id))}
+            >
+              {item.title}
+            </SelectField>
+          );
+        }}
+      />
+      <View style={styles.footer}>
+        <MainButton
+          variant="primary"
+          testID="applyFilters"
+          text="Apply Speciality"
+          onPress={() =>
+            navigation.navigate({
+              name: 'EmploymentInfo',
+              params: { specialities: chosen, type: route.params?.type },
+              merge: false,
+            })
+          }
+        />
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: colours.white },
+  list: { padding: 20 },
+  footer: { padding: 16 },
+});
+
+export default ChooseSpecialityScreen;

@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useQuery } from '@apollo/client';
+
+import MainButton from '../../components/MainButton';
+import ScreenContainer from '../../components/ScreenContainer';
+import type { ChooseStaffGroupsQuery } from '../../core/graphql/generated';
+import { logger } from '../../core/logger';
+import { useToast } from '../../core/toasts';
+import { colours } from '../../theme';
+import SelectField from '../components/SelectField';
+import { CHOOSE_STAFF_GROUPS_QUERY } from '../documents';
+import type { OnboardingScreenProps } from '../routeParams';
+import { useHeaderBack } from '../useHeaderBack';
+import { staffGroupResult, tapStaffGroup, type StaffGroupChoice } from './chooserState';
+
+/** The staff groups; the chosen one goes back to the profile form. */
+export function ChooseStaffGroupScreen({ navigation, route }: OnboardingScreenProps<'ChooseStaffGroup'>) {
+  useHeaderBack(navigation);
+  const { removeToasts } = useToast();
+  const [choice, setChoice] = useState<StaffGroupChoice>({});
+  const { data, loading } = useQuery<ChooseStaffGroupsQuery>(CHOOSE_STAFF_GROUPS_QUERY, {
+    onError: (error) => logger.error('ChooseStaffGroupScreen, user fetch failed', error),
+  });
+
+  if (loading || !data?.currentWorker || !data.staffGroups) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" color={colours.grey7} />
+      </View>
+    );
+  }
+  const own = data.currentWorker.staffGroup?.idValue;
+  const formStaffGroupId = own === undefined ? -1 : Number.parseInt(String(own), 10);
+
+  const submit = () => {
+    removeToasts();
+    navigation.navigate({
+      name: 'CreateProfile',
+      params: staffGroupResult(formStaffGroupId, choice, route.params ?? {}),
+      merge: false,
+    });
+  };
+
+  return (
+    <ScreenContainer disableTopPadding boxHorizontalPadding={0} style={styles.screen}>
+      <FlatList
+        data={data.staffGroups}
+        keyExtractor={(group) => String(group.idValue)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => {
+          const id = Number.parseInt(String(item.idValue), 10);
+          return (
+            <SelectField
+              testID={`staffGroup_${id}`}
+              isChecked={choice.id === id}
+              onPress={() => setChoice((current) => tapStaffGroup(current, item))}
+            >
+              {item.title}
+            </SelectField>
+          );
+        }}
+      />
+      <View style={styles.footer}>
+        <MainButton variant="primary" testID="updateStaffGroup" text="Add Staff Group" onPress={submit} />
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: colours.white },
+  loading: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: colours.white },
+  list: { padding: 20 },
+  footer: { padding: 16 },
+});
+
+export default ChooseStaffGroupScreen;
