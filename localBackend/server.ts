@@ -9,6 +9,7 @@ import { createYoga } from 'graphql-yoga';
 import { createAuth, type Auth } from './auth';
 import type { Context } from './context';
 import { Store } from './data/store';
+import { advanceEndedShifts, AWAITING_SIGN_OFF, moveBookedToSignOff } from './data/timesheetLifecycle';
 import { OPEN_STATUSES, ShiftStatus, StaffGroupId } from './data/types';
 import { HttpError, isObject, readBody, readJsonObject, sendJson } from './http';
 import { queryLimits } from './queryLimits';
@@ -104,6 +105,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     context: async ({ request }) => {
       const header = request.headers.get('x-authorization');
       const token = header?.replace(/^Bearer\s+/i, '').trim();
+      advanceEndedShifts(store, new Date());
       return { store, auth, session: await auth.readAccessToken(token) };
     },
   });
@@ -207,6 +209,17 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         throw new HttpError(400, 'An open shift needs a workerId to take this status');
       shift.status = status;
       return sendJson(res, 200, { id: shift.id, status: shift.status, workerId: shift.workerId });
+    }
+    // Moves a booked shift on to awaiting sign-off at once, as if it had just ended.
+    const worked = /^\/dev\/shifts\/(\d+)\/worked$/.exec(pathname);
+    if (method === 'POST' && worked) {
+      const shift = store.shiftById(Number(worked[1]));
+      if (!shift) throw new HttpError(404, 'Shift not found');
+      const body = await readJsonObject(req);
+      const status = AWAITING_SIGN_OFF.find((s) => s === body.status);
+      if (body.status !== undefined && !status) throw new HttpError(400, 'Not an awaiting sign-off status');
+      if (!moveBookedToSignOff(store, shift, status)) throw new HttpError(409, 'The shift is not booked');
+      return sendJson(res, 200, { id: shift.id, status: shift.status });
     }
     const approval = /^\/dev\/registrations\/(\d+)\/approve$/.exec(pathname);
     if (method === 'POST' && approval) {

@@ -1,4 +1,6 @@
 import { seedOnboarding } from './seedOnboarding';
+import { addSignOffAuthSeed } from './seedSignOffAuth';
+import { addTimesheetSeed } from './seedTimesheets';
 import { addDays, londonDate, londonDateTime } from './time';
 import {
   BookingAction,
@@ -629,7 +631,7 @@ export function buildSeed(now: Date): SeedData {
     });
   }
 
-  return {
+  const data: SeedData = {
     collaborativeBanks,
     organisations,
     sites,
@@ -701,6 +703,9 @@ export function buildSeed(now: Date): SeedData {
     ],
     ...seedOnboarding({ workers, registrations, organisationStaffGroups }),
   };
+  addTimesheetSeed(data, now);
+  addSignOffAuthSeed(data, now);
+  return data;
 }
 
 /** Days ahead with open shifts of every kind, and the further days with plain hourly ones. */

@@ -9,6 +9,7 @@ import {
   type ResolverMap,
 } from '../context';
 import { priceShift } from '../data/pricing';
+import { checkReportedTimes } from '../data/reportedTimes';
 import type { Store } from '../data/store';
 import { londonDate } from '../data/time';
 import {
@@ -181,10 +182,7 @@ export const resolvers = {
       const proposedStartTime = args.proposedStartTime || shift.startTime;
       const proposedEndTime = args.proposedEndTime || shift.endTime;
       const proposedBreaks = args.breaks ? Number(args.breaks) : shift.breakMinutes;
-      if (
-        [proposedStartTime, proposedEndTime].some((t) => Number.isNaN(Date.parse(t))) ||
-        !(proposedBreaks >= 0)
-      ) {
+      if (checkReportedTimes(shift, proposedStartTime, proposedEndTime, proposedBreaks).length > 0) {
         throw new GraphQLError('The proposed times or breaks are not valid.', {
           extensions: { code: 'BAD_USER_INPUT' },
         });

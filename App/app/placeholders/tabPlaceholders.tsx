@@ -5,10 +5,6 @@ import PlaceholderScreen from './PlaceholderScreen';
 // One stand-in per tab whose screen belongs to a feature folder that does not exist yet. Replace
 // each in tabs/tabTable.tsx with the real screen as it arrives.
 
-export const TimesheetsTabPlaceholder = () => (
-  <PlaceholderScreen title="Timesheets" testID="TimesheetsTabScreen" />
-);
-
 export const HelpTabPlaceholder = () => <PlaceholderScreen title="Help" testID="HelpScreen" />;
 
 /** The menu stand-in keeps the one thing a signed-in worker must be able to do: sign out. */

@@ -6,11 +6,8 @@ import { Config } from '../../core/config/buildConfig';
 import NetworkScreen from '../../core/navigation/network/NetworkScreen';
 import { PlannerTabScreen } from '../../discovery/planner';
 import { ShiftsNavigator } from '../../discovery/shiftsTab';
-import {
-  HelpTabPlaceholder,
-  MenuTabPlaceholder,
-  TimesheetsTabPlaceholder,
-} from '../placeholders/tabPlaceholders';
+import { TimesheetsTabScreen } from '../../timesheets';
+import { HelpTabPlaceholder, MenuTabPlaceholder } from '../placeholders/tabPlaceholders';
 
 export type TabEntry = {
   name: string;
@@ -41,7 +38,7 @@ export const TAB_DEFINITIONS = [
   tab(
     'TimesheetsTab',
     'Timesheets',
-    TimesheetsTabPlaceholder,
+    TimesheetsTabScreen,
     ({ focused, badgeCount }) => <iconSet.TimesheetsTabWithBadge active={focused} badgeCount={badgeCount} />,
     { receivesTabsData: true },
   ),

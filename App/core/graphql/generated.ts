@@ -609,3 +609,26 @@ export type WaitingRegistrationQueryVariables = Exact<{ [key: string]: never; }>
 
 
 export type WaitingRegistrationQuery = { currentWorker: { id: string, staffGroup: { id: StaffGroupEnum } | null, organisationRegistrations: Array<{ id: string, approved: boolean, organisation: { id: string } }> } | null };
+
+export type UsesPpiOrganisationsQueryVariables = Exact<{
+  workerId: number;
+}>;
+
+
+export type UsesPpiOrganisationsQuery = { paidPerItemOrganisations: Array<{ id: string }> };
+
+export type ToSignOffShiftsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ToSignOffShiftsQuery = { shiftsToSignOffHub: Array<{ id: string, startTime: string, endTime: string, status: ShiftStatus, bookingAction: BookingAction, shiftType: ShiftTypeEnum, actualTotalPay: number | null, actualCoreHours: number | null, actualCoreRate: number | null, actualUnsocialHours: number | null, actualUnsocialRate: number | null, withSecondaryBank: boolean, rateNotApplicable: boolean, organisation: { id: string, name: string }, skills: Array<{ id: string, name: string }>, grade: { id: string, title: string, onCallRate: number | null, callOutRate: number | null }, department: { id: string, name: string }, site: { id: string, name: string }, payElements: Array<{ baseRate: number, benefit: number, hourlyRate: number, hours: number, id: string, name: string, totalRate: number }> }>, shiftsToSignOffHubOrApp: Array<{ id: string, startTime: string, endTime: string, status: ShiftStatus, bookingAction: BookingAction, shiftType: ShiftTypeEnum, actualTotalPay: number | null, actualCoreHours: number | null, actualCoreRate: number | null, actualUnsocialHours: number | null, actualUnsocialRate: number | null, withSecondaryBank: boolean, rateNotApplicable: boolean, organisation: { id: string, name: string }, skills: Array<{ id: string, name: string }>, grade: { id: string, title: string, onCallRate: number | null, callOutRate: number | null }, department: { id: string, name: string }, site: { id: string, name: string }, payElements: Array<{ baseRate: number, benefit: number, hourlyRate: number, hours: number, id: string, name: string, totalRate: number }> }>, currentWorker: { id: string } | null };
+
+export type SignOffRequestMutationVariables = Exact<{
+  shiftId: number;
+  reportedStartTime: string;
+  reportedEndTime: string;
+  reportedBreaks: number;
+  reportedNotes?: string | null | undefined;
+}>;
+
+
+export type SignOffRequestMutation = { workerSignOffRequested: { success: boolean, errors: Array<{ attribute: string | null, message: string }> } };

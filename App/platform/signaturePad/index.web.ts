@@ -1,0 +1,2 @@
+export { SignaturePad } from './CanvasSignaturePad';
+export * from './types';

@@ -1,0 +1,2 @@
+export { TimesheetsTabScreen } from './tab/TimesheetsTabScreen';
+export { ShiftListSignOffScreen } from './signOffList/ShiftListSignOffScreen';

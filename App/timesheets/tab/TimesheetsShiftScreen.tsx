@@ -1,0 +1,38 @@
+import { ScrollView, StatusBar, StyleSheet } from 'react-native';
+import { useReactiveVar } from '@apollo/client';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { useAuth } from '../../core/auth';
+import { tabsVar } from '../../core/graphql/localState';
+import { colours } from '../../theme';
+import { BucketList } from './BucketList';
+import { shiftBuckets } from './buckets';
+import { TOP_TAB_BAR_HEIGHT } from './layout';
+import { usePPI } from './usePPI';
+
+/** The shift buckets, counted from the tabs variable. */
+export function TimesheetsShiftScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const tabs = useReactiveVar(tabsVar);
+  const { authState } = useAuth();
+  const { hasPPI } = usePPI();
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.content, hasPPI ? { paddingTop: TOP_TAB_BAR_HEIGHT } : null]}
+      testID="timesheets-shift-buckets"
+    >
+      <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
+      <BucketList
+        buckets={shiftBuckets(tabs)}
+        isShift
+        isWageStream={authState.isWageStream}
+        navigation={navigation}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.white },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+});

@@ -1,0 +1,47 @@
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { colours } from '../../theme';
+import { TabHeader } from './TabHeader';
+import { TimesheetsShiftScreen } from './TimesheetsShiftScreen';
+import { TimesheetsTabs } from './TimesheetsTabs';
+import { usePPI } from './usePPI';
+
+export type TimesheetsTabScreenProps = {
+  navigation: NavigationProp<ParamListBase>;
+  /** The tabs query's answer; the counts are read from the tabs variable instead. */
+  data?: unknown;
+};
+
+const InnerStack = createStackNavigator();
+
+/** The timesheets tab: shift buckets, or shifts and receipts in top tabs for workers paid per item. */
+export function TimesheetsTabScreen({ navigation }: TimesheetsTabScreenProps) {
+  const { hasPPI, loadingPPI } = usePPI();
+  if (loadingPPI) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" color={colours.grey10} testID="activity-indicator" />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen}>
+      {hasPPI ? null : <TabHeader navigation={navigation} />}
+      <InnerStack.Navigator
+        screenOptions={{ headerShown: false }}
+        detachInactiveScreens={Platform.OS === 'ios'}
+      >
+        <InnerStack.Screen name="Timesheets" component={hasPPI ? TimesheetsTabs : TimesheetsShiftScreen} />
+      </InnerStack.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colours.white },
+  screen: { flex: 1, backgroundColor: colours.white },
+});
+
+export default TimesheetsTabScreen;

@@ -1,0 +1,54 @@
+import { verifySecret } from '../passwords';
+import type { Store } from './store';
+
+/** Wrong PINs in a row after which an authoriser is locked until the PIN is reset. */
+export const PIN_ATTEMPTS_BEFORE_LOCK = 3;
+
+// The app recognises the endings of the locked and the check-your-email answers; keep them as they are.
+export const PIN_TEXTS = {
+  wrong: 'The PIN entered is incorrect, please try again.',
+  locked:
+    'This PIN has been entered incorrectly too many times. Ask for a new one: we will email you a link to reset your PIN.',
+  resetSent:
+    'A link to reset this PIN has been emailed to the authoriser, please check your email and try again.',
+  noPin: 'This authoriser has been emailed a new PIN, please check your email and try again.',
+} as const;
+
+type PinState = { failures: number; resetRequested: boolean };
+
+// Beside the data rather than in it, so a reset of the data forgets locks and requests too.
+const states = new WeakMap<object, Map<number, PinState>>();
+
+function stateOf(store: Store, authoriserId: number): PinState {
+  let byAuthoriser = states.get(store.data);
+  if (!byAuthoriser) {
+    byAuthoriser = new Map();
+    states.set(store.data, byAuthoriser);
+  }
+  let state = byAuthoriser.get(authoriserId);
+  if (!state) {
+    state = { failures: 0, resetRequested: false };
+    byAuthoriser.set(authoriserId, state);
+  }
+  return state;
+}
+
+/** Checks an authoriser's PIN; answers the refusal text, or null when the PIN is right. */
+export function checkAuthoriserPin(store: Store, authoriserId: number, pin: string): string | null {
+  const state = stateOf(store, authoriserId);
+  if (state.resetRequested) return PIN_TEXTS.resetSent;
+  if (state.failures >= PIN_ATTEMPTS_BEFORE_LOCK) return PIN_TEXTS.locked;
+  const hash = store.pinHashes.get(authoriserId);
+  if (!hash) return PIN_TEXTS.noPin;
+  if (/^\d{4}$/.test(pin) && verifySecret(pin, hash)) {
+    state.failures = 0;
+    return null;
+  }
+  state.failures += 1;
+  return state.failures >= PIN_ATTEMPTS_BEFORE_LOCK ? PIN_TEXTS.locked : PIN_TEXTS.wrong;
+}
+
+/** Records that the authoriser was e-mailed a reset link; PIN sign-offs wait until it is used. */
+export function requestPinReset(store: Store, authoriserId: number): void {
+  stateOf(store, authoriserId).resetRequested = true;
+}

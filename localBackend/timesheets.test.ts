@@ -1,0 +1,197 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { DEMO_WORKER_ID, SECOND_WORKER_ID } from './data/seed';
+import { NO_EMAIL_DEPARTMENT_ID } from './data/seedTimesheets';
+import { startServer, type RunningServer } from './server';
+
+type Answer = {
+  data?: Record<string, unknown> | null;
+  errors?: { message: string; extensions?: { code?: string } }[];
+};
+
+let server: RunningServer;
+let token: string;
+
+async function graphql(query: string, variables: Record<string, unknown> = {}): Promise<Answer> {
+  const response = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-authorization': token },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await response.json()) as Answer;
+}
+
+const REQUEST = `mutation signOffRequestMutation($shiftId: Int!, $reportedStartTime: String!, $reportedEndTime: String!, $reportedBreaks: Int!, $reportedNotes: String) {
+  workerSignOffRequested(shiftId: $shiftId, reportedStartTime: $reportedStartTime, reportedEndTime: $reportedEndTime, reportedBreaks: $reportedBreaks, reportedNotes: $reportedNotes) { errors { attribute message } success }
+}`;
+const TABS =
+  'query tabsQueries { hub: workersShifts(status: TO_SIGN_OFF_ON_HUB_OR_APP) { id } requested: workersShifts(status: SIGN_OFF_REQUESTED) { id } }';
+const PRICE = `query shiftToSignOffQuery($shiftId: Int!, $proposedStartTime: String!, $proposedEndTime: String!, $breaks: String!) {
+  shift: workerShift(id: $shiftId, proposedStartTime: $proposedStartTime, proposedEndTime: $proposedEndTime, breaks: $breaks) { id draftPayElements { hours hourlyRate } }
+}`;
+const PPI =
+  'query usesPPIOrganisationsQuery($workerId: Int!) { paidPerItemOrganisations(workerId: $workerId) { id } }';
+
+const shift = (id: number) => {
+  const found = server.store.shiftById(id);
+  assert.ok(found, `shift ${id}`);
+  return found;
+};
+const plusMinutes = (iso: string, minutes: number) =>
+  new Date(Date.parse(iso) + minutes * 60_000).toISOString();
+type Payload = { errors: { attribute: string; message: string }[]; success: boolean };
+const requestAnswer = (answer: Answer) => answer.data?.workerSignOffRequested as Payload;
+
+before(async () => {
+  server = await startServer({ port: 0, dev: true });
+  const worker = server.store.workerById(DEMO_WORKER_ID);
+  assert.ok(worker);
+  token = await server.auth.issueAccessToken(worker, 600);
+});
+
+after(() => server.close());
+
+beforeEach(() => server.store.reset());
+
+describe('remote sign-off request', () => {
+  test('records the reported times, notes and the booked ones, and moves the shift between the counts', async () => {
+    const target = shift(9101);
+    const before = await graphql(TABS);
+    const reportedEndTime = plusMinutes(target.endTime, 15);
+    const answer = await graphql(REQUEST, {
+      shiftId: target.id,
+      reportedStartTime: target.startTime,
+      reportedEndTime,
+      reportedBreaks: 45,
+      reportedNotes: 'Stayed for handover',
+    });
+    assert.deepEqual(requestAnswer(answer), { errors: [], success: true });
+    assert.equal(target.status, 'SIGN_OFF_REQUESTED');
+    assert.deepEqual(target.workerSignOff, {
+      id: target.id,
+      initialBreaks: 30,
+      initialStartTime: target.startTime,
+      initialEndTime: target.endTime,
+      reportedBreaks: 45,
+      reportedStartTime: new Date(target.startTime).toISOString(),
+      reportedEndTime,
+      reportedNotes: 'Stayed for handover',
+    });
+    const after = await graphql(TABS);
+    const ids = (data: Answer, key: string) => (data.data?.[key] as { id: string }[]).map((s) => s.id);
+    assert.ok(ids(before, 'hub').includes('9101') && !ids(after, 'hub').includes('9101'));
+    assert.ok(ids(after, 'requested').includes('9101'));
+  });
+
+  test('refuses times out of bounds, a shift of another worker and one not awaiting sign-off', async () => {
+    const target = shift(9101);
+    const others = server.store.data.shifts.find((s) => s.workerId === SECOND_WORKER_ID);
+    const booked = server.store.data.shifts.find(
+      (s) => s.workerId === DEMO_WORKER_ID && s.status === 'BOOKED',
+    );
+    assert.ok(others && booked);
+    const base = {
+      shiftId: target.id,
+      reportedStartTime: target.startTime,
+      reportedEndTime: target.endTime,
+      reportedBreaks: 30,
+    };
+    const cases: [string, Record<string, unknown>, string][] = [
+      ['not a time', { reportedStartTime: 'soon' }, 'reportedStartTime'],
+      ['a day away', { reportedEndTime: plusMinutes(target.endTime, 24 * 60) }, 'reportedEndTime'],
+      ['end before start', { reportedEndTime: plusMinutes(target.startTime, -5) }, 'reportedEndTime'],
+      ['breaks longer than the shift', { reportedBreaks: 8 * 60 }, 'reportedBreaks'],
+      ['negative breaks', { reportedBreaks: -5 }, 'reportedBreaks'],
+      ['another worker', { shiftId: others.id }, 'shiftId'],
+      ['booked, not worked', { shiftId: booked.id }, 'shiftId'],
+      ['on call', { shiftId: 9104 }, 'shiftId'],
+    ];
+    for (const [name, change, attribute] of cases) {
+      const payload = requestAnswer(await graphql(REQUEST, { ...base, ...change }));
+      assert.equal(payload.success, false, name);
+      assert.equal(payload.errors[0]?.attribute, attribute, name);
+    }
+    assert.equal(target.status, 'TO_SIGN_OFF_ON_HUB_OR_APP');
+    assert.equal(target.workerSignOff, null);
+  });
+});
+
+describe('pricing proposed times', () => {
+  test('prices the proposed times and refuses ones out of bounds', async () => {
+    const target = shift(9101);
+    const priced = await graphql(PRICE, {
+      shiftId: target.id,
+      proposedStartTime: target.startTime,
+      proposedEndTime: plusMinutes(target.endTime, 60),
+      breaks: '30',
+    });
+    const hours = (priced.data?.shift as { draftPayElements: { hours: number }[] }).draftPayElements.reduce(
+      (sum, element) => sum + element.hours,
+      0,
+    );
+    assert.equal(hours, 8.5);
+    const refused = await graphql(PRICE, {
+      shiftId: target.id,
+      proposedStartTime: target.startTime,
+      proposedEndTime: plusMinutes(target.startTime, 3 * 24 * 60),
+      breaks: '30',
+    });
+    assert.equal(refused.errors?.[0]?.extensions?.code, 'BAD_USER_INPUT');
+  });
+});
+
+describe('timesheet seed and lifecycle', () => {
+  test('the demo worker has shifts in every bucket, in two organisations, one department without e-mail', () => {
+    const own = server.store.data.shifts.filter((s) => s.workerId === DEMO_WORKER_ID);
+    for (const status of [
+      'TO_SIGN_OFF_ON_HUB',
+      'TO_SIGN_OFF_ON_HUB_OR_APP',
+      'SIGN_OFF_REQUESTED',
+      'SIGNED_OFF',
+      'APPROVED',
+      'PAID',
+    ]) {
+      assert.ok(
+        own.some((s) => s.status === status),
+        status,
+      );
+    }
+    const awaiting = own.filter((s) => s.status.startsWith('TO_SIGN_OFF'));
+    assert.ok(new Set(awaiting.map((s) => s.organisationId)).size >= 2);
+    assert.ok(awaiting.some((s) => s.departmentId === NO_EMAIL_DEPARTMENT_ID));
+    assert.equal(server.store.find('departments', NO_EMAIL_DEPARTMENT_ID)?.email, '');
+  });
+
+  test('a booked shift waits for sign-off once it ends, or at once through the development endpoint', async () => {
+    const [ended, later] = server.store.data.shifts.filter(
+      (s) => s.workerId === DEMO_WORKER_ID && s.status === 'BOOKED',
+    );
+    assert.ok(ended && later);
+    ended.endTime = plusMinutes(new Date().toISOString(), -1);
+    await graphql(TABS);
+    assert.equal(ended.status, 'TO_SIGN_OFF_ON_HUB_OR_APP');
+
+    const post = (id: number, body: object) =>
+      fetch(`${server.url}/dev/shifts/${id}/worked`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    assert.equal((await post(later.id, { status: 'TO_SIGN_OFF_ON_HUB' })).status, 200);
+    assert.equal(later.status, 'TO_SIGN_OFF_ON_HUB');
+    assert.equal((await post(later.id, {})).status, 409);
+  });
+});
+
+describe('pay-per-item organisations', () => {
+  test('answers the worker’s own organisations and refuses another worker id', async () => {
+    const own = await graphql(PPI, { workerId: DEMO_WORKER_ID });
+    assert.deepEqual(
+      (own.data?.paidPerItemOrganisations as { id: string }[]).map((o) => o.id),
+      ['1', '3'],
+    );
+    const other = await graphql(PPI, { workerId: SECOND_WORKER_ID });
+    assert.equal(other.errors?.[0]?.extensions?.code, 'FORBIDDEN');
+  });
+});
