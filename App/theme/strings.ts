@@ -30,6 +30,8 @@ export const strings = {
     invalidContactNumber: 'Invalid tel. number',
     invalidRegBodyNumber: 'Invalid registration number',
     externalProfileMissingItems: "Please complete the items that aren't checked",
+    signatureNotKept: 'We could not keep your signature. Please clear the box and sign again.',
+    detailsNotLoaded: 'We could not load your details.',
     fieldAlpha: 'Please make sure that use just letters in this field.',
     fieldRequired: 'This field is required',
     fieldMin10: 'This field must contain minimum 10 characters.',

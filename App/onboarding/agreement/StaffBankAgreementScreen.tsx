@@ -1,0 +1,63 @@
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useQuery } from '@apollo/client';
+
+import MainButton from '../../components/MainButton';
+import MainText from '../../components/MainText';
+import type {
+  OrganisationStaffGroupAgreementQuery,
+  OrganisationStaffGroupAgreementQueryVariables,
+  StaffGroupEnum,
+} from '../../core/graphql/generated';
+import { logger } from '../../core/logger';
+import { colours } from '../../theme';
+import { STAFF_AGREEMENT_FORM } from '../documents';
+import { useOnBoarding } from '../onBoardingRecord';
+import type { OnboardingScreenProps } from '../routeParams';
+import { useHeaderBack } from '../useHeaderBack';
+
+/** The staff bank agreement of the organisation's staff group, to read before signing. */
+export function StaffBankAgreementScreen({ navigation }: OnboardingScreenProps<'StaffBankAgreement'>) {
+  useHeaderBack(navigation);
+  const { organisationID, staffGroup } = useOnBoarding();
+  const { data, loading } = useQuery<
+    OrganisationStaffGroupAgreementQuery,
+    OrganisationStaffGroupAgreementQueryVariables
+  >(STAFF_AGREEMENT_FORM, {
+    variables: { organisationId: organisationID as number, staffGroup: staffGroup as StaffGroupEnum },
+    fetchPolicy: 'cache-first',
+    onError: (error) =>
+      logger.error('StaffBankAgreementScreen, organisation staff group fetch failed', error),
+  });
+
+  if (loading) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" color={colours.grey7} />
+      </View>
+    );
+  }
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <MainText variant="bodyNormal" testID="agreementText">
+        {data?.organisationStaffGroup?.staffBankAgreementForm ?? ''}
+      </MainText>
+      <View style={styles.footer}>
+        <MainButton
+          variant="primary"
+          testID="back"
+          text="Proceed"
+          onPress={() => navigation.navigate('StaffBankAgreementSignature')}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.white },
+  loading: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: colours.white },
+  content: { padding: 20 },
+  footer: { marginTop: 24 },
+});
+
+export default StaffBankAgreementScreen;
