@@ -16,7 +16,7 @@ export const READY_WORKER_ID = 42;
 export const WAITING_WORKER_ID = 43;
 
 /** How many status polls of the activation screen a new application waits before it is approved. */
-export const POLLS_UNTIL_APPROVAL = 3;
+export const POLLS_UNTIL_APPROVAL = 2;
 
 type Lists = {
   workers: WorkerRecord[];
@@ -81,7 +81,7 @@ export function seedOnboarding(lists: Lists): {
       email: WAITING_WORKER_EMAIL,
       firstName: 'Sam',
       lastName: 'Okafor',
-      niNumber: 'QQ112233B',
+      niNumber: 'AB112233B',
       specialityIds: [4],
     }),
   );

@@ -118,6 +118,10 @@ export const resolvers = {
   RegulationBody: {
     registrationNumberMaxLength: (body: { name: string }) => REGISTRATION_NUMBER_LENGTHS[body.name] ?? null,
   },
+  Worker: {
+    // Accounts fresh from sign-up have no date of birth until the profile form gives one.
+    dateOfBirth: (worker: WorkerRecord) => worker.dateOfBirth || null,
+  },
   Query: {
     staffGroups: (_: unknown, __: unknown, context: Context) => {
       requireWorker(context);
@@ -130,7 +134,8 @@ export const resolvers = {
       const { specialities } = context.store.data;
       const errors: FieldError[] = [];
       const ni = args.niNumber ?? undefined;
-      if (ni !== undefined && ni !== '' && !NI_PATTERN.test(ni)) {
+      // The stored number may predate the rule; sending it back unchanged is not a new entry.
+      if (ni !== undefined && ni !== '' && ni !== worker.niNumber && !NI_PATTERN.test(ni)) {
         errors.push({ attribute: 'ni_number', message: 'is invalid' });
       }
       if (args.dbsNumber != null && args.dbsNumber.length > 40) {

@@ -1,5 +1,3 @@
-import type { GraphQLResolveInfo } from 'graphql';
-
 import { requireWorker, type Context, type ResolverMap } from '../context';
 import type {
   CollaborativeBankRecord,
@@ -11,7 +9,6 @@ import type {
   StaffGroupId,
   WorkerCollaborativeBankRecord,
 } from '../data/types';
-import { countActivationPoll } from './onboarding';
 
 export const resolvers = {
   Query: {
@@ -27,13 +24,8 @@ export const resolvers = {
       _: unknown,
       args: { organisationId: number; staffGroup: StaffGroupId },
       context: Context,
-      info: GraphQLResolveInfo,
     ) => {
-      const worker = requireWorker(context);
-      // The activation screen polls with this query; its polls are what approves an application here.
-      if (info.operation.name?.value === 'organisationStaffGroupContactDetails') {
-        countActivationPoll(context, worker, args.organisationId);
-      }
+      requireWorker(context);
       return (
         context.store.data.organisationStaffGroups.find(
           (g) => g.organisationId === args.organisationId && g.staffGroup === args.staffGroup,

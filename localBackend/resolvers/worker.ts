@@ -1,9 +1,20 @@
-import { requireWorker, type Context, type ResolverMap } from '../context';
+import type { GraphQLResolveInfo } from 'graphql';
+
+import { requireWorker, toId, type Context, type ResolverMap } from '../context';
 import type { StaffGroupRecord, WorkerRecord } from '../data/types';
+import { countActivationPoll } from './onboarding';
 
 export const resolvers = {
   Query: {
-    currentWorker: (_: unknown, __: unknown, context: Context) => requireWorker(context),
+    currentWorker: (_: unknown, __: unknown, context: Context, info: GraphQLResolveInfo) => {
+      const worker = requireWorker(context);
+      // The activation screen polls with this query; its polls are what approves an application here.
+      if (info.operation.name?.value === 'organisationStaffGroupContactDetails') {
+        const organisationId = toId(info.variableValues.organisationId);
+        if (organisationId !== null) countActivationPoll(context, worker, organisationId);
+      }
+      return worker;
+    },
   },
   Mutation: {
     workerUpdateNotificationSettings: (

@@ -63,7 +63,7 @@ export function ChooseGrade({ navigation }: OnboardingScreenProps<'ChooseGrade'>
           variant="primary"
           testID="submitGrade"
           text="Apply Grade"
-          onPress={() => navigation.navigate({ name: 'EmploymentInfo', params: choice, merge: true })}
+          onPress={() => navigation.popTo('EmploymentInfo', choice, { merge: true })}
         />
       </View>
     </ScreenContainer>

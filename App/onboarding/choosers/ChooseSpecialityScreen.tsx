@@ -48,11 +48,7 @@ export function ChooseSpecialityScreen({ navigation, route }: OnboardingScreenPr
           testID="applyFilters"
           text="Apply Speciality"
           onPress={() =>
-            navigation.navigate({
-              name: 'EmploymentInfo',
-              params: { specialities: chosen, type: route.params?.type },
-              merge: false,
-            })
+            navigation.popTo('EmploymentInfo', { specialities: chosen, type: route.params?.type })
           }
         />
       </View>

@@ -35,11 +35,7 @@ export function ChooseStaffGroupScreen({ navigation, route }: OnboardingScreenPr
 
   const submit = () => {
     removeToasts();
-    navigation.navigate({
-      name: 'CreateProfile',
-      params: staffGroupResult(formStaffGroupId, choice, route.params ?? {}),
-      merge: false,
-    });
+    navigation.popTo('CreateProfile', staffGroupResult(formStaffGroupId, choice, route.params ?? {}));
   };
 
   return (

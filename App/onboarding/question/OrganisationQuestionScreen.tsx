@@ -49,6 +49,9 @@ export function OrganisationQuestionScreen({
   const decision = decideQuestion(data, loading);
 
   useEffect(() => {
+    // Only the screen on top decides: once the worker has gone on, later answers (the record is cleared
+    // after an application) must not rearrange the stack under them.
+    if (!navigation.isFocused()) return;
     if (decision === 'ask') setShowForm(true);
     if (decision === 'skip') {
       // No question for this organisation: an answer given to another one must not travel with it.
