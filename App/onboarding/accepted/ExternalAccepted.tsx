@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useQuery } from '@apollo/client';
 
 import HeaderBackButton from '../../components/HeaderBackButton';
 import { iconSet } from '../../components/icons';
@@ -14,7 +13,6 @@ import type {
   OrganisationDetailsQuery,
   OrganisationDetailsQueryVariables,
 } from '../../core/graphql/generated';
-import { logger } from '../../core/logger';
 import { ORGANISATION_DETAILS_QUERY } from '../../core/sharedDocuments';
 import { colours } from '../../theme';
 import CollabBankDetails from '../components/CollabBankDetails';
@@ -23,6 +21,7 @@ import { toOrganisationId } from '../onBoardingRecord';
 import { collabBankPanelRecord, readJoinList } from '../profile/collabBankOffer';
 import type { OnboardingScreenProps } from '../routeParams';
 import { acceptedDetails } from './acceptedDetails';
+import { useLoggedQuery } from '../useLoggedQuery';
 
 /** The organisation has approved the worker: what it assigned, its bank and its contacts. */
 export function ExternalAccepted({ navigation, route }: OnboardingScreenProps<'ExternalAccepted'>) {
@@ -31,11 +30,11 @@ export function ExternalAccepted({ navigation, route }: OnboardingScreenProps<'E
   const { setUpUser } = useAuth();
   const { width, height } = useWindowDimensions();
   const [joinList] = useState(readJoinList);
-  const { data, loading } = useQuery<OrganisationDetailsQuery, OrganisationDetailsQueryVariables>(
+  const { data, loading } = useLoggedQuery<OrganisationDetailsQuery, OrganisationDetailsQueryVariables>(
     ORGANISATION_DETAILS_QUERY,
     {
       variables: { organisationId },
-      onError: (error) => logger.error('EmployerProfileScreen, organisation details fetch failed', error),
+      failureLog: 'EmployerProfileScreen, organisation details fetch failed',
     },
   );
 

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useQuery } from '@apollo/client';
 
 import { iconSet } from '../../components/icons';
 import InputTitle from '../../components/InputTitle';
@@ -31,6 +30,7 @@ import {
   needsPushOptIn,
   type StatusRegistration,
 } from './activationStatus';
+import { useLoggedQuery } from '../useLoggedQuery';
 
 export const STATUS_POLL_MS = 10000;
 
@@ -49,10 +49,10 @@ export function ActivationRequestedScreen({
   const ready = organisationId !== undefined && organisationId !== '' && !!staffGroup;
 
   // A worker who signs in while waiting lands here without parameters: follow their pending application.
-  const waiting = useQuery<WaitingRegistrationQuery>(WAITING_REGISTRATION_QUERY, {
+  const waiting = useLoggedQuery<WaitingRegistrationQuery>(WAITING_REGISTRATION_QUERY, {
     skip: organisationId !== undefined,
     fetchPolicy: 'network-only',
-    onError: (error) => logger.error('ActivationRequestedScreen, waiting registration fetch failed', error),
+    failureLog: 'ActivationRequestedScreen, waiting registration fetch failed',
   });
   useEffect(() => {
     const worker = waiting.data?.currentWorker;
@@ -66,7 +66,7 @@ export function ActivationRequestedScreen({
     }
   }, [waiting.data, navigation]);
 
-  const { data, stopPolling } = useQuery<
+  const { data, stopPolling } = useLoggedQuery<
     OrganisationStaffGroupContactDetailsQuery,
     OrganisationStaffGroupContactDetailsQueryVariables
   >(ORGANISATION_STAFF_GROUP_CONTACT_DETAILS_QUERY, {
@@ -78,8 +78,7 @@ export function ActivationRequestedScreen({
     fetchPolicy: 'no-cache',
     pollInterval: STATUS_POLL_MS,
     notifyOnNetworkStatusChange: true,
-    onError: (error) =>
-      logger.error('ActivationRequestedScreen, organisation staff group fetch failed', error),
+    failureLog: 'ActivationRequestedScreen, organisation staff group fetch failed',
   });
 
   useEffect(() => {

@@ -1,5 +1,4 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { useQuery } from '@apollo/client';
 
 import MainButton from '../../components/MainButton';
 import MainText from '../../components/MainText';
@@ -8,25 +7,24 @@ import type {
   OrganisationStaffGroupAgreementQueryVariables,
   StaffGroupEnum,
 } from '../../core/graphql/generated';
-import { logger } from '../../core/logger';
 import { colours } from '../../theme';
 import { STAFF_AGREEMENT_FORM } from '../documents';
 import { useOnBoarding } from '../onBoardingRecord';
 import type { OnboardingScreenProps } from '../routeParams';
 import { useHeaderBack } from '../useHeaderBack';
+import { useLoggedQuery } from '../useLoggedQuery';
 
 /** The staff bank agreement of the organisation's staff group, to read before signing. */
 export function StaffBankAgreementScreen({ navigation }: OnboardingScreenProps<'StaffBankAgreement'>) {
   useHeaderBack(navigation);
   const { organisationID, staffGroup } = useOnBoarding();
-  const { data, loading } = useQuery<
+  const { data, loading } = useLoggedQuery<
     OrganisationStaffGroupAgreementQuery,
     OrganisationStaffGroupAgreementQueryVariables
   >(STAFF_AGREEMENT_FORM, {
     variables: { organisationId: organisationID as number, staffGroup: staffGroup as StaffGroupEnum },
     fetchPolicy: 'cache-first',
-    onError: (error) =>
-      logger.error('StaffBankAgreementScreen, organisation staff group fetch failed', error),
+    failureLog: 'StaffBankAgreementScreen, organisation staff group fetch failed',
   });
 
   if (loading) {

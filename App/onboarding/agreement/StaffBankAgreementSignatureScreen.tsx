@@ -1,6 +1,6 @@
 import { useEffect, useReducer } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useMutation, useQuery } from '@apollo/client';
+import { useMutation } from '@apollo/client';
 
 import MainButton from '../../components/MainButton';
 import MainText from '../../components/MainText';
@@ -24,6 +24,7 @@ import { useOnBoarding, writeOnBoarding } from '../onBoardingRecord';
 import type { OnboardingScreenProps } from '../routeParams';
 import { useHeaderBack } from '../useHeaderBack';
 import { agreementStep, detailsData, initialSignatureState, signatureReducer } from './signatureState';
+import { useLoggedQuery } from '../useLoggedQuery';
 
 /** Takes the drawn signature, then sends the internal application or keeps the picture for the documents. */
 export function StaffBankAgreementSignatureScreen({
@@ -33,11 +34,11 @@ export function StaffBankAgreementSignatureScreen({
   const record = useOnBoarding();
   const { addToast, removeToasts } = useToast();
   const [state, dispatch] = useReducer(signatureReducer, initialSignatureState);
-  const details = useQuery<CheckDetailsQuery, CheckDetailsQueryVariables>(CHECK_DETAILS_QUERY, {
+  const details = useLoggedQuery<CheckDetailsQuery, CheckDetailsQueryVariables>(CHECK_DETAILS_QUERY, {
     variables: { id: record.organisationID ?? 0 },
     skip: record.organisationID === null,
     fetchPolicy: 'cache-first',
-    onError: (error) => logger.error('StaffBankAgreementSignatureScreen, user details fetch failed', error),
+    failureLog: 'StaffBankAgreementSignatureScreen, user details fetch failed',
   });
   const [apply, { loading: sending }] = useMutation<
     InternalApplicationMutation,

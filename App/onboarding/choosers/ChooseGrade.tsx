@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { FlatList, Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { useQuery } from '@apollo/client';
 
 import MainButton from '../../components/MainButton';
 import ScreenContainer from '../../components/ScreenContainer';
@@ -9,12 +8,12 @@ import type {
   MinimalUserWithOnBoardingQueryVariables,
   StaffGroupEnum,
 } from '../../core/graphql/generated';
-import { logger } from '../../core/logger';
 import { MIMIMAL_USER_WITH_ONBOARDING_QUERY } from '../../core/sharedDocuments';
 import { colours } from '../../theme';
 import SelectField from '../components/SelectField';
 import { useOnBoarding } from '../onBoardingRecord';
 import type { OnboardingScreenProps } from '../routeParams';
+import { useLoggedQuery } from '../useLoggedQuery';
 
 type Choice = { gradeId?: number; titleGrade?: string };
 
@@ -22,11 +21,11 @@ type Choice = { gradeId?: number; titleGrade?: string };
 export function ChooseGrade({ navigation }: OnboardingScreenProps<'ChooseGrade'>) {
   const { organisationID, staffGroup } = useOnBoarding();
   const [choice, setChoice] = useState<Choice>({});
-  const { data } = useQuery<MinimalUserWithOnBoardingQuery, MinimalUserWithOnBoardingQueryVariables>(
+  const { data } = useLoggedQuery<MinimalUserWithOnBoardingQuery, MinimalUserWithOnBoardingQueryVariables>(
     MIMIMAL_USER_WITH_ONBOARDING_QUERY,
     {
       variables: { organisationId: organisationID as number, staffGroup: staffGroup as StaffGroupEnum },
-      onError: (error) => logger.error('ChooseGrade, user with onBoarding fetch failed', error),
+      failureLog: 'ChooseGrade, user with onBoarding fetch failed',
     },
   );
 

@@ -1,24 +1,23 @@
 import { useState } from 'react';
 import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
-import { useQuery } from '@apollo/client';
 
 import MainButton from '../../components/MainButton';
 import ScreenContainer from '../../components/ScreenContainer';
 import type { SpecialitiesWithFiltersQuery } from '../../core/graphql/generated';
-import { logger } from '../../core/logger';
 import { SPECIALITIES_WITH_FILTERS_QUERY } from '../../discovery/filters/documents';
 import { colours } from '../../theme';
 import SelectField from '../components/SelectField';
 import type { OnboardingScreenProps } from '../routeParams';
 import { useHeaderBack } from '../useHeaderBack';
 import { toggleId } from './chooserState';
+import { useLoggedQuery } from '../useLoggedQuery';
 
 /** Every speciality; the ticked ones go back to the employment information in the order ticked. */
 export function ChooseSpecialityScreen({ navigation, route }: OnboardingScreenProps<'ChooseSpeciality'>) {
   useHeaderBack(navigation);
   const [chosen, setChosen] = useState<number[]>([]);
-  const { data } = useQuery<SpecialitiesWithFiltersQuery>(SPECIALITIES_WITH_FILTERS_QUERY, {
-    onError: (error) => logger.error('FilterSpecialitiesScreen, filter fetch failed', error),
+  const { data } = useLoggedQuery<SpecialitiesWithFiltersQuery>(SPECIALITIES_WITH_FILTERS_QUERY, {
+    failureLog: 'FilterSpecialitiesScreen, filter fetch failed',
   });
 
   return (

@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { useQuery } from '@apollo/client';
 
 import MainButton from '../../components/MainButton';
 import ScreenContainer from '../../components/ScreenContainer';
 import type { ChooseStaffGroupsQuery } from '../../core/graphql/generated';
-import { logger } from '../../core/logger';
 import { useToast } from '../../core/toasts';
 import { colours } from '../../theme';
 import SelectField from '../components/SelectField';
@@ -13,14 +11,15 @@ import { CHOOSE_STAFF_GROUPS_QUERY } from '../documents';
 import type { OnboardingScreenProps } from '../routeParams';
 import { useHeaderBack } from '../useHeaderBack';
 import { staffGroupResult, tapStaffGroup, type StaffGroupChoice } from './chooserState';
+import { useLoggedQuery } from '../useLoggedQuery';
 
 /** The staff groups; the chosen one goes back to the profile form. */
 export function ChooseStaffGroupScreen({ navigation, route }: OnboardingScreenProps<'ChooseStaffGroup'>) {
   useHeaderBack(navigation);
   const { removeToasts } = useToast();
   const [choice, setChoice] = useState<StaffGroupChoice>({});
-  const { data, loading } = useQuery<ChooseStaffGroupsQuery>(CHOOSE_STAFF_GROUPS_QUERY, {
-    onError: (error) => logger.error('ChooseStaffGroupScreen, user fetch failed', error),
+  const { data, loading } = useLoggedQuery<ChooseStaffGroupsQuery>(CHOOSE_STAFF_GROUPS_QUERY, {
+    failureLog: 'ChooseStaffGroupScreen, user fetch failed',
   });
 
   if (loading || !data?.currentWorker || !data.staffGroups) {

@@ -1,5 +1,4 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { useQuery } from '@apollo/client';
 
 import { iconSet } from '../../components/icons';
 import InputTitle from '../../components/InputTitle';
@@ -11,7 +10,6 @@ import type {
   OrganisionsWithOnBoardingQueryVariables,
   StaffGroupEnum,
 } from '../../core/graphql/generated';
-import { logger } from '../../core/logger';
 import { ActivationType } from '../../core/schemaEnums';
 import { ORGANISATIONS_WITH_ON_BOARDING_QUERY } from '../../core/sharedDocuments';
 import { colours } from '../../theme';
@@ -19,6 +17,7 @@ import ContactLinks from '../components/ContactLinks';
 import { useOnBoarding } from '../onBoardingRecord';
 import type { OnboardingScreenProps } from '../routeParams';
 import { useHeaderBack } from '../useHeaderBack';
+import { useLoggedQuery } from '../useLoggedQuery';
 
 /** Repeats the organisation and what the chosen employment type means before the worker goes on. */
 export function ApplicationCheckScreen({ navigation, route }: OnboardingScreenProps<'ApplicationCheck'>) {
@@ -26,15 +25,14 @@ export function ApplicationCheckScreen({ navigation, route }: OnboardingScreenPr
   const type = route.params?.type;
   const activating = type === ActivationType.ACTIVATE;
   const { organisationID, staffGroup } = useOnBoarding();
-  const { data, loading } = useQuery<OrganisionsWithOnBoardingQuery, OrganisionsWithOnBoardingQueryVariables>(
-    ORGANISATIONS_WITH_ON_BOARDING_QUERY,
-    {
-      // A missing organisation or staff group goes out as sent and fails on the server, which is logged.
-      variables: { organisationId: organisationID as number, staffGroup: staffGroup as StaffGroupEnum },
-      onError: (error) =>
-        logger.error('ApplicationCheckScreen, organisations with onBoarding fetch failed', error),
-    },
-  );
+  const { data, loading } = useLoggedQuery<
+    OrganisionsWithOnBoardingQuery,
+    OrganisionsWithOnBoardingQueryVariables
+  >(ORGANISATIONS_WITH_ON_BOARDING_QUERY, {
+    // A missing organisation or staff group goes out as sent and fails on the server, which is logged.
+    variables: { organisationId: organisationID as number, staffGroup: staffGroup as StaffGroupEnum },
+    failureLog: 'ApplicationCheckScreen, organisations with onBoarding fetch failed',
+  });
 
   if (loading && !data) {
     return (

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useMutation, useQuery } from '@apollo/client';
+import { useMutation } from '@apollo/client';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm, type Resolver } from 'react-hook-form';
 
@@ -30,6 +30,7 @@ import {
   initialEmploymentValues,
   type EmploymentInfoValues,
 } from './employmentInfo';
+import { useLoggedQuery } from '../useLoggedQuery';
 
 /** National Insurance and DBS numbers and specialities, saved on the worker before the agreement. */
 export function EmploymentInfoScreen({ navigation, route }: OnboardingScreenProps<'EmploymentInfo'>) {
@@ -41,14 +42,13 @@ export function EmploymentInfoScreen({ navigation, route }: OnboardingScreenProp
   const { addToast, removeToasts } = useToast();
   const [typed, setTyped] = useState<{ niNumber?: string; dbsNumber?: string }>({});
 
-  const { data, loading } = useQuery<
+  const { data, loading } = useLoggedQuery<
     UserEmploymentWithOnBoardingQuery,
     UserEmploymentWithOnBoardingQueryVariables
   >(USER_EMPLOYMENT_WITH_ONBOARDING_QUERY, {
     variables: { organisationId: organisationID ?? 0 },
     fetchPolicy: 'cache-and-network',
-    onError: (error) =>
-      logger.error('EmploymentInfoScreen, user employment with onBoarding fetch failed', error),
+    failureLog: 'EmploymentInfoScreen, user employment with onBoarding fetch failed',
   });
   const [save, { loading: saving }] = useMutation<
     UpdateEmploymentInfoMutation,

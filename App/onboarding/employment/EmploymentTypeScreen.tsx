@@ -1,30 +1,28 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { useQuery } from '@apollo/client';
 
 import FormButton from '../../components/FormButton';
 import type {
   OrganisationAndStaffGroupQuery,
   OrganisationAndStaffGroupQueryVariables,
 } from '../../core/graphql/generated';
-import { logger } from '../../core/logger';
 import { ActivationType } from '../../core/schemaEnums';
 import { ORGANISATION_AND_STAFF_GROUP_QUERY } from '../../core/sharedDocuments';
 import { colours } from '../../theme';
 import { useOnBoarding, writeOnBoarding } from '../onBoardingRecord';
 import type { OnboardingScreenProps } from '../routeParams';
 import { useHeaderBack } from '../useHeaderBack';
+import { useLoggedQuery } from '../useLoggedQuery';
 
 /** Whether the worker already works at the organisation (internal) or applies from outside (external). */
 export function EmploymentTypeScreen({ navigation }: OnboardingScreenProps<'EmploymentType'>) {
   useHeaderBack(navigation);
   const { organisationID } = useOnBoarding();
-  const { data } = useQuery<OrganisationAndStaffGroupQuery, OrganisationAndStaffGroupQueryVariables>(
+  const { data } = useLoggedQuery<OrganisationAndStaffGroupQuery, OrganisationAndStaffGroupQueryVariables>(
     ORGANISATION_AND_STAFF_GROUP_QUERY,
     {
       variables: { organisationId: organisationID ?? 0 },
       skip: organisationID === null,
-      onError: (error) =>
-        logger.error('EmploymentTypeScreen, organisation and staff group fetch failed', error),
+      failureLog: 'EmploymentTypeScreen, organisation and staff group fetch failed',
     },
   );
   const name = data?.organisation?.name;

@@ -1,12 +1,10 @@
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StatusBar, StyleSheet, View } from 'react-native';
-import { useQuery } from '@apollo/client';
 
 import { iconSet } from '../../components/icons';
 import MainText from '../../components/MainText';
 import ScreenContainer from '../../components/ScreenContainer';
 import type { OrganisationsQuery } from '../../core/graphql/generated';
-import { logger } from '../../core/logger';
 import { ORGANISATIONS_QUERY } from '../../core/sharedDocuments';
 import { colours } from '../../theme';
 import Badge from '../components/Badge';
@@ -16,6 +14,7 @@ import { writeOnBoarding } from '../onBoardingRecord';
 import type { OnboardingScreenProps } from '../routeParams';
 import { useHeaderBack } from '../useHeaderBack';
 import { buildEntries, searchEntries, type OrganisationEntry } from './organisationEntries';
+import { useLoggedQuery } from '../useLoggedQuery';
 
 const BADGES = {
   joined: { title: 'Joined', badgeColor: colours.green3, textColor: colours.skillStrokeGreen },
@@ -31,8 +30,8 @@ export function OrganisationPickerScreen({ navigation }: OnboardingScreenProps<'
       : navigation.reset({ index: 0, routes: [{ name: 'Tabs', state: { routes: [{ name: 'MenuTab' }] } }] });
   useHeaderBack(navigation, back);
   const [search, setSearch] = useState('');
-  const { data, loading } = useQuery<OrganisationsQuery>(ORGANISATIONS_QUERY, {
-    onError: (error) => logger.error('OrganisationPickerScreen, organisations fetch failed', error),
+  const { data, loading } = useLoggedQuery<OrganisationsQuery>(ORGANISATIONS_QUERY, {
+    failureLog: 'OrganisationPickerScreen, organisations fetch failed',
   });
   const entries = useMemo(() => buildEntries(data), [data]);
   const shown = useMemo(() => (entries ? searchEntries(entries, search) : undefined), [entries, search]);

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useQuery } from '@apollo/client';
 
 import MainButton from '../../components/MainButton';
 import MainText from '../../components/MainText';
@@ -19,6 +18,7 @@ import { toOrganisationId } from '../onBoardingRecord';
 import type { OnboardingScreenProps } from '../routeParams';
 import { useHeaderBack } from '../useHeaderBack';
 import { collabBankPanelRecord, readJoinList } from './collabBankOffer';
+import { useLoggedQuery } from '../useLoggedQuery';
 
 /** One organisation as an employer; in the onboarding chain it offers to join. */
 export function EmployerProfileScreen({ navigation, route }: OnboardingScreenProps<'EmployerProfile'>) {
@@ -26,11 +26,11 @@ export function EmployerProfileScreen({ navigation, route }: OnboardingScreenPro
   const { organisationID, notPartOfOnBoarding, title } = route.params ?? {};
   const organisationId = toOrganisationId(organisationID) ?? 0;
   const [joinList] = useState(readJoinList);
-  const { data, loading } = useQuery<OrganisationDetailsQuery, OrganisationDetailsQueryVariables>(
+  const { data, loading } = useLoggedQuery<OrganisationDetailsQuery, OrganisationDetailsQueryVariables>(
     ORGANISATION_DETAILS_QUERY,
     {
       variables: { organisationId },
-      onError: (error) => logger.error('EmployerProfileScreen, organisation details fetch failed', error),
+      failureLog: 'EmployerProfileScreen, organisation details fetch failed',
     },
   );
   const organisation = data?.organisation;

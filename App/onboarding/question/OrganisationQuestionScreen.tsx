@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import { useQuery } from '@apollo/client';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Controller, useForm } from 'react-hook-form';
 import * as yup from 'yup';
@@ -15,12 +14,12 @@ import type {
   OrganisationAndOrganisationStaffGroupQueryVariables,
   StaffGroupEnum,
 } from '../../core/graphql/generated';
-import { logger } from '../../core/logger';
 import { ORGANISATION_AND_ORGANISATION_STAFF_GROUP_QUERY } from '../../core/sharedDocuments';
 import { colours, strings } from '../../theme';
 import { useOnBoarding, writeOnBoarding } from '../onBoardingRecord';
 import type { OnboardingScreenProps } from '../routeParams';
 import { decideQuestion } from './questionDecision';
+import { useLoggedQuery } from '../useLoggedQuery';
 
 const answerSchema = yup.object({ answer: yup.string().required(strings.errors.fieldRequired) });
 type AnswerForm = { answer: string };
@@ -33,14 +32,13 @@ export function OrganisationQuestionScreen({
   const type = route.params?.type;
   const { organisationID, staffGroup } = useOnBoarding();
   const [showForm, setShowForm] = useState(false);
-  const { data, loading } = useQuery<
+  const { data, loading } = useLoggedQuery<
     OrganisationAndOrganisationStaffGroupQuery,
     OrganisationAndOrganisationStaffGroupQueryVariables
   >(ORGANISATION_AND_ORGANISATION_STAFF_GROUP_QUERY, {
     variables: { organisationId: organisationID as number, staffGroup: staffGroup as StaffGroupEnum },
     fetchPolicy: 'cache-and-network',
-    onError: (error) =>
-      logger.error('OrganisationQuestionScreen, organisation with staff group fetch failed', error),
+    failureLog: 'OrganisationQuestionScreen, organisation with staff group fetch failed',
   });
   const { control, handleSubmit, formState, watch } = useForm<AnswerForm>({
     resolver: yupResolver(answerSchema),
