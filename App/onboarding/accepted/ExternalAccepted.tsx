@@ -15,6 +15,7 @@ import type {
 } from '../../core/graphql/generated';
 import { ORGANISATION_DETAILS_QUERY } from '../../core/sharedDocuments';
 import { colours } from '../../theme';
+import LoadFailed from '../components/LoadFailed';
 import CollabBankDetails from '../components/CollabBankDetails';
 import ContactLinks from '../components/ContactLinks';
 import { toOrganisationId } from '../onBoardingRecord';
@@ -30,13 +31,13 @@ export function ExternalAccepted({ navigation, route }: OnboardingScreenProps<'E
   const { setUpUser } = useAuth();
   const { width, height } = useWindowDimensions();
   const [joinList] = useState(readJoinList);
-  const { data, loading } = useLoggedQuery<OrganisationDetailsQuery, OrganisationDetailsQueryVariables>(
-    ORGANISATION_DETAILS_QUERY,
-    {
-      variables: { organisationId },
-      failureLog: 'EmployerProfileScreen, organisation details fetch failed',
-    },
-  );
+  const { data, loading, error, refetch } = useLoggedQuery<
+    OrganisationDetailsQuery,
+    OrganisationDetailsQueryVariables
+  >(ORGANISATION_DETAILS_QUERY, {
+    variables: { organisationId },
+    failureLog: 'EmployerProfileScreen, organisation details fetch failed',
+  });
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -69,11 +70,13 @@ export function ExternalAccepted({ navigation, route }: OnboardingScreenProps<'E
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Image
-          source={{ uri: `${Config.API_URL_RAILS}${organisation?.logoUrl ?? ''}` }}
-          resizeMode="contain"
-          style={[styles.logo, { width: width * 0.3, height: height * 0.2 }]}
-        />
+        {organisation?.logoUrl ? (
+          <Image
+            source={{ uri: `${Config.API_URL_RAILS}${organisation.logoUrl}` }}
+            resizeMode="contain"
+            style={[styles.logo, { width: width * 0.3, height: height * 0.2 }]}
+          />
+        ) : null}
         <MainText variant="bodyLarge" style={styles.section} testID="acceptedText">
           {'Great news, '}
           <MainText variant="bodyLarge" semibold>
@@ -123,6 +126,7 @@ export function ExternalAccepted({ navigation, route }: OnboardingScreenProps<'E
           <InputTitle labelMainText="ANY QUESTIONS REACH OUT TO THE TRUST ON:" />
           <ContactLinks phone={contact?.tsoPhone} email={contact?.tsoEmail} />
         </View>
+        {error && !organisation ? <LoadFailed onRetry={() => refetch()} /> : null}
       </ScrollView>
       <View style={styles.footer}>
         <TextLinkButton

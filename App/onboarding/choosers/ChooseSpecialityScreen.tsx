@@ -6,6 +6,7 @@ import ScreenContainer from '../../components/ScreenContainer';
 import type { SpecialitiesWithFiltersQuery } from '../../core/graphql/generated';
 import { SPECIALITIES_WITH_FILTERS_QUERY } from '../../discovery/filters/documents';
 import { colours } from '../../theme';
+import LoadFailed from '../components/LoadFailed';
 import SelectField from '../components/SelectField';
 import type { OnboardingScreenProps } from '../routeParams';
 import { useHeaderBack } from '../useHeaderBack';
@@ -16,13 +17,17 @@ import { useLoggedQuery } from '../useLoggedQuery';
 export function ChooseSpecialityScreen({ navigation, route }: OnboardingScreenProps<'ChooseSpeciality'>) {
   useHeaderBack(navigation);
   const [chosen, setChosen] = useState<number[]>([]);
-  const { data } = useLoggedQuery<SpecialitiesWithFiltersQuery>(SPECIALITIES_WITH_FILTERS_QUERY, {
-    failureLog: 'FilterSpecialitiesScreen, filter fetch failed',
-  });
+  const { data, error, refetch } = useLoggedQuery<SpecialitiesWithFiltersQuery>(
+    SPECIALITIES_WITH_FILTERS_QUERY,
+    {
+      failureLog: 'FilterSpecialitiesScreen, filter fetch failed',
+    },
+  );
 
   return (
     <ScreenContainer disableTopPadding boxHorizontalPadding={0} style={styles.screen}>
       <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
+      {error && !data ? <LoadFailed onRetry={() => refetch()} /> : null}
       <FlatList
         data={data?.specialities ?? []}
         keyExtractor={(item) => item.id}

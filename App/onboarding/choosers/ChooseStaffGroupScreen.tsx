@@ -6,6 +6,7 @@ import ScreenContainer from '../../components/ScreenContainer';
 import type { ChooseStaffGroupsQuery } from '../../core/graphql/generated';
 import { useToast } from '../../core/toasts';
 import { colours } from '../../theme';
+import LoadFailed from '../components/LoadFailed';
 import SelectField from '../components/SelectField';
 import { CHOOSE_STAFF_GROUPS_QUERY } from '../documents';
 import type { OnboardingScreenProps } from '../routeParams';
@@ -18,10 +19,14 @@ export function ChooseStaffGroupScreen({ navigation, route }: OnboardingScreenPr
   useHeaderBack(navigation);
   const { removeToasts } = useToast();
   const [choice, setChoice] = useState<StaffGroupChoice>({});
-  const { data, loading } = useLoggedQuery<ChooseStaffGroupsQuery>(CHOOSE_STAFF_GROUPS_QUERY, {
-    failureLog: 'ChooseStaffGroupScreen, user fetch failed',
-  });
+  const { data, loading, error, refetch } = useLoggedQuery<ChooseStaffGroupsQuery>(
+    CHOOSE_STAFF_GROUPS_QUERY,
+    {
+      failureLog: 'ChooseStaffGroupScreen, user fetch failed',
+    },
+  );
 
+  if (error && !loading && !data?.staffGroups) return <LoadFailed onRetry={() => refetch()} />;
   if (loading || !data?.currentWorker || !data.staffGroups) {
     return (
       <View style={styles.loading}>

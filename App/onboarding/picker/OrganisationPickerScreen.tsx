@@ -7,6 +7,7 @@ import ScreenContainer from '../../components/ScreenContainer';
 import type { OrganisationsQuery } from '../../core/graphql/generated';
 import { ORGANISATIONS_QUERY } from '../../core/sharedDocuments';
 import { colours } from '../../theme';
+import LoadFailed from '../components/LoadFailed';
 import Badge from '../components/Badge';
 import ListButton from '../components/ListButton';
 import MainSearchInput from '../components/MainSearchInput';
@@ -30,7 +31,7 @@ export function OrganisationPickerScreen({ navigation }: OnboardingScreenProps<'
       : navigation.reset({ index: 0, routes: [{ name: 'Tabs', state: { routes: [{ name: 'MenuTab' }] } }] });
   useHeaderBack(navigation, back);
   const [search, setSearch] = useState('');
-  const { data, loading } = useLoggedQuery<OrganisationsQuery>(ORGANISATIONS_QUERY, {
+  const { data, loading, error, refetch } = useLoggedQuery<OrganisationsQuery>(ORGANISATIONS_QUERY, {
     failureLog: 'OrganisationPickerScreen, organisations fetch failed',
   });
   const entries = useMemo(() => buildEntries(data), [data]);
@@ -52,7 +53,7 @@ export function OrganisationPickerScreen({ navigation }: OnboardingScreenProps<'
   return (
     <ScreenContainer disableTopPadding boxHorizontalPadding={0} style={styles.screen}>
       <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
-      {loading && !data ? (
+      {loading && !data && !error ? (
         <ActivityIndicator size="large" color={colours.grey7} style={styles.spinner} />
       ) : (
         <>
@@ -64,7 +65,9 @@ export function OrganisationPickerScreen({ navigation }: OnboardingScreenProps<'
               onChangeText={setSearch}
             />
           </View>
-          {shown ? (
+          {error && !shown ? (
+            <LoadFailed onRetry={() => refetch()} />
+          ) : shown ? (
             <FlatList
               data={shown}
               keyExtractor={(entry) => String(entry.id)}

@@ -12,6 +12,7 @@ import { logger } from '../../core/logger';
 import { ORGANISATION_DETAILS_QUERY } from '../../core/sharedDocuments';
 import { links } from '../../platform/links';
 import { colours } from '../../theme';
+import LoadFailed from '../components/LoadFailed';
 import CollabBankDetails from '../components/CollabBankDetails';
 import ContactLinks from '../components/ContactLinks';
 import { toOrganisationId } from '../onBoardingRecord';
@@ -26,13 +27,13 @@ export function EmployerProfileScreen({ navigation, route }: OnboardingScreenPro
   const { organisationID, notPartOfOnBoarding, title } = route.params ?? {};
   const organisationId = toOrganisationId(organisationID) ?? 0;
   const [joinList] = useState(readJoinList);
-  const { data, loading } = useLoggedQuery<OrganisationDetailsQuery, OrganisationDetailsQueryVariables>(
-    ORGANISATION_DETAILS_QUERY,
-    {
-      variables: { organisationId },
-      failureLog: 'EmployerProfileScreen, organisation details fetch failed',
-    },
-  );
+  const { data, loading, error, refetch } = useLoggedQuery<
+    OrganisationDetailsQuery,
+    OrganisationDetailsQueryVariables
+  >(ORGANISATION_DETAILS_QUERY, {
+    variables: { organisationId },
+    failureLog: 'EmployerProfileScreen, organisation details fetch failed',
+  });
   const organisation = data?.organisation;
   const name = organisation?.name;
 
@@ -56,14 +57,18 @@ export function EmployerProfileScreen({ navigation, route }: OnboardingScreenPro
   return (
     <View style={styles.screen}>
       <ScrollView testID="scrollView" contentContainerStyle={styles.content}>
-        <View style={styles.logoBox}>
-          <Image
-            testID="organisationLogo"
-            source={{ uri: `${Config.API_URL_RAILS}${organisation?.logoUrl ?? ''}` }}
-            resizeMode="contain"
-            style={styles.logo}
-          />
-        </View>
+        {organisation?.logoUrl ? (
+          <View style={styles.logoBox}>
+            <Image
+              testID="organisationLogo"
+              source={{ uri: `${Config.API_URL_RAILS}${organisation.logoUrl}` }}
+              resizeMode="contain"
+              style={styles.logo}
+            />
+          </View>
+        ) : (
+          <View style={styles.noLogo} />
+        )}
         <MainText variant="bodyNormal" style={styles.description}>
           {organisation?.description ?? ''}
         </MainText>
@@ -100,6 +105,7 @@ export function EmployerProfileScreen({ navigation, route }: OnboardingScreenPro
           </View>
         ) : null}
         <ContactLinks phone={staffGroup?.tsoPhone} email={staffGroup?.tsoEmail} />
+        {error && !organisation ? <LoadFailed onRetry={() => refetch()} /> : null}
       </ScrollView>
       {notPartOfOnBoarding || !organisation ? null : (
         <View style={styles.footer}>
@@ -121,6 +127,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 24 },
   logoBox: { alignSelf: 'center', width: 222, height: 86, marginTop: 32, marginBottom: 16 },
   logo: { width: '100%', height: '100%' },
+  noLogo: { height: 24 },
   description: { marginBottom: 8 },
   rates: {
     borderTopWidth: 1,
