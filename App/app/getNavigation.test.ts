@@ -119,6 +119,7 @@ describe('getNavigation', () => {
       'CreateAccount',
       'Network',
       'MessageSend',
+      'Organisations',
       'EmailSent',
     ]);
   });

@@ -120,3 +120,78 @@ export const WAITING_REGISTRATION_QUERY = gql`
     }
   }
 `;
+
+export const TRIGGER_EMAIL_MUTATION = gql`
+  mutation triggerEmail {
+    fileUploadReminderEmail {
+      success
+      errors {
+        attribute
+        message
+      }
+    }
+  }
+`;
+
+export const EXTERNAL_APPLICATION_MUTATION = gql`
+  mutation externalApplicationMutation($organisationId: Int!, $signature: String!, $answer: String) {
+    externalApplication(organisationId: $organisationId, signature: $signature, answer: $answer) {
+      errors {
+        attribute
+        message
+      }
+      organisationRegistration {
+        id
+      }
+    }
+  }
+`;
+
+export const COLLAB_BANK_JOIN = gql`
+  mutation collabBankJoinMutation(
+    $collaborativeBankId: Int!
+    $primaryOrganisationId: Int!
+    $signature: String!
+  ) {
+    joinCollaborativeBank(
+      collaborativeBankId: $collaborativeBankId
+      primaryOrganisationId: $primaryOrganisationId
+      signature: $signature
+    ) {
+      errors {
+        attribute
+        message
+      }
+      workerCollaborativeBank {
+        id
+        active
+        collaborativeBank {
+          id
+          name
+        }
+      }
+    }
+  }
+`;
+
+export const APPLY_TO_ORGANISATION_AND_COLLABRATIVE_BANK_MUTATION = gql`
+  mutation applyToOrganisationAndCollaborativeBankMutation(
+    $organisationId: Int!
+    $collaborativeBankId: Int!
+    $signature: String!
+  ) {
+    applyToOrganisationAndCollaborativeBank(
+      organisationId: $organisationId
+      collaborativeBankId: $collaborativeBankId
+      signature: $signature
+    ) {
+      errors {
+        attribute
+        message
+      }
+      organisationRegistration {
+        id
+      }
+    }
+  }
+`;

@@ -8,12 +8,16 @@ import ExternalAccepted from './accepted/ExternalAccepted';
 import ActivationRequestedScreen from './activation/ActivationRequestedScreen';
 import StaffBankAgreementScreen from './agreement/StaffBankAgreementScreen';
 import StaffBankAgreementSignatureScreen from './agreement/StaffBankAgreementSignatureScreen';
+import CollabBankAgreementScreen from './collabBank/CollabBankAgreementScreen';
+import CollabBankAgreementSignatureScreen from './collabBank/CollabBankAgreementSignatureScreen';
+import JoinCollabBankScreen from './collabBank/JoinCollabBankScreen';
 import ChooseGrade from './choosers/ChooseGrade';
 import ChooseSpecialityScreen from './choosers/ChooseSpecialityScreen';
 import ChooseStaffGroupScreen from './choosers/ChooseStaffGroupScreen';
 import ApplicationCheckScreen from './employment/ApplicationCheckScreen';
 import EmploymentInfoScreen from './employment/EmploymentInfoScreen';
 import EmploymentTypeScreen from './employment/EmploymentTypeScreen';
+import ExternalDocumentScreen from './external/ExternalDocumentScreen';
 import OrganisationPickerScreen from './picker/OrganisationPickerScreen';
 import EmployerProfileScreen from './profile/EmployerProfileScreen';
 import OrganisationQuestionScreen from './question/OrganisationQuestionScreen';
@@ -93,11 +97,15 @@ export const onboardingScreens: Screens = {
   EmploymentInfo: EmploymentInfoScreen,
   StaffBankAgreement: StaffBankAgreementScreen,
   StaffBankAgreementSignature: StaffBankAgreementSignatureScreen,
+  ExternalDocument: ExternalDocumentScreen,
   ActivationRequested: ActivationRequestedScreen,
   ExternalAccepted,
+  CollabBankAgreement: CollabBankAgreementScreen,
+  CollabBankAgreementSignature: CollabBankAgreementSignatureScreen,
   ChooseGrade,
   ChooseSpeciality: ChooseSpecialityScreen,
   OrganisationQuestion: OrganisationQuestionScreen,
+  JoinCollabBank: JoinCollabBankScreen,
 };
 
 /**

@@ -26,6 +26,11 @@ export type OnboardingParamList = ParamListBase & {
     external?: boolean;
   };
   ExternalAccepted: { organisationID?: OrganisationIdParam; appAccepted?: boolean };
+  ExternalDocument: undefined;
+  CollabBankAgreement: { organisationID?: OrganisationIdParam };
+  CollabBankAgreementSignature: { organisationId?: OrganisationIdParam };
+  JoinCollabBank: { organisationID?: OrganisationIdParam; showHeader?: boolean };
+  Organisations: undefined;
 };
 
 export type OnboardingScreenProps<Name extends keyof OnboardingParamList & string> = StackScreenProps<

@@ -116,8 +116,9 @@ export function seedOnboarding(lists: Lists): {
   return {
     activationPolls: [{ registrationId: 41, pollsUntilApproval: POLLS_UNTIL_APPROVAL }],
     workerDocuments: [
-      // The demo worker has everything on file; the waiting worker lacks a right-to-work document.
+      // The demo worker has everything on file; the second worker lacks a CV, the waiting worker both.
       { workerId: 1, hasRightToWork: true, libraryItemUrls: ['/uploads/cv/1.pdf'] },
+      { workerId: 2, hasRightToWork: true, libraryItemUrls: [] },
       { workerId: WAITING_WORKER_ID, hasRightToWork: false, libraryItemUrls: [] },
     ],
     externalApplications: [],

@@ -87,6 +87,12 @@ export function approveRegistration(store: Store, registration: RegistrationReco
   registration.gradeId ??= grade?.id ?? null;
   registration.esrNumber ??= `ESR-${registration.organisationId}${String(registration.id).padStart(6, '0')}`;
   if (registration.skillIds.length === 0) registration.skillIds = [1, 3];
+  const bankId = store.find('organisations', registration.organisationId)?.collaborativeBankId;
+  for (const membership of store.data.workerCollaborativeBanks) {
+    if (membership.workerId === registration.workerId && membership.collaborativeBankId === bankId) {
+      membership.active = true;
+    }
+  }
   store.data.activationPolls = store.data.activationPolls.filter((p) => p.registrationId !== registration.id);
 }
 
@@ -113,6 +119,21 @@ type EmploymentArgs = {
 };
 
 const REGISTRATION_NUMBER_LENGTHS: Record<string, number> = { GMC: 7, NMC: 8, HCPC: 8 };
+
+export const MISSING_DOCUMENTS = 'Upload your CV and right to work document on the website before applying';
+
+/** The documents the worker has on file, as the website keeps them. */
+export function documentsOf(context: Context, worker: WorkerRecord) {
+  const record = context.store.data.workerDocuments.find((d) => d.workerId === worker.id);
+  return { hasRightToWork: record?.hasRightToWork ?? false, libraryItemUrls: record?.libraryItemUrls ?? [] };
+}
+
+const refused = (attribute: string, message: string) => ({
+  errors: [{ attribute, message }],
+  organisationRegistration: null,
+});
+
+const signatureRefusal = { attribute: 'signature', message: 'must be a signed picture' };
 
 export const resolvers = {
   RegulationBody: {
@@ -181,6 +202,115 @@ export const resolvers = {
         errors: [],
         organisationRegistration: createRegistration(context, worker, args.organisationId),
       };
+    },
+    externalApplication: (
+      _: unknown,
+      args: { organisationId: number; signature: string; answer?: string | null },
+      context: Context,
+    ) => {
+      const worker = requireWorker(context);
+      const refusal = applicationRefusal(context, worker, args);
+      if (refusal) return { errors: [refusal], organisationRegistration: null };
+      if (!context.store.find('organisations', args.organisationId)?.allowsExternalApplicants) {
+        return refused('organisation_id', 'This organisation does not take external applicants');
+      }
+      const documents = documentsOf(context, worker);
+      if (!documents.hasRightToWork || documents.libraryItemUrls.length === 0) {
+        return refused('documents', MISSING_DOCUMENTS);
+      }
+      const signature = decodeSignature(args.signature);
+      if (!signature) return { errors: [signatureRefusal], organisationRegistration: null };
+      const registration = createRegistration(context, worker, args.organisationId);
+      context.store.data.externalApplications.push({
+        registrationId: registration.id,
+        answer: args.answer ?? null,
+        signatureBytes: signature.length,
+      });
+      return { errors: [], organisationRegistration: registration };
+    },
+    fileUploadReminderEmail: (_: unknown, __: unknown, context: Context) => {
+      requireWorker(context);
+      // The local backend sends no e-mail; the reminder is accepted and forgotten.
+      return { errors: [], success: true };
+    },
+    joinCollaborativeBank: (
+      _: unknown,
+      args: { collaborativeBankId: number; primaryOrganisationId: number; signature: string },
+      context: Context,
+    ) => {
+      const worker = requireWorker(context);
+      const { data } = context.store;
+      const organisation = context.store.find('organisations', args.primaryOrganisationId);
+      const fail = (attribute: string, message: string) => ({
+        errors: [{ attribute, message }],
+        workerCollaborativeBank: null,
+      });
+      if (!organisation || organisation.collaborativeBankId !== args.collaborativeBankId) {
+        return fail('collaborative_bank_id', 'This organisation is not part of that collaborative bank');
+      }
+      const approved = data.registrations.some(
+        (r) => r.workerId === worker.id && r.organisationId === organisation.id && r.approved,
+      );
+      if (!approved) {
+        return fail(
+          'primary_organisation_id',
+          'You need to be accepted by the organisation before joining its bank',
+        );
+      }
+      if (!decodeSignature(args.signature)) return fail(signatureRefusal.attribute, signatureRefusal.message);
+      let membership = data.workerCollaborativeBanks.find(
+        (m) => m.workerId === worker.id && m.collaborativeBankId === args.collaborativeBankId,
+      );
+      if (membership?.active)
+        return fail('already_joined', 'You are already a member of this collaborative bank');
+      if (membership) membership.active = true;
+      else {
+        membership = {
+          id: nextId(data.workerCollaborativeBanks),
+          workerId: worker.id,
+          collaborativeBankId: args.collaborativeBankId,
+          active: true,
+        };
+        data.workerCollaborativeBanks.push(membership);
+      }
+      data.signedAgreements.push({
+        workerId: worker.id,
+        organisationId: null,
+        collaborativeBankId: args.collaborativeBankId,
+        signedAgreementUrl: `/agreements/cb-${args.collaborativeBankId}-${worker.id}.pdf`,
+      });
+      return { errors: [], workerCollaborativeBank: membership };
+    },
+    applyToOrganisationAndCollaborativeBank: (
+      _: unknown,
+      args: { organisationId: number; collaborativeBankId: number; signature: string },
+      context: Context,
+    ) => {
+      const worker = requireWorker(context);
+      const { data } = context.store;
+      const refusal = applicationRefusal(context, worker, args);
+      if (refusal) return { errors: [refusal], organisationRegistration: null };
+      if (
+        context.store.find('organisations', args.organisationId)?.collaborativeBankId !==
+        args.collaborativeBankId
+      ) {
+        return refused('collaborative_bank_id', 'This organisation is not part of that collaborative bank');
+      }
+      if (!decodeSignature(args.signature))
+        return { errors: [signatureRefusal], organisationRegistration: null };
+      const registration = createRegistration(context, worker, args.organisationId);
+      const member = data.workerCollaborativeBanks.some(
+        (m) => m.workerId === worker.id && m.collaborativeBankId === args.collaborativeBankId,
+      );
+      if (!member) {
+        data.workerCollaborativeBanks.push({
+          id: nextId(data.workerCollaborativeBanks),
+          workerId: worker.id,
+          collaborativeBankId: args.collaborativeBankId,
+          active: false,
+        });
+      }
+      return { errors: [], organisationRegistration: registration };
     },
   },
 } satisfies ResolverMap;

@@ -610,6 +610,45 @@ export type WaitingRegistrationQueryVariables = Exact<{ [key: string]: never; }>
 
 export type WaitingRegistrationQuery = { currentWorker: { id: string, staffGroup: { id: StaffGroupEnum } | null, organisationRegistrations: Array<{ id: string, approved: boolean, organisation: { id: string } }> } | null };
 
+export type TriggerEmailMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type TriggerEmailMutation = { fileUploadReminderEmail: { success: boolean, errors: Array<{ attribute: string | null, message: string }> } };
+
+export type ExternalApplicationMutationVariables = Exact<{
+  organisationId: number;
+  signature: string;
+  answer?: string | null | undefined;
+}>;
+
+
+export type ExternalApplicationMutation = { externalApplication: { errors: Array<{ attribute: string | null, message: string }>, organisationRegistration: { id: string } | null } };
+
+export type CollabBankJoinMutationVariables = Exact<{
+  collaborativeBankId: number;
+  primaryOrganisationId: number;
+  signature: string;
+}>;
+
+
+export type CollabBankJoinMutation = { joinCollaborativeBank: { errors: Array<{ attribute: string | null, message: string }>, workerCollaborativeBank: { id: string, active: boolean, collaborativeBank: { id: string, name: string } } | null } };
+
+export type ApplyToOrganisationAndCollaborativeBankMutationVariables = Exact<{
+  organisationId: number;
+  collaborativeBankId: number;
+  signature: string;
+}>;
+
+
+export type ApplyToOrganisationAndCollaborativeBankMutation = { applyToOrganisationAndCollaborativeBank: { errors: Array<{ attribute: string | null, message: string }>, organisationRegistration: { id: string } | null } };
+
+export type OrganisationCardDataFragment = { id: string, approved: boolean, approvedAt: string | null, organisation: { id: string, logoUrl: string | null, name: string, leadEmployer: boolean, collaborativeBank: { id: string, usesLeadEmployerProcess: boolean } | null } };
+
+export type UserAvatarAndRegistrationsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type UserAvatarAndRegistrationsQuery = { currentWorker: { id: string, profilePictureUrl: string | null, staffGroup: { id: StaffGroupEnum } | null, organisationRegistrations: Array<{ id: string, approved: boolean, approvedAt: string | null, organisation: { id: string, logoUrl: string | null, name: string, leadEmployer: boolean, collaborativeBank: { id: string, usesLeadEmployerProcess: boolean } | null } }>, workerCollaborativeBanks: Array<{ id: string, active: boolean, collaborativeBank: { id: string, name: string } }> } | null };
+
 export type UsesPpiOrganisationsQueryVariables = Exact<{
   workerId: number;
 }>;

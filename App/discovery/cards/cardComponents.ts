@@ -4,3 +4,4 @@ export * from './ShiftCard';
 export * from './BlockCard';
 export * from './SignOffCard';
 export * from './ShiftRate';
+export * from '../../onboarding/organisations/OrganisationCard';
