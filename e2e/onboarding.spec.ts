@@ -90,3 +90,74 @@ test('a new worker joins an organisation from sign-up to its shifts', async ({ p
   await expect(page.getByText(/Northgate Community Hospital|Highfield Health Centre/).first()).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+async function signIn(page: Page, email: string) {
+  await page.goto('/');
+  const emailInput = page.getByTestId('Email__input');
+  await expect(emailInput.or(page.getByTestId('signInButton'))).toBeVisible();
+  if (!(await emailInput.isVisible())) await page.getByTestId('signInButton').click();
+  await emailInput.fill(email);
+  await page.getByTestId('Password__input').fill('Password123!');
+  await page.getByTestId('signInButton').click();
+}
+
+test('an accepted worker joins the collaborative bank and sees it on My Organisations', async ({ page }) => {
+  test.setTimeout(90_000);
+  const errors = watchPageErrors(page);
+  // Notifications already allowed: the approval leads straight to the accepted screen.
+  await page.goto('/');
+  await page.evaluate(() => localStorage.setItem('tamsel.push.permission', 'AUTHORIZED'));
+  await signIn(page, 'waiting@tamsel.test');
+
+  await expect(page.getByTestId('applicationWithOrganisation')).toContainText(
+    'Northgate Community Healthcare',
+  );
+  await expect(page.getByTestId('acceptedText')).toBeVisible({ timeout: 40_000 });
+  await expect(page.getByTestId('collabBankDetails')).toContainText('Join the Collaborative Bank');
+  await page.getByTestId('buttonJoinCollabBank').click();
+
+  await expect(page.getByTestId('contractText')).toContainText('North Thames Collaborative Bank');
+  await page.getByTestId('joinOrganisation').click();
+  await expect(page.getByTestId('requestActivation')).toBeDisabled();
+  await sign(page);
+  await page.getByTestId('requestActivation').click();
+
+  // The accepted screen opens again over the first one, now without the join offer.
+  await expect(page.getByTestId('acceptedText').last()).toBeVisible();
+  await expect(page.getByTestId('buttonJoinCollabBank').filter({ visible: true })).toHaveCount(0);
+  await page.getByTestId('header-left-button').last().click();
+  await expect(page.getByTestId('OrganisationCard-41').getByTestId('collabBankJoined')).toBeVisible();
+  await expect(page.getByTestId('OrganisationCard-41')).toContainText('Activated on:');
+  expect(errors).toEqual([]);
+});
+
+test('an external applicant without documents on file is told what is missing', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await signIn(page, 'ready@tamsel.test');
+  await page.getByTestId('SearchInput').fill('Northgate');
+  await page.getByTestId('selectOrganisation').click();
+  await page.getByTestId('joinOrganisation').click();
+  await page.getByTestId('externalApplication').click();
+  await page.getByTestId('dontWorkHere').click();
+
+  await page.getByTestId('niNumber__input').fill('AB123456C');
+  await page.getByTestId('dbsNumber__input').fill('001234567890');
+  await page.getByTestId('chooseSpecility').click();
+  await page.getByTestId('togglingGradeOn-4').click();
+  await page.getByTestId('applyFilters').click();
+  await page.getByTestId('addEmploymentInfo').click();
+  await page.getByTestId('QuestionInput__input').fill('No');
+  await page.getByTestId('next').click();
+  await page.getByTestId('back').click();
+  await sign(page);
+  await page.getByTestId('submitApplication').click();
+
+  await expect(page.getByTestId('documentsCount')).toHaveText('DOCUMENTS REQUIRED 0 of 2');
+  await expect(page.getByTestId('testID-unsetTick-CV')).toBeVisible();
+  await page.getByTestId('TestID-submit').click();
+  await expect(page.getByTestId('error-toast')).toContainText(
+    'Your application needs your CV and right to work document',
+  );
+  await expect(page.getByTestId('documentsCount')).toBeVisible();
+  expect(errors).toEqual([]);
+});
