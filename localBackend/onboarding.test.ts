@@ -139,3 +139,36 @@ describe('verifying a new account', () => {
     assert.equal(response.status, 400);
   });
 });
+
+const EXTERNAL =
+  'mutation externalApplicationMutation($organisationId: Int!, $signature: String!) { externalApplication(organisationId: $organisationId, signature: $signature) { errors { attribute message } organisationRegistration { id } } }';
+const JOIN =
+  'mutation collabBankJoinMutation($collaborativeBankId: Int!, $primaryOrganisationId: Int!, $signature: String!) { joinCollaborativeBank(collaborativeBankId: $collaborativeBankId, primaryOrganisationId: $primaryOrganisationId, signature: $signature) { errors { attribute message } workerCollaborativeBank { active } } }';
+
+describe('external applications and collaborative banks', () => {
+  test('an external application needs both documents and an organisation that takes outsiders', async () => {
+    const token = await tokenFor(READY_WORKER_EMAIL);
+    const apply = (organisationId: number) => graphql(token, EXTERNAL, { organisationId, signature: PNG });
+    assert.equal((await apply(2)).data?.externalApplication.errors[0].attribute, 'documents');
+    server.store.data.workerDocuments.push({
+      workerId: READY_WORKER_ID,
+      hasRightToWork: true,
+      libraryItemUrls: ['/cv.pdf'],
+    });
+    assert.equal((await apply(3)).data?.externalApplication.errors[0].attribute, 'organisation_id');
+    assert.deepEqual((await apply(2)).data?.externalApplication.errors, []);
+  });
+
+  test('joining a bank needs an approved registration there and happens once', async () => {
+    const token = await tokenFor('second@tamsel.test');
+    const join = (primaryOrganisationId: number) =>
+      graphql(token, JOIN, { collaborativeBankId: 1, primaryOrganisationId, signature: PNG });
+    assert.equal((await join(1)).data?.joinCollaborativeBank.errors[0].attribute, 'primary_organisation_id');
+    const joined = await join(2);
+    assert.deepEqual(joined.data?.joinCollaborativeBank, {
+      errors: [],
+      workerCollaborativeBank: { active: true },
+    });
+    assert.equal((await join(2)).data?.joinCollaborativeBank.errors[0].attribute, 'already_joined');
+  });
+});
