@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import HeaderBackButton from '../../components/HeaderBackButton';
 import { iconSet } from '../../components/icons';
@@ -15,6 +15,7 @@ import type {
 } from '../../core/graphql/generated';
 import { ORGANISATION_DETAILS_QUERY } from '../../core/sharedDocuments';
 import { colours } from '../../theme';
+import CentredSpinner from '../components/CentredSpinner';
 import LoadFailed from '../components/LoadFailed';
 import CollabBankDetails from '../components/CollabBankDetails';
 import ContactLinks from '../components/ContactLinks';
@@ -55,11 +56,7 @@ export function ExternalAccepted({ navigation, route }: OnboardingScreenProps<'E
   }, []);
 
   if (loading) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color={colours.grey7} />
-      </View>
-    );
+    return <CentredSpinner />;
   }
   const { organisation, registration, contact, skillsText, skillsLabel } = acceptedDetails(
     data,
@@ -154,7 +151,6 @@ export function ExternalAccepted({ navigation, route }: OnboardingScreenProps<'E
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },
-  loading: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: colours.white },
   content: { padding: 20 },
   logo: { alignSelf: 'center' },
   section: { marginBottom: 16 },

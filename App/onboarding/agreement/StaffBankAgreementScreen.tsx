@@ -1,5 +1,6 @@
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import CentredSpinner from '../components/CentredSpinner';
 import MainButton from '../../components/MainButton';
 import MainText from '../../components/MainText';
 import type {
@@ -28,11 +29,7 @@ export function StaffBankAgreementScreen({ navigation }: OnboardingScreenProps<'
   });
 
   if (loading) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color={colours.grey7} />
-      </View>
-    );
+    return <CentredSpinner />;
   }
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
@@ -53,7 +50,6 @@ export function StaffBankAgreementScreen({ navigation }: OnboardingScreenProps<'
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },
-  loading: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: colours.white },
   content: { padding: 20 },
   footer: { marginTop: 24 },
 });

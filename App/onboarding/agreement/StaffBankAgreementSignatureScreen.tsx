@@ -16,8 +16,8 @@ import { logger } from '../../core/logger';
 import { ActivationType } from '../../core/schemaEnums';
 import { CHECK_DETAILS_QUERY } from '../../core/sharedDocuments';
 import { useToast } from '../../core/toasts';
-import SignField from '../../timesheets/signField';
 import { colours, strings } from '../../theme';
+import { AgreementSignField } from './AgreementSignField';
 import { applicationOutcome } from '../applicationOutcome';
 import { INTERNAL_APPLICATION_MUTATION } from '../documents';
 import { useOnBoarding, writeOnBoarding } from '../onBoardingRecord';
@@ -129,24 +129,7 @@ export function StaffBankAgreementSignatureScreen({
           </MainText>
           {' staff bank agreement form.'}
         </MainText>
-        <View style={styles.pad}>
-          <SignField
-            fieldStyle="light"
-            testId="signField-TestId"
-            label={
-              <MainText variant="bodySmall" style={styles.label}>
-                {'Hey '}
-                <MainText variant="bodySmall" bold>
-                  {data.firstName}
-                </MainText>
-                {', please sign here if you are happy\nthe above is correct.'}
-              </MainText>
-            }
-            onStrokeStart={() => dispatch({ type: 'SET_IS_SIGNING', isSigning: true })}
-            onStrokeEnd={() => dispatch({ type: 'SET_IS_SIGNING', isSigning: false })}
-            onChange={(image) => dispatch({ type: 'SET_SIGNATURE', signature: image })}
-          />
-        </View>
+        <AgreementSignField firstName={data.firstName} dispatch={dispatch} />
         <MainText variant="bodySmall" style={styles.small}>
           {`This contract is between you and ${data.organisationName}. Tamsel is a facilitator and is not a part of this agreement.`}
         </MainText>
@@ -179,8 +162,6 @@ export function StaffBankAgreementSignatureScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },
   content: { padding: 20 },
-  pad: { marginVertical: 20 },
-  label: { textAlign: 'center' },
   small: { fontSize: 12, color: colours.grey7 },
   retry: { marginTop: 16, flexDirection: 'row', alignItems: 'center', gap: 8 },
   footer: { padding: 16 },

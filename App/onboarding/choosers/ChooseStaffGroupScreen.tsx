@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import MainButton from '../../components/MainButton';
 import ScreenContainer from '../../components/ScreenContainer';
 import type { ChooseStaffGroupsQuery } from '../../core/graphql/generated';
 import { useToast } from '../../core/toasts';
 import { colours } from '../../theme';
+import CentredSpinner from '../components/CentredSpinner';
 import LoadFailed from '../components/LoadFailed';
 import SelectField from '../components/SelectField';
 import { CHOOSE_STAFF_GROUPS_QUERY } from '../documents';
@@ -28,11 +29,7 @@ export function ChooseStaffGroupScreen({ navigation, route }: OnboardingScreenPr
 
   if (error && !loading && !data?.staffGroups) return <LoadFailed onRetry={() => refetch()} />;
   if (loading || !data?.currentWorker || !data.staffGroups) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color={colours.grey7} />
-      </View>
-    );
+    return <CentredSpinner />;
   }
   const own = data.currentWorker.staffGroup?.idValue;
   const formStaffGroupId = own === undefined ? -1 : Number.parseInt(String(own), 10);
@@ -70,7 +67,6 @@ export function ChooseStaffGroupScreen({ navigation, route }: OnboardingScreenPr
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: colours.white },
-  loading: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: colours.white },
   list: { padding: 20 },
   footer: { padding: 16 },
 });

@@ -14,8 +14,8 @@ import { logger } from '../../core/logger';
 import { ActivationType } from '../../core/schemaEnums';
 import { CHECK_DETAILS_QUERY } from '../../core/sharedDocuments';
 import { useToast } from '../../core/toasts';
-import SignField from '../../timesheets/signField';
 import { colours, strings } from '../../theme';
+import { AgreementSignField } from '../agreement/AgreementSignField';
 import { detailsData, initialSignatureState, signatureReducer } from '../agreement/signatureState';
 import { COLLAB_BANK_JOIN } from '../documents';
 import { toOrganisationId, useOnBoarding } from '../onBoardingRecord';
@@ -96,24 +96,7 @@ export function CollabBankAgreementSignatureScreen({
           </MainText>
           {' You also agree that your data will be shared amongst organisations in the collaborative bank.'}
         </MainText>
-        <View style={styles.pad}>
-          <SignField
-            fieldStyle="light"
-            testId="signField-TestId"
-            label={
-              <MainText variant="bodySmall" style={styles.label}>
-                {'Hey '}
-                <MainText variant="bodySmall" bold>
-                  {state.data.firstName}
-                </MainText>
-                {', please sign here if you are happy\nthe above is correct.'}
-              </MainText>
-            }
-            onStrokeStart={() => dispatch({ type: 'SET_IS_SIGNING', isSigning: true })}
-            onStrokeEnd={() => dispatch({ type: 'SET_IS_SIGNING', isSigning: false })}
-            onChange={(image) => dispatch({ type: 'SET_SIGNATURE', signature: image })}
-          />
-        </View>
+        <AgreementSignField firstName={state.data.firstName} dispatch={dispatch} />
         <MainText variant="bodySmall" style={styles.small}>
           This contract is between you and the trusts in the collaborative bank. Tamsel is a facilitator and
           is not a part of this agreement.
@@ -136,8 +119,6 @@ export function CollabBankAgreementSignatureScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },
   content: { padding: 20 },
-  pad: { marginVertical: 20 },
-  label: { textAlign: 'center' },
   small: { fontSize: 12, color: colours.grey7 },
   footer: { padding: 16 },
 });

@@ -1,4 +1,4 @@
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { iconSet } from '../../components/icons';
 import InputTitle from '../../components/InputTitle';
@@ -13,6 +13,7 @@ import type {
 import { ActivationType } from '../../core/schemaEnums';
 import { ORGANISATIONS_WITH_ON_BOARDING_QUERY } from '../../core/sharedDocuments';
 import { colours } from '../../theme';
+import CentredSpinner from '../components/CentredSpinner';
 import ContactLinks from '../components/ContactLinks';
 import { useOnBoarding } from '../onBoardingRecord';
 import type { OnboardingScreenProps } from '../routeParams';
@@ -35,11 +36,7 @@ export function ApplicationCheckScreen({ navigation, route }: OnboardingScreenPr
   });
 
   if (loading && !data) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color={colours.grey7} />
-      </View>
-    );
+    return <CentredSpinner />;
   }
 
   const lines = activating
@@ -115,7 +112,6 @@ export function ApplicationCheckScreen({ navigation, route }: OnboardingScreenPr
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: colours.white },
-  loading: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: colours.white },
   content: { padding: 20 },
   section: { marginBottom: 18 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },

@@ -1,9 +1,10 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useMutation } from '@apollo/client';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm, type Resolver } from 'react-hook-form';
 
+import CentredSpinner from '../components/CentredSpinner';
 import FormButton from '../../components/FormButton';
 import InputWithLabel from '../../components/InputWithLabel';
 import MainButton from '../../components/MainButton';
@@ -106,11 +107,7 @@ export function EmploymentInfoScreen({ navigation, route }: OnboardingScreenProp
   };
 
   if (loading) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color={colours.grey7} />
-      </View>
-    );
+    return <CentredSpinner />;
   }
 
   const count = params.specialities?.length ?? 0;
@@ -185,7 +182,6 @@ export function EmploymentInfoScreen({ navigation, route }: OnboardingScreenProp
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: colours.white },
-  loading: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: colours.white },
   content: { padding: 20, gap: 14 },
   intro: { marginBottom: 6 },
   note: { color: colours.grey7 },

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useMutation } from '@apollo/client';
 
+import CentredSpinner from '../components/CentredSpinner';
 import { iconSet } from '../../components/icons';
 import InputTitle from '../../components/InputTitle';
 import MainButton from '../../components/MainButton';
@@ -114,11 +115,7 @@ export function ExternalDocumentScreen({ navigation }: OnboardingScreenProps<'Ex
   };
 
   if (loading && !data) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color={colours.grey7} />
-      </View>
-    );
+    return <CentredSpinner />;
   }
 
   return (
@@ -227,7 +224,6 @@ function DocumentRow({ onFile, idName, title, note }: RowProps) {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: colours.white },
-  loading: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: colours.white },
   content: { padding: 20, gap: 14 },
   paragraph: { color: colours.grey10 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },

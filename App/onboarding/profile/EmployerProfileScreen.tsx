@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import MainButton from '../../components/MainButton';
 import MainText from '../../components/MainText';
@@ -12,6 +12,7 @@ import { logger } from '../../core/logger';
 import { ORGANISATION_DETAILS_QUERY } from '../../core/sharedDocuments';
 import { links } from '../../platform/links';
 import { colours } from '../../theme';
+import CentredSpinner from '../components/CentredSpinner';
 import LoadFailed from '../components/LoadFailed';
 import CollabBankDetails from '../components/CollabBankDetails';
 import ContactLinks from '../components/ContactLinks';
@@ -42,11 +43,7 @@ export function EmployerProfileScreen({ navigation, route }: OnboardingScreenPro
   }, [name, title, navigation]);
 
   if (loading && !data) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color={colours.grey7} />
-      </View>
-    );
+    return <CentredSpinner />;
   }
 
   const staffGroupId = data?.currentWorker?.staffGroup?.id;
@@ -123,7 +120,6 @@ export function EmployerProfileScreen({ navigation, route }: OnboardingScreenPro
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },
-  loading: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: colours.white },
   content: { paddingHorizontal: 20, paddingBottom: 24 },
   logoBox: { alignSelf: 'center', width: 222, height: 86, marginTop: 32, marginBottom: 16 },
   logo: { width: '100%', height: '100%' },
