@@ -10,9 +10,11 @@ import { createAuth, type Auth } from './auth';
 import type { Context } from './context';
 import { Store } from './data/store';
 import { advanceEndedShifts, AWAITING_SIGN_OFF, moveBookedToSignOff } from './data/timesheetLifecycle';
-import { OPEN_STATUSES, ShiftStatus } from './data/types';
+import { OPEN_STATUSES, ShiftStatus, StaffGroupId } from './data/types';
 import { HttpError, JSON_BODY_LIMIT, isObject, readBody, readJsonObject, sendJson } from './http';
 import { meterAnswers, queryLimits } from './queryLimits';
+import { verifyPendingAccount, type VerifiedProfile } from './resolvers/account';
+import { approveRegistration } from './resolvers/onboarding';
 import { handleRest } from './rest';
 import { buildSchema } from './schema';
 
@@ -60,6 +62,16 @@ const MIME_TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
 };
+
+function readVerifiedProfile(value: unknown): VerifiedProfile {
+  if (!isObject(value)) throw new HttpError(400, 'profile must be an object');
+  const { firstName, lastName, staffGroup } = value;
+  const group = Object.values(StaffGroupId).find((id) => id === staffGroup);
+  if (typeof firstName !== 'string' || typeof lastName !== 'string' || !group) {
+    throw new HttpError(400, 'profile needs firstName, lastName and a known staffGroup');
+  }
+  return { firstName: firstName.trim(), lastName: lastName.trim(), staffGroup: group };
+}
 
 function envSecret(): Uint8Array {
   const secret = process.env.LOCAL_BACKEND_SECRET;
@@ -236,9 +248,16 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     if (method === 'POST' && approval) {
       const registration = store.find('registrations', Number(approval[1]));
       if (!registration) throw new HttpError(404, 'Registration not found');
-      registration.approved = true;
-      registration.approvedAt = new Date().toISOString();
+      approveRegistration(store, registration);
       return sendJson(res, 200, { id: registration.id, approved: true });
+    }
+    if (method === 'POST' && pathname === '/dev/verify') {
+      const body = await readJsonObject(req);
+      if (typeof body.email !== 'string') throw new HttpError(400, 'email must be a text');
+      const profile = body.profile === undefined ? undefined : readVerifiedProfile(body.profile);
+      const workerId = verifyPendingAccount(store, body.email, profile);
+      if (workerId === null) throw new HttpError(404, 'No account waits for verification under this address');
+      return sendJson(res, 200, { workerId });
     }
     throw new HttpError(404, 'Not found');
   }

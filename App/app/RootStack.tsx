@@ -42,6 +42,9 @@ export default function RootStack({ authState, isFirstVisit }: Props) {
   const initialRouteName = getInitialRouteName(profileComplete, onBoardingStatus);
   return (
     <Stack.Navigator
+      // A stack keeps the initial route it was created with; signing in or out starts a new one, so the
+      // new session opens on its own first screen (the onboarding status page, the organisation picker).
+      key={loggedIn === true ? 'signed-in' : 'signed-out'}
       // Only a name the map holds; otherwise the stack opens at the map's first route.
       initialRouteName={initialRouteName && initialRouteName in routes ? initialRouteName : undefined}
       screenOptions={({ navigation, route }) =>

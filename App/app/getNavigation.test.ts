@@ -119,6 +119,7 @@ describe('getNavigation', () => {
       'CreateAccount',
       'Network',
       'MessageSend',
+      'Organisations',
       'EmailSent',
     ]);
   });
@@ -127,7 +128,7 @@ describe('getNavigation', () => {
 describe('getInitialRouteName', () => {
   it.each([
     ['ACTIVATED', false, 'Tabs'],
-    ['WAITING_FOR_ACTIVATION', true, 'Tabs'],
+    ['WAITING_FOR_ACTIVATION', true, 'ActivationRequested'],
     ['NO_ACTIVATION_REQUESTS', false, 'NotificationSplash'],
     ['NO_ACTIVATION_REQUESTS', undefined, 'NotificationSplash'],
     ['NO_ACTIVATION_REQUESTS', true, 'PickOrganisation'],
@@ -135,5 +136,18 @@ describe('getInitialRouteName', () => {
     ['SOMETHING_ELSE', true, undefined],
   ])('%s with a complete profile %s starts at %s', (status, profileComplete, expected) => {
     expect(getInitialRouteName(profileComplete, status)).toBe(expected);
+  });
+});
+
+describe('the app tables', () => {
+  // Whatever state a signed-in worker is in, the first screen must be one the set registers.
+  it.each([
+    ['NO_ACTIVATION_REQUESTS', false],
+    ['NO_ACTIVATION_REQUESTS', true],
+    ['WAITING_FOR_ACTIVATION', true],
+    ['ACTIVATED', true],
+  ])('%s with a complete profile %s opens on a registered screen', (onBoardingStatus, profileComplete) => {
+    const routes = getNavigation({ loggedIn: true, onBoardingStatus, profileComplete });
+    expect(Object.keys(routes)).toContain(getInitialRouteName(profileComplete, onBoardingStatus));
   });
 });

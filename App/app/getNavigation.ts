@@ -62,8 +62,10 @@ export function getInitialRouteName(
 ): string | undefined {
   switch (onBoardingStatus) {
     case OnBoardingStatus.ACTIVATED:
-    case OnBoardingStatus.WAITING_FOR_ACTIVATION:
       return 'Tabs';
+    // A worker waiting for approval follows the application; the page leads on to the menu.
+    case OnBoardingStatus.WAITING_FOR_ACTIVATION:
+      return 'ActivationRequested';
     case OnBoardingStatus.NO_ACTIVATION_REQUESTS:
       return profileComplete === true ? 'PickOrganisation' : 'NotificationSplash';
     default:

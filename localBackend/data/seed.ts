@@ -1,4 +1,5 @@
 import { addPayPerItemSeed } from './seedPayPerItem';
+import { seedOnboarding } from './seedOnboarding';
 import { addSignOffAuthSeed } from './seedSignOffAuth';
 import { addTimesheetSeed } from './seedTimesheets';
 import { seedBlocks } from './seedBlocks';
@@ -710,6 +711,7 @@ export function buildSeed(now: Date): SeedData {
         signedAgreementUrl: 'https://trust.example.test/agreements/2-2.pdf',
       },
     ],
+    ...seedOnboarding({ workers, registrations, organisationStaffGroups }),
   };
   addTimesheetSeed(data, now);
   addSignOffAuthSeed(data, now);

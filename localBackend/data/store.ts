@@ -32,7 +32,7 @@ const REMOTE_CONFIG_DEFAULTS: Record<string, string> = {
   collab_wagestream: '[]',
   organisations_wagestream: '[]',
   blockBooking: 'true',
-  orgs_join_collab_bank: '[]',
+  orgs_join_collab_bank: 'Riverside University Hospitals NHS Trust,Northgate Community Healthcare NHS Trust',
 };
 
 /** The backend's whole state, in memory. `reset` puts back the seed for the current day. */

@@ -292,6 +292,25 @@ export type SeedData = {
   receipts: ReceiptRecord[];
   filters: Record<number, ShiftFilterRecord | undefined>;
   signedAgreements: SignedAgreementRecord[];
+  // Onboarding
+  activationPolls: ActivationPollRecord[];
+  workerDocuments: WorkerDocumentsRecord[];
+  externalApplications: ExternalApplicationRecord[];
+};
+
+// Onboarding: applications to organisations and what they need.
+
+/** A pending registration the backend approves once the activation screen has asked this often. */
+export type ActivationPollRecord = { registrationId: number; pollsUntilApproval: number };
+
+/** The documents an external applicant must have on file (uploaded on the website, not in the app). */
+export type WorkerDocumentsRecord = { workerId: number; hasRightToWork: boolean; libraryItemUrls: string[] };
+
+export type ExternalApplicationRecord = {
+  registrationId: number;
+  answer: string | null;
+  /** Size in bytes of the decoded signature picture; the picture itself is not kept. */
+  signatureBytes: number;
 };
 
 // On-call sign-off requests: the period and call-outs the worker reported for an on-call shift.

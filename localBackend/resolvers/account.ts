@@ -1,5 +1,8 @@
+import { randomUUID } from 'node:crypto';
+
 import type { Context, ResolverMap } from '../context';
-import type { SeedData } from '../data/types';
+import type { Store } from '../data/store';
+import { StaffGroupId, type SeedData } from '../data/types';
 import { MAX_SHORT_TEXT_LENGTH, appendCapped, checkText } from '../inputs';
 import { hashSecretAsync } from '../passwords';
 
@@ -98,3 +101,47 @@ export const resolvers = {
     },
   },
 } satisfies ResolverMap;
+
+/** What the preview's verify link may fill in at once, standing in for the profile form. */
+export type VerifiedProfile = { firstName: string; lastName: string; staffGroup: StaffGroupId };
+
+const FIRST_SIGNED_UP_ID = 1000;
+
+/**
+ * Follows the verification link of a pending account: the account becomes a worker who can sign in,
+ * with an incomplete profile unless `profile` gives the essentials. Answers the worker's id, or null
+ * when no account waits under the address.
+ */
+export function verifyPendingAccount(store: Store, email: string, profile?: VerifiedProfile): number | null {
+  const key = email.trim().toLowerCase();
+  const pending = pendingFor(store.data);
+  const account = pending.get(key);
+  if (!account) return null;
+  pending.delete(key);
+  const id = Math.max(FIRST_SIGNED_UP_ID - 1, ...store.data.workers.map((w) => w.id)) + 1;
+  store.data.workers.push({
+    id,
+    uuid: randomUUID(),
+    firstName: profile?.firstName ?? '',
+    lastName: profile?.lastName ?? '',
+    email: account.email,
+    phoneNumber: '',
+    dateOfBirth: '',
+    profilePictureUrl: null,
+    profileComplete: profile !== undefined,
+    niNumber: '',
+    dbsNumber: '',
+    regBodyNumber: '',
+    staffGroup: profile?.staffGroup ?? StaffGroupId.MEDICAL,
+    specialityIds: [],
+    gradeIds: [],
+    preferences: {
+      id,
+      documentExpiryNotifications: false,
+      vacancyNotifications: 'NONE',
+      urgentShiftNotifications: false,
+    },
+  });
+  store.passwordHashes.set(id, account.passwordHash);
+  return id;
+}

@@ -1,9 +1,20 @@
-import { requireWorker, type Context, type ResolverMap } from '../context';
+import type { GraphQLResolveInfo } from 'graphql';
+
+import { requireWorker, toId, type Context, type ResolverMap } from '../context';
 import type { StaffGroupRecord, WorkerRecord } from '../data/types';
+import { countActivationPoll, documentsOf } from './onboarding';
 
 export const resolvers = {
   Query: {
-    currentWorker: (_: unknown, __: unknown, context: Context) => requireWorker(context),
+    currentWorker: (_: unknown, __: unknown, context: Context, info: GraphQLResolveInfo) => {
+      const worker = requireWorker(context);
+      // The activation screen polls with this query; its polls are what approves an application here.
+      if (info.operation.name?.value === 'organisationStaffGroupContactDetails') {
+        const organisationId = toId(info.variableValues.organisationId);
+        if (organisationId !== null) countActivationPoll(context, worker, organisationId);
+      }
+      return worker;
+    },
   },
   Mutation: {
     workerUpdateNotificationSettings: (
@@ -33,14 +44,17 @@ export const resolvers = {
       store.data.workerCollaborativeBanks.filter((m) => m.workerId === worker.id),
     referees: () => [],
     primaryQualifications: () => [],
-    libraryItems: () => [],
+    libraryItems: (worker: WorkerRecord, _: unknown, context: Context) =>
+      documentsOf(context, worker).libraryItemUrls.map((url) => ({ url })),
     dbs: (worker: WorkerRecord) => ({
       id: worker.id,
       niNumber: worker.niNumber,
       renewalDate: null,
       documentNumber: worker.dbsNumber,
     }),
-    rightToWork: (worker: WorkerRecord) => ({ id: worker.id, title: 'British passport' }),
+    // What the documents website holds; nothing is on file for a worker it has no record of.
+    rightToWork: (worker: WorkerRecord, _: unknown, context: Context) =>
+      documentsOf(context, worker).hasRightToWork ? { id: worker.id, title: 'British passport' } : null,
   },
   StaffGroup: {
     specialities: (group: StaffGroupRecord, _: unknown, { store }: Context) =>

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import EmailSentScreen from '../../core/accountScreens/EmailSentScreen';
 import MessageSendScreen from '../../core/accountScreens/MessageSendScreen';
+import OrganisationsScreen from '../../onboarding/organisations/OrganisationsScreen';
 import { modalNavigationDefaults } from '../../core/navigation/navigationPresets';
 import { buildRouteTable, type RouteOptions, type RouteOptionsArgs } from '../../core/navigation/routeTable';
 import { hidden, titled, titleFromParam } from './routeOptions';
@@ -22,6 +23,7 @@ export type CommonRouteName = (typeof COMMON_ROUTE_NAMES)[number];
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens declare their own props
 const commonScreens: Partial<Record<CommonRouteName, ComponentType<any>>> = {
   MessageSend: MessageSendScreen,
+  Organisations: OrganisationsScreen,
   EmailSent: EmailSentScreen,
 };
 

@@ -618,6 +618,87 @@ export type WorkersShiftsDetailsQueryVariables = Exact<{
 
 export type WorkersShiftsDetailsQuery = { currentWorker: { id: string, organisationRegistrations: Array<{ id: string, approved: boolean }> } | null, workersShifts: Array<{ id: string, startTime: string, endTime: string, status: ShiftStatus, bookingAction: BookingAction, shiftType: ShiftTypeEnum, actualTotalPay: number | null, actualCoreHours: number | null, actualCoreRate: number | null, actualUnsocialHours: number | null, actualUnsocialRate: number | null, withSecondaryBank: boolean, rateNotApplicable: boolean, grade: { id: string, onCallRate: number | null, callOutRate: number | null, title: string }, skills: Array<{ id: string, name: string }>, department: { id: string, name: string }, site: { id: string, name: string }, payElements: Array<{ baseRate: number, benefit: number, hourlyRate: number, hours: number, id: string, name: string, totalRate: number }> }> };
 
+export type InternalApplicationMutationVariables = Exact<{
+  organisationId: number;
+  signature: string;
+  answer?: string | null | undefined;
+  gradeId?: number | null | undefined;
+}>;
+
+
+export type InternalApplicationMutation = { internalApplication: { errors: Array<{ attribute: string | null, message: string }>, organisationRegistration: { id: string } | null } };
+
+export type UpdateEmploymentInfoMutationVariables = Exact<{
+  niNumber?: string | null | undefined;
+  dbsNumber?: string | null | undefined;
+  specialityIds?: Array<number> | number | null | undefined;
+  filterGradeId?: number | null | undefined;
+}>;
+
+
+export type UpdateEmploymentInfoMutation = { updateEmploymentInfo: { errors: Array<{ attribute: string | null, message: string }> } };
+
+export type ChooseStaffGroupsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ChooseStaffGroupsQuery = { currentWorker: { id: string, staffGroup: { id: StaffGroupEnum, idValue: number } | null } | null, staffGroups: Array<{ idValue: number, title: string, regulationBody: { registrationNumberMaxLength: number | null, name: string, id: string } | null }> };
+
+export type StaffGroupsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type StaffGroupsQuery = { staffGroups: Array<{ id: StaffGroupEnum, idValue: number, title: string, regulationBody: { id: string, name: string, registrationNumberMaxLength: number | null } | null }> };
+
+export type SpecialitiesMutationVariables = Exact<{
+  specialityIds: Array<number> | number;
+}>;
+
+
+export type SpecialitiesMutation = { workerUpdateSpecialities: { errors: Array<{ attribute: string | null, message: string }>, worker: { id: string, profilePictureUrl: string | null, dateOfBirth: string | null, email: string, phoneNumber: string | null, regBodyNumber: string | null, profileComplete: boolean, firstName: string, lastName: string, staffGroup: { id: StaffGroupEnum, title: string, regulationBody: { id: string } | null } | null, organisationRegistrations: Array<{ id: string, organisation: { id: string, collaborativeBank: { id: string, name: string } | null } }>, specialities: Array<{ id: string, title: string }> } | null } };
+
+export type WaitingRegistrationQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type WaitingRegistrationQuery = { currentWorker: { id: string, staffGroup: { id: StaffGroupEnum } | null, organisationRegistrations: Array<{ id: string, approved: boolean, organisation: { id: string } }> } | null };
+
+export type TriggerEmailMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type TriggerEmailMutation = { fileUploadReminderEmail: { success: boolean, errors: Array<{ attribute: string | null, message: string }> } };
+
+export type ExternalApplicationMutationVariables = Exact<{
+  organisationId: number;
+  signature: string;
+  answer?: string | null | undefined;
+}>;
+
+
+export type ExternalApplicationMutation = { externalApplication: { errors: Array<{ attribute: string | null, message: string }>, organisationRegistration: { id: string } | null } };
+
+export type CollabBankJoinMutationVariables = Exact<{
+  collaborativeBankId: number;
+  primaryOrganisationId: number;
+  signature: string;
+}>;
+
+
+export type CollabBankJoinMutation = { joinCollaborativeBank: { errors: Array<{ attribute: string | null, message: string }>, workerCollaborativeBank: { id: string, active: boolean, collaborativeBank: { id: string, name: string } } | null } };
+
+export type ApplyToOrganisationAndCollaborativeBankMutationVariables = Exact<{
+  organisationId: number;
+  collaborativeBankId: number;
+  signature: string;
+}>;
+
+
+export type ApplyToOrganisationAndCollaborativeBankMutation = { applyToOrganisationAndCollaborativeBank: { errors: Array<{ attribute: string | null, message: string }>, organisationRegistration: { id: string } | null } };
+
+export type OrganisationCardDataFragment = { id: string, approved: boolean, approvedAt: string | null, organisation: { id: string, logoUrl: string | null, name: string, leadEmployer: boolean, collaborativeBank: { id: string, usesLeadEmployerProcess: boolean } | null } };
+
+export type UserAvatarAndRegistrationsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type UserAvatarAndRegistrationsQuery = { currentWorker: { id: string, profilePictureUrl: string | null, staffGroup: { id: StaffGroupEnum } | null, organisationRegistrations: Array<{ id: string, approved: boolean, approvedAt: string | null, organisation: { id: string, logoUrl: string | null, name: string, leadEmployer: boolean, collaborativeBank: { id: string, usesLeadEmployerProcess: boolean } | null } }>, workerCollaborativeBanks: Array<{ id: string, active: boolean, collaborativeBank: { id: string, name: string } }> } | null };
+
 export type PaidPerItemOrganisationsQueryVariables = Exact<{
   workerId: number;
 }>;

@@ -7,11 +7,11 @@ export type WorkerState = { __typename: 'Worker'; id: string };
 
 export type OnBoardingState = {
   __typename: 'OnBoarding';
-  organisationID: number;
+  organisationID: number | null;
   activationType: ActivationType | null;
   organisationQuestionAnswer: string | null;
   gradeID: number | null;
-  staffGroup: StaffGroupEnum;
+  staffGroup: StaffGroupEnum | null;
   signatureUri: string | null;
 };
 

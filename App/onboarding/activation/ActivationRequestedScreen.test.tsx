@@ -1,0 +1,138 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { onBoardingVar } from '../../core/graphql/localState';
+import { __setPermission } from '../../platform/pushMessaging/memory';
+import { AuthorizationStatus } from '../../platform/pushMessaging/types';
+import { renderScreen, resetOnBoarding, setOnBoarding } from '../onboardingTestUtils';
+import { ActivationRequestedScreen, STATUS_POLL_MS } from './ActivationRequestedScreen';
+
+const statusAnswer = (approved: boolean, banks: string[] = []) => ({
+  data: {
+    currentWorker: {
+      __typename: 'Worker',
+      id: '9',
+      firstName: 'Ada',
+      profilePictureUrl: null,
+      organisationRegistrations: [
+        {
+          __typename: 'OrganisationRegistration',
+          approved,
+          esrNumber: null,
+          grade: null,
+          organisation: {
+            __typename: 'Organisation',
+            id: '2',
+            name: 'Northgate Trust',
+            logoUrl: null,
+            leadEmployer: false,
+            collaborativeBank: {
+              __typename: 'CollaborativeBank',
+              id: '1',
+              name: 'North Bank',
+              usesLeadEmployerProcess: false,
+              organisations: [],
+            },
+          },
+        },
+      ],
+      workerCollaborativeBanks: banks.map((name, index) => ({
+        __typename: 'WorkerCollaborativeBank',
+        id: String(index),
+        active: true,
+        collaborativeBank: { __typename: 'CollaborativeBank', id: String(index), name },
+      })),
+    },
+    organisationStaffGroup: {
+      __typename: 'OrganisationStaffGroup',
+      id: '21',
+      tsoEmail: null,
+      tsoPhone: '020 1',
+    },
+  },
+});
+
+const params = { organisationId: '2', staffGroup: 'NURSING', navigatedFrom: 'Organisations' };
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  resetOnBoarding();
+});
+
+async function poll() {
+  await act(async () => {
+    jest.advanceTimersByTime(STATUS_POLL_MS);
+  });
+}
+
+describe('ActivationRequestedScreen', () => {
+  it('polls every ten seconds until approved, then stops and opens the accepted screen', async () => {
+    __setPermission(AuthorizationStatus.AUTHORIZED);
+    const answers = [false, false, true];
+    let asked = 0;
+    const view = renderScreen(
+      ActivationRequestedScreen,
+      { backend: () => statusAnswer(answers[Math.min(asked++, answers.length - 1)] ?? true, ['North Bank']) },
+      params,
+    );
+    await waitFor(() => expect(view.named('organisationStaffGroupContactDetails')).toHaveLength(1));
+    expect(screen.getByTestId('applicationWithOrganisation')).toHaveTextContent(
+      "You've done your bit Ada, your application is now with Northgate Trust.",
+    );
+    await poll();
+    await poll();
+    await waitFor(() =>
+      expect(view.navigation.navigate).toHaveBeenCalledWith('ExternalAccepted', {
+        organisationID: '2',
+        appAccepted: true,
+      }),
+    );
+    await poll();
+    await poll();
+    expect(view.named('organisationStaffGroupContactDetails')).toHaveLength(3);
+    expect(view.navigation.navigate).not.toHaveBeenCalledWith('NotificationSplash');
+  });
+
+  it('clears the onboarding record on each answer', async () => {
+    setOnBoarding({ organisationID: 2, activationType: 'ACTIVATE', organisationQuestionAnswer: 'Yes' });
+    const view = renderScreen(ActivationRequestedScreen, { backend: () => statusAnswer(false) }, params);
+    await waitFor(() => expect(view.named('organisationStaffGroupContactDetails')).toHaveLength(1));
+    await waitFor(() => expect(onBoardingVar().organisationID).toBeNull());
+    expect(onBoardingVar()).toMatchObject({
+      activationType: null,
+      organisationQuestionAnswer: null,
+      staffGroup: null,
+    });
+  });
+
+  it.each([
+    [AuthorizationStatus.NOT_DETERMINED, true],
+    [AuthorizationStatus.DENIED, true],
+    [AuthorizationStatus.PROVISIONAL, false],
+  ])('with push permission %s an approval opens the opt-in: %s', async (status, optIn) => {
+    __setPermission(status);
+    const view = renderScreen(
+      ActivationRequestedScreen,
+      { backend: () => statusAnswer(true) },
+      { ...params, external: true },
+    );
+    await waitFor(() =>
+      expect(view.navigation.navigate).toHaveBeenCalledWith('ExternalAccepted', {
+        organisationID: '2',
+        appAccepted: false,
+      }),
+    );
+    await act(async () => undefined);
+    expect(view.navigation.navigate.mock.calls.some(([name]) => name === 'NotificationSplash')).toBe(optIn);
+  });
+
+  it('without a staff group the status is never asked', async () => {
+    const view = renderScreen(
+      ActivationRequestedScreen,
+      { backend: () => statusAnswer(true) },
+      { organisationId: '2' },
+    );
+    await poll();
+    expect(view.named('organisationStaffGroupContactDetails')).toHaveLength(0);
+  });
+});

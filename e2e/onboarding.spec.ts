@@ -1,0 +1,163 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { resetBackend, watchPageErrors } from './helpers';
+
+const PASSWORD = 'Str0ng!Password';
+
+test.beforeEach(async ({ page }) => {
+  await resetBackend(page);
+});
+
+async function signUpAndVerify(page: Page, email: string) {
+  await page.goto('/');
+  await page.getByTestId('createAccount').click();
+  await page.getByTestId('email__input').fill(email);
+  await page.getByTestId('password__input').fill(PASSWORD);
+  await page.getByTestId('termsToggle').click();
+  await page.getByTestId('setupAccount').click();
+  await expect(page.getByTestId('EmailSentScreen')).toBeVisible();
+  // Stands in for the link of the verification e-mail; the profile form is not part of this flow.
+  const verified = await page.request.post('/dev/verify', {
+    data: { email, profile: { firstName: 'Casey', lastName: 'Rowe', staffGroup: 'NURSING' } },
+  });
+  expect(verified.ok()).toBe(true);
+  await page.getByTestId('returnToLogin').click();
+  await page.getByTestId('Email__input').fill(email);
+  await page.getByTestId('Password__input').fill(PASSWORD);
+  await page.getByTestId('signInButton').click();
+}
+
+async function sign(page: Page) {
+  const pad = page.getByTestId('signField-TestId').locator('canvas');
+  await expect(pad).toBeVisible();
+  const box = await pad.boundingBox();
+  if (!box) throw new Error('signature pad has no box');
+  await page.mouse.move(box.x + 30, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(box.x + 30 + step * 20, box.y + box.height / 2 + (step % 2 ? 20 : -20));
+  }
+  await page.mouse.up();
+}
+
+test('a new worker joins an organisation from sign-up to its shifts', async ({ page }) => {
+  test.setTimeout(120_000);
+  const errors = watchPageErrors(page);
+  await signUpAndVerify(page, 'casey.rowe@tamsel.test');
+
+  await page.getByTestId('SearchInput').fill('northgate');
+  await expect(page.getByTestId('selectOrganisation')).toHaveCount(1);
+  await page.getByTestId('selectOrganisation').click();
+
+  await expect(page.getByText('Northgate Community Healthcare NHS Trust runs acute')).toBeVisible();
+  await expect(page.getByTestId('collabBankDetails')).toContainText('North Thames Collaborative Bank');
+  await page.getByTestId('joinOrganisation').click();
+
+  await page.getByTestId('internalActivation').click();
+  await expect(page.getByText('You do currently work there')).toBeVisible();
+  await page.getByTestId('workHere').click();
+
+  await page.getByTestId('niNumber__input').fill('AB 12 34 56 C');
+  await page.getByTestId('chooseSpecility').click();
+  await page.getByTestId('togglingGradeOn-4').click();
+  await page.getByTestId('togglingGradeOn-6').click();
+  await page.getByTestId('applyFilters').click();
+  await expect(page.getByTestId('chooseSpecility')).toContainText('2 Selected');
+  await expect(page.getByTestId('niNumber__input')).toHaveValue('AB 12 34 56 C');
+  await page.getByTestId('addEmploymentInfo').click();
+
+  await expect(page.getByText('Do you currently hold a substantive post at this trust?')).toBeVisible();
+  await page.getByTestId('QuestionInput__input').fill('Yes, on the acute medical unit.');
+  await page.getByTestId('next').click();
+
+  await expect(page.getByTestId('agreementText')).toContainText('staff bank agreement');
+  await page.getByTestId('back').click();
+
+  await expect(page.getByTestId('requestActivation')).toBeDisabled();
+  await sign(page);
+  await expect(page.getByTestId('requestActivation')).toBeEnabled();
+  await page.getByTestId('requestActivation').click();
+
+  await expect(page.getByTestId('applicationWithOrganisation')).toContainText(
+    'your application is now with Northgate Community Healthcare NHS Trust',
+  );
+  // The organisation approves after a couple of status polls, ten seconds apart.
+  await expect(page.getByTestId('acceptedText')).toBeAttached({ timeout: 40_000 });
+  await expect(page.getByTestId('enableNotifications')).toBeVisible();
+  await page.getByTestId('enableNotifications').click();
+
+  await expect(page.getByTestId('ShiftsTab')).toBeVisible();
+  await expect(page.getByText(/Northgate Community Hospital|Highfield Health Centre/).first()).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+async function signIn(page: Page, email: string) {
+  await page.goto('/');
+  const emailInput = page.getByTestId('Email__input');
+  await expect(emailInput.or(page.getByTestId('signInButton'))).toBeVisible();
+  if (!(await emailInput.isVisible())) await page.getByTestId('signInButton').click();
+  await emailInput.fill(email);
+  await page.getByTestId('Password__input').fill('Password123!');
+  await page.getByTestId('signInButton').click();
+}
+
+test('an accepted worker joins the collaborative bank and sees it on My Organisations', async ({ page }) => {
+  test.setTimeout(90_000);
+  const errors = watchPageErrors(page);
+  // Notifications already allowed: the approval leads straight to the accepted screen.
+  await page.goto('/');
+  await page.evaluate(() => localStorage.setItem('tamsel.push.permission', 'AUTHORIZED'));
+  await signIn(page, 'waiting@tamsel.test');
+
+  await expect(page.getByTestId('applicationWithOrganisation')).toContainText(
+    'Northgate Community Healthcare',
+  );
+  await expect(page.getByTestId('acceptedText')).toBeVisible({ timeout: 40_000 });
+  await expect(page.getByTestId('collabBankDetails')).toContainText('Join the Collaborative Bank');
+  await page.getByTestId('buttonJoinCollabBank').click();
+
+  await expect(page.getByTestId('contractText')).toContainText('North Thames Collaborative Bank');
+  await page.getByTestId('joinOrganisation').click();
+  await expect(page.getByTestId('requestActivation')).toBeDisabled();
+  await sign(page);
+  await page.getByTestId('requestActivation').click();
+
+  // The accepted screen opens again over the first one, now without the join offer.
+  await expect(page.getByTestId('acceptedText').last()).toBeVisible();
+  await expect(page.getByTestId('buttonJoinCollabBank').filter({ visible: true })).toHaveCount(0);
+  await page.getByTestId('header-left-button').last().click();
+  await expect(page.getByTestId('OrganisationCard-41').getByTestId('collabBankJoined')).toBeVisible();
+  await expect(page.getByTestId('OrganisationCard-41')).toContainText('Activated on:');
+  expect(errors).toEqual([]);
+});
+
+test('an external applicant without documents on file is told what is missing', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await signIn(page, 'ready@tamsel.test');
+  await page.getByTestId('SearchInput').fill('Northgate');
+  await page.getByTestId('selectOrganisation').click();
+  await page.getByTestId('joinOrganisation').click();
+  await page.getByTestId('externalApplication').click();
+  await page.getByTestId('dontWorkHere').click();
+
+  await page.getByTestId('niNumber__input').fill('AB123456C');
+  await page.getByTestId('dbsNumber__input').fill('001234567890');
+  await page.getByTestId('chooseSpecility').click();
+  await page.getByTestId('togglingGradeOn-4').click();
+  await page.getByTestId('applyFilters').click();
+  await page.getByTestId('addEmploymentInfo').click();
+  await page.getByTestId('QuestionInput__input').fill('No');
+  await page.getByTestId('next').click();
+  await page.getByTestId('back').click();
+  await sign(page);
+  await page.getByTestId('submitApplication').click();
+
+  await expect(page.getByTestId('documentsCount')).toHaveText('DOCUMENTS REQUIRED 0 of 2');
+  await expect(page.getByTestId('testID-unsetTick-CV')).toBeVisible();
+  await page.getByTestId('TestID-submit').click();
+  await expect(page.getByTestId('error-toast')).toContainText(
+    'Your application needs your CV and right to work document',
+  );
+  await expect(page.getByTestId('documentsCount')).toBeVisible();
+  expect(errors).toEqual([]);
+});
