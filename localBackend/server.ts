@@ -255,7 +255,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         if (!dev) throw new HttpError(404, 'Not found');
         return handleDev(req, res, pathname);
       }
-      if (await handleRest(req, res, url, store)) return;
+      if (await handleRest(req, res, url, store, auth)) return;
       return handleStatic(req, res, pathname);
     };
     handle().catch((error: unknown) => {

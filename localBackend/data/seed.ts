@@ -1,4 +1,5 @@
 import { addDays, londonDate, londonDateTime } from './time';
+import { seedProfile } from './seedProfile';
 import {
   BookingAction,
   ShiftStatus,
@@ -698,6 +699,7 @@ export function buildSeed(now: Date): SeedData {
         signedAgreementUrl: 'https://trust.example.test/agreements/2-2.pdf',
       },
     ],
+    ...seedProfile({ organisations, workers, registrations }, now),
   };
 }
 

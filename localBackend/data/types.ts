@@ -292,4 +292,55 @@ export type SeedData = {
   receipts: ReceiptRecord[];
   filters: Record<number, ShiftFilterRecord | undefined>;
   signedAgreements: SignedAgreementRecord[];
+  // Profile
+  workerProfiles: WorkerProfileRecord[];
+  ediReference: ProfileSeedData['ediReference'];
+  profilePictures: ProfilePictureRecord[];
+  workerUploads: WorkerUploadRecord[];
+  cvWorkerIds: number[];
+};
+
+// --- Profile: the fields of a worker's profile beyond the core record, reference lists, uploads ---
+
+export type EdiEntryRecord = { id: number; order: number; value: string };
+
+export type EthnicitySectionRecord = EdiEntryRecord & { ethnicities: EdiEntryRecord[] };
+
+export type WorkerProfileRecord = {
+  workerId: number;
+  preferredName: string | null;
+  postcode: string | null;
+  ediConsent: boolean | null;
+  ediGenderId: number | null;
+  ediEthnicityId: number | null;
+  ediDisabilityId: number | null;
+  ediCountryOfQualificationId: number | null;
+};
+
+export type ProfilePictureRecord = { workerId: number; path: string; contentType: string; bytes: Uint8Array };
+
+export type WorkerUploadRecord = {
+  id: number;
+  workerId: number;
+  documentTypeId: number;
+  documentTitle: string;
+  fileName: string;
+  fileFormat: string;
+  issueDate: string | null;
+  expirationDate: string | null;
+  trashedAt: string | null;
+};
+
+export type ProfileSeedData = {
+  workerProfiles: WorkerProfileRecord[];
+  ediReference: {
+    gender: EdiEntryRecord[];
+    countryOfQualification: EdiEntryRecord[];
+    disability: EdiEntryRecord[];
+    ethnicitySection: EthnicitySectionRecord[];
+  };
+  profilePictures: ProfilePictureRecord[];
+  workerUploads: WorkerUploadRecord[];
+  /** Workers who have a CV on file. */
+  cvWorkerIds: number[];
 };

@@ -33,7 +33,8 @@ export const resolvers = {
       store.data.workerCollaborativeBanks.filter((m) => m.workerId === worker.id),
     referees: () => [],
     primaryQualifications: () => [],
-    libraryItems: () => [],
+    libraryItems: (worker: WorkerRecord, _: unknown, { store }: Context) =>
+      store.data.cvWorkerIds.includes(worker.id) ? [{ url: `/library_items/${worker.id}/cv.pdf` }] : [],
     dbs: (worker: WorkerRecord) => ({
       id: worker.id,
       niNumber: worker.niNumber,
