@@ -96,12 +96,12 @@ describe('profile update', () => {
     await graphql(FRESH_WORKER_ID, SAVE, {
       ...freshProfile,
       ediConsent: true,
-      ediEthnicityId: 21,
-      ediDisabilityId: 1,
-      ediCountryOfQualificationId: 1,
+      ediEthnicityId: 321,
+      ediDisabilityId: 201,
+      ediCountryOfQualificationId: 101,
     });
     const kept = (await graphql(FRESH_WORKER_ID, PROFILE)).data?.currentWorker;
-    assert.deepEqual([kept.ediConsent, kept.ediEthnicity.id, kept.ediGender.id], [true, 21, 1]);
+    assert.deepEqual([kept.ediConsent, kept.ediEthnicity.id, kept.ediGender.id], [true, 321, 1]);
     await graphql(FRESH_WORKER_ID, SAVE, { ...freshProfile, ediGenderId: undefined, ediConsent: false });
     const withdrawn = (await graphql(FRESH_WORKER_ID, PROFILE)).data?.currentWorker;
     assert.equal(withdrawn.ediConsent, false);
@@ -113,7 +113,12 @@ describe('profile update', () => {
 
 const PNG = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
 
-async function upload(path: string, token: string | null, content: Uint8Array, type = 'image/png') {
+async function upload(
+  path: string,
+  token: string | null,
+  content: Uint8Array<ArrayBuffer>,
+  type = 'image/png',
+) {
   const form = new FormData();
   form.append('worker[profile_picture]', new Blob([content], { type }), 'me.png');
   return fetch(`${server.url}${path}`, {
@@ -136,7 +141,7 @@ describe('profile picture upload', () => {
 
   test('refuses other workers, missing sign-in, non-images and oversized files', async () => {
     const demo = await tokenFor(DEMO_WORKER_ID);
-    const cases: [string, string | null, Uint8Array, number][] = [
+    const cases: [string, string | null, Uint8Array<ArrayBuffer>, number][] = [
       [`/workers/${SECOND_WORKER_ID}.json`, demo, PNG, 403],
       ['/workers/0.json', demo, PNG, 403],
       [`/workers/${DEMO_WORKER_ID}.json`, null, PNG, 401],

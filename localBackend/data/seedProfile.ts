@@ -14,16 +14,20 @@ export const PRIMARY_CARE_ORGANISATION_ID = 9;
 const entries = (values: string[], firstId = 1) =>
   values.map((value, index) => ({ id: firstId + index, order: index + 1, value }));
 
+// Ids are unique across the lists: a client cache keeps one entry per id whichever list it came from.
 const ediReference = (): ProfileSeedData['ediReference'] => ({
   gender: entries(['Female', 'Male', 'Non-binary', 'Prefer not to say']),
-  countryOfQualification: entries(['United Kingdom', 'Ireland', 'India', 'Philippines', 'Nigeria', 'Other']),
-  disability: entries(['No', 'Yes', 'Prefer not to say']),
+  countryOfQualification: entries(
+    ['United Kingdom', 'Ireland', 'India', 'Philippines', 'Nigeria', 'Other'],
+    101,
+  ),
+  disability: entries(['No', 'Yes', 'Prefer not to say'], 201),
   ethnicitySection: [
     {
       id: 1,
       order: 1,
       value: 'White',
-      ethnicities: entries(['British', 'Irish', 'Any other White background'], 1),
+      ethnicities: entries(['British', 'Irish', 'Any other White background'], 301),
     },
     {
       id: 2,
@@ -38,10 +42,10 @@ const ediReference = (): ProfileSeedData['ediReference'] => ({
       id: 3,
       order: 3,
       value: 'Asian or Asian British',
-      ethnicities: entries(['Indian', 'Pakistani', 'Bangladeshi'], 21),
+      ethnicities: entries(['Indian', 'Pakistani', 'Bangladeshi'], 321),
     },
-    { id: 4, order: 4, value: 'Black or Black British', ethnicities: entries(['Caribbean', 'African'], 31) },
-    { id: 5, order: 5, value: 'Other', ethnicities: entries(['Prefer not to say'], 41) },
+    { id: 4, order: 4, value: 'Black or Black British', ethnicities: entries(['Caribbean', 'African'], 331) },
+    { id: 5, order: 5, value: 'Other', ethnicities: entries(['Prefer not to say'], 341) },
   ],
 });
 

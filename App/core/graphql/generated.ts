@@ -567,3 +567,38 @@ export type WorkersShiftsDetailsQueryVariables = Exact<{
 
 
 export type WorkersShiftsDetailsQuery = { currentWorker: { id: string, organisationRegistrations: Array<{ id: string, approved: boolean }> } | null, workersShifts: Array<{ id: string, startTime: string, endTime: string, status: ShiftStatus, bookingAction: BookingAction, shiftType: ShiftTypeEnum, actualTotalPay: number | null, actualCoreHours: number | null, actualCoreRate: number | null, actualUnsocialHours: number | null, actualUnsocialRate: number | null, withSecondaryBank: boolean, rateNotApplicable: boolean, grade: { id: string, onCallRate: number | null, callOutRate: number | null, title: string }, skills: Array<{ id: string, name: string }>, department: { id: string, name: string }, site: { id: string, name: string }, payElements: Array<{ baseRate: number, benefit: number, hourlyRate: number, hours: number, id: string, name: string, totalRate: number }> }> };
+
+export type UserAvatarAndStaffGroupQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type UserAvatarAndStaffGroupQuery = { currentWorker: { id: string, profilePictureUrl: string | null, staffGroup: { idValue: number, id: StaffGroupEnum, title: string, regulationBody: { id: string, name: string, registrationNumberMaxLength: number | null } | null } | null } | null };
+
+export type EdiReferenceDataQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type EdiReferenceDataQuery = { ediReferenceData: { countryOfQualification: Array<{ id: number, order: number | null, value: string }>, disability: Array<{ id: number, order: number | null, value: string }>, ethnicitySection: Array<{ id: number, order: number | null, value: string, ethnicities: Array<{ id: number, order: number | null, value: string }> }> } };
+
+export type UserProfileQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type UserProfileQuery = { currentWorker: { id: string, phoneNumber: string | null, dateOfBirth: string | null, firstName: string, lastName: string, preferredName: string | null, postcode: string | null, regBodyNumber: string | null, email: string, ediConsent: boolean | null, staffGroup: { id: StaffGroupEnum, idValue: number } | null, ediCountryOfQualification: { id: number, value: string } | null, ediDisability: { id: number, value: string } | null, ediEthnicity: { id: number, value: string } | null, ediGender: { id: number, value: string } | null, organisationRegistrations: Array<{ id: string, approved: boolean, organisation: { id: string, organisationType: { id: string, name: string } | null } }> } | null, ediReferenceData: { gender: Array<{ id: number, order: number | null, value: string }> } };
+
+export type CreateProfileMutationVariables = Exact<{
+  firstName: string;
+  lastName: string;
+  preferredName?: string | null | undefined;
+  phoneNumber: string;
+  dateOfBirth: string;
+  regBodyNumber: string;
+  postcode: string;
+  staffGroupId: number;
+  email: string;
+  ediConsent?: boolean | null | undefined;
+  ediCountryOfQualificationId?: number | null | undefined;
+  ediDisabilityId?: number | null | undefined;
+  ediEthnicityId?: number | null | undefined;
+  ediGenderId?: number | null | undefined;
+}>;
+
+
+export type CreateProfileMutation = { workerUpdateProfile: { errors: Array<{ attribute: string | null, message: string }> } };
