@@ -12,10 +12,26 @@ export const TimesheetsTabPlaceholder = () => (
 export const HelpTabPlaceholder = () => <PlaceholderScreen title="Help" testID="HelpScreen" />;
 
 /** The menu stand-in keeps the one thing a signed-in worker must be able to do: sign out. */
-export function MenuTabPlaceholder() {
+export function MenuTabPlaceholder({
+  navigation,
+}: {
+  navigation: { navigate(name: string, params?: object): void };
+}) {
   const { logout } = useAuth();
   return (
     <PlaceholderScreen title="Menu" testID="MenuScreen">
+      <MainButton
+        testID="editProfile"
+        variant="primary"
+        text="Edit Profile"
+        onPress={() => navigation.navigate('CreateProfile', { fromMenu: true })}
+      />
+      <MainButton
+        testID="viewDocuments"
+        variant="grey"
+        text="View Documents"
+        onPress={() => navigation.navigate('DocumentTab')}
+      />
       <MainButton
         testID="signOutButton"
         variant="darkblue"

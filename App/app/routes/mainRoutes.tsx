@@ -8,6 +8,7 @@ import {
   ShiftsListScreen,
 } from '../../booking';
 import HeaderBackButton from '../../components/HeaderBackButton';
+import { CreateProfileScreen } from '../../profile';
 import { palette, colours } from '../../theme';
 import { filterDefaults, modalNavigationDefaults } from '../../core/navigation/navigationPresets';
 import { buildRouteTable, type RouteOptions, type RouteOptionsArgs } from '../../core/navigation/routeTable';
@@ -64,6 +65,7 @@ const mainScreens: Partial<Record<MainRouteName, ComponentType<any>>> = {
   ShiftCancel: CancelScreen,
   ShiftQuestion: QuestionScreen,
   ShiftsList: ShiftsListScreen,
+  CreateProfile: CreateProfileScreen,
 };
 
 const fraudDeclarationOptions = ({ navigation }: RouteOptionsArgs) => ({

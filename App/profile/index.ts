@@ -1,0 +1,3 @@
+export { CreateProfileScreen } from './createProfile/CreateProfileScreen';
+export type { CreateProfileParams, ProfileFormValues } from './createProfile/profileForm';
+export { UserAvatar } from './UserAvatar';
