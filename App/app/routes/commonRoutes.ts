@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import EmailSentScreen from '../../core/accountScreens/EmailSentScreen';
 import MessageSendScreen from '../../core/accountScreens/MessageSendScreen';
+import { EDIScreen } from '../../profile';
 import { modalNavigationDefaults } from '../../core/navigation/navigationPresets';
 import { buildRouteTable, type RouteOptions, type RouteOptionsArgs } from '../../core/navigation/routeTable';
 import { hidden, titled, titleFromParam } from './routeOptions';
@@ -23,6 +24,7 @@ export type CommonRouteName = (typeof COMMON_ROUTE_NAMES)[number];
 const commonScreens: Partial<Record<CommonRouteName, ComponentType<any>>> = {
   MessageSend: MessageSendScreen,
   EmailSent: EmailSentScreen,
+  EDI: EDIScreen,
 };
 
 export const commonRouteOptions: Record<CommonRouteName, RouteOptions> = {

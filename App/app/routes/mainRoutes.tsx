@@ -8,7 +8,7 @@ import {
   ShiftsListScreen,
 } from '../../booking';
 import HeaderBackButton from '../../components/HeaderBackButton';
-import { CreateProfileScreen } from '../../profile';
+import { CreateProfileScreen, DocumentsTabs } from '../../profile';
 import { palette, colours } from '../../theme';
 import { filterDefaults, modalNavigationDefaults } from '../../core/navigation/navigationPresets';
 import { buildRouteTable, type RouteOptions, type RouteOptionsArgs } from '../../core/navigation/routeTable';
@@ -66,6 +66,7 @@ const mainScreens: Partial<Record<MainRouteName, ComponentType<any>>> = {
   ShiftQuestion: QuestionScreen,
   ShiftsList: ShiftsListScreen,
   CreateProfile: CreateProfileScreen,
+  DocumentTab: DocumentsTabs,
 };
 
 const fraudDeclarationOptions = ({ navigation }: RouteOptionsArgs) => ({
