@@ -27,7 +27,7 @@ export function MenuTabPlaceholder({
         onPress={() => navigation.navigate('CreateProfile', { fromMenu: true })}
       />
       <MainButton
-        testID="viewDocuments"
+        testID="documents"
         variant="grey"
         text="View Documents"
         onPress={() => navigation.navigate('DocumentTab')}

@@ -1,3 +1,5 @@
+import { GraphQLError } from 'graphql';
+
 import * as links from '../../platform/links/memory';
 import { fireEvent, screen, waitFor } from '../../test-utils/render';
 import { renderProfileScreen } from '../profileTestUtils';
@@ -24,9 +26,15 @@ const docType = (id: string, uploads: object[] | null) => ({
   workerUploads: uploads,
 });
 
-type Setup = { types: object[]; cv: boolean; rightToWork: boolean; agreements?: object };
+type Setup = {
+  types: object[];
+  cv: boolean;
+  rightToWork: boolean;
+  agreements?: object;
+  failAgreements?: () => boolean;
+};
 
-function renderTabs({ types, cv, rightToWork, agreements }: Setup) {
+function renderTabs({ types, cv, rightToWork, agreements, failAgreements }: Setup) {
   return renderProfileScreen('DocumentTab', DocumentsTabs, {
     backend: (op) => {
       if (op.name === 'getAllDocsTypes') {
@@ -43,6 +51,7 @@ function renderTabs({ types, cv, rightToWork, agreements }: Setup) {
         };
       }
       if (op.name === 'allSignedAgreementsQuery') {
+        if (failAgreements?.()) return { errors: [new GraphQLError('Service unavailable')] };
         return {
           data: {
             allSignedAgreements: {
@@ -118,5 +127,15 @@ describe('agreements tab', () => {
     expect(await screen.findByText('Worker Agreement')).toBeTruthy();
     expect(screen.getByText('Collaborative Bank Agreement')).toBeTruthy();
     expect(screen.queryByTestId(/-testID$/)).toBeNull();
+  });
+
+  it('offers to ask again after a failed load', async () => {
+    let failing = true;
+    renderTabs({ types: [], cv: false, rightToWork: false, failAgreements: () => failing });
+    fireEvent.press(screen.getByTestId('Agreements-tab'));
+    const retry = await screen.findByTestId('agreements-retry');
+    failing = false;
+    fireEvent.press(retry);
+    expect(await screen.findByText('Worker Agreement')).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, SectionList, View } from 'react-native';
 import { useQuery } from '@apollo/client';
 
 import { iconSet } from '../../components/icons';
+import MainButton from '../../components/MainButton';
 import MainText from '../../components/MainText';
 import type { AllSignedAgreementsQuery } from '../../core/graphql/generated';
 import { logger } from '../../core/logger';
@@ -35,8 +36,9 @@ export function agreementSections(data: AllSignedAgreementsQuery | undefined): S
 
 /** The agreements the worker has signed, each opening its signed copy. */
 export function ViewAgreements() {
-  const { data, loading, error } = useQuery<AllSignedAgreementsQuery>(ALL_AGREEMENTS_QUERY, {
+  const { data, loading, error, refetch } = useQuery<AllSignedAgreementsQuery>(ALL_AGREEMENTS_QUERY, {
     fetchPolicy: 'cache-first',
+    notifyOnNetworkStatusChange: true,
   });
   const [sections, setSections] = useState<Section[]>(() => agreementSections(undefined));
 
@@ -46,6 +48,24 @@ export function ViewAgreements() {
   useEffect(() => {
     if (error) logger.error('allSignedAgreementsQuery fetch failed', error);
   }, [error]);
+
+  if (error && !data && !loading) {
+    // Rather than a spinner that never ends: say so, and offer to ask again.
+    return (
+      <View style={styles.spinner} testID="agreements-error">
+        <MainText variant="bodyNormal" style={styles.muted}>
+          We could not load your agreements.
+        </MainText>
+        <MainButton
+          variant="grey"
+          text="Try again"
+          testID="agreements-retry"
+          onPress={() => void refetch().catch(() => undefined)}
+          buttonStyle={styles.refresh}
+        />
+      </View>
+    );
+  }
 
   if (loading || !data) {
     return (

@@ -50,7 +50,7 @@ function ChoiceRow({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: marked }}
+      aria-checked={marked}
       testID={testID}
       onPress={onPress}
       style={[styles.choice, marked ? styles.choiceMarked : null]}
