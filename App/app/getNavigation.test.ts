@@ -120,6 +120,7 @@ describe('getNavigation', () => {
       'Network',
       'MessageSend',
       'EmailSent',
+      'EDI',
     ]);
   });
 });
