@@ -13,6 +13,7 @@ import { OPEN_STATUSES, ShiftStatus } from './data/types';
 import { HttpError, isObject, readBody, readJsonObject, sendJson } from './http';
 import { queryLimits } from './queryLimits';
 import { handleRest } from './rest';
+import { handleNewsFeedSwitch } from './rest/newsFeed';
 import { buildSchema } from './schema';
 
 export type ServerOptions = {
@@ -196,6 +197,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       shift.status = status;
       return sendJson(res, 200, { id: shift.id, status: shift.status, workerId: shift.workerId });
     }
+    if (pathname === '/dev/news-feed') return handleNewsFeedSwitch(req, res, store);
     const approval = /^\/dev\/registrations\/(\d+)\/approve$/.exec(pathname);
     if (method === 'POST' && approval) {
       const registration = store.find('registrations', Number(approval[1]));

@@ -155,5 +155,29 @@ export function seedProfile(core: CoreSeed, now: Date): ProfileSeedData {
       },
     ],
     cvWorkerIds: [1],
+    newsFeed: {
+      active: true,
+      items: [
+        {
+          id: 1,
+          title: 'Pay day moves to Thursday',
+          body: 'From next month bank pay reaches your account on Thursdays.',
+          date: addDays(today, -2),
+        },
+        {
+          id: 2,
+          title: 'Sign off shifts with a PIN',
+          body: 'Authorisers can now sign off your timesheet with their four-digit PIN.',
+          date: addDays(today, -9),
+        },
+        {
+          id: 3,
+          title: 'New: the planner greeting',
+          body: 'The planner now tells you when your next shift starts.',
+          date: addDays(today, -20),
+        },
+      ],
+      readBy: { 2: [1, 2, 3] },
+    },
   };
 }

@@ -298,6 +298,7 @@ export type SeedData = {
   profilePictures: ProfilePictureRecord[];
   workerUploads: WorkerUploadRecord[];
   cvWorkerIds: number[];
+  newsFeed: NewsFeedRecord;
 };
 
 // --- Profile: the fields of a worker's profile beyond the core record, reference lists, uploads ---
@@ -343,4 +344,17 @@ export type ProfileSeedData = {
   workerUploads: WorkerUploadRecord[];
   /** Workers who have a CV on file. */
   cvWorkerIds: number[];
+  newsFeed: NewsFeedRecord;
+};
+
+// --- News feed stand-in ---
+
+export type NewsItemRecord = { id: number; title: string; body: string; date: string };
+
+export type NewsFeedRecord = {
+  /** The feed's on/off switch, as the backend's configuration answers it. */
+  active: boolean;
+  items: NewsItemRecord[];
+  /** Item ids each worker has seen, by worker id. */
+  readBy: Record<number, number[]>;
 };

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Auth } from '../auth';
 import type { Store } from '../data/store';
+import { handleNewsFeed } from './newsFeed';
 import { handlePostcodes } from './postcodes';
 import { handleProfilePicture } from './profilePicture';
 import { handleWorkerStatus } from './workerStatus';
@@ -19,6 +20,7 @@ const handlers: RestHandler[] = [
   handleWorkerStatus,
   async (req, res, url) => handlePostcodes(req, res, url),
   handleProfilePicture,
+  handleNewsFeed,
 ];
 
 export async function handleRest(
