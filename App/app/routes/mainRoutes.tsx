@@ -8,7 +8,7 @@ import {
   ShiftsListScreen,
 } from '../../booking';
 import HeaderBackButton from '../../components/HeaderBackButton';
-import { CreateProfileScreen, DocumentsTabs } from '../../profile';
+import { CreateProfileScreen, DocumentsTabs, HelpScreen, SettingsScreen, WebViewScreen } from '../../profile';
 import { palette, colours } from '../../theme';
 import { filterDefaults, modalNavigationDefaults } from '../../core/navigation/navigationPresets';
 import { buildRouteTable, type RouteOptions, type RouteOptionsArgs } from '../../core/navigation/routeTable';
@@ -67,6 +67,9 @@ const mainScreens: Partial<Record<MainRouteName, ComponentType<any>>> = {
   ShiftsList: ShiftsListScreen,
   CreateProfile: CreateProfileScreen,
   DocumentTab: DocumentsTabs,
+  Settings: SettingsScreen,
+  Help: HelpScreen,
+  WebView: WebViewScreen,
 };
 
 const fraudDeclarationOptions = ({ navigation }: RouteOptionsArgs) => ({

@@ -6,11 +6,8 @@ import { Config } from '../../core/config/buildConfig';
 import NetworkScreen from '../../core/navigation/network/NetworkScreen';
 import { PlannerTabScreen } from '../../discovery/planner';
 import { ShiftsNavigator } from '../../discovery/shiftsTab';
-import {
-  HelpTabPlaceholder,
-  MenuTabPlaceholder,
-  TimesheetsTabPlaceholder,
-} from '../placeholders/tabPlaceholders';
+import { HelpScreen, MenuScreen } from '../../profile';
+import { TimesheetsTabPlaceholder } from '../placeholders/tabPlaceholders';
 
 export type TabEntry = {
   name: string;
@@ -45,13 +42,13 @@ export const TAB_DEFINITIONS = [
     ({ focused, badgeCount }) => <iconSet.TimesheetsTabWithBadge active={focused} badgeCount={badgeCount} />,
     { receivesTabsData: true },
   ),
-  tab('HelpTab', 'Help', HelpTabPlaceholder, ({ focused }) => <iconSet.QuestionTab active={focused} />),
+  tab('HelpTab', 'Help', HelpScreen, ({ focused }) => <iconSet.QuestionTab active={focused} />),
   // A development aid only; other builds have no such tab.
   ...(Config.ENV === 'dev'
     ? [tab('NetworkTab', 'Network', NetworkScreen, ({ focused }) => <iconSet.QuestionTab active={focused} />)]
     : []),
   // Reached from the account buttons, not from the bar; the bar hides while it shows.
-  tab('MenuTab', 'Menu', MenuTabPlaceholder, null),
+  tab('MenuTab', 'Menu', MenuScreen, null),
 ];
 
 export type TabDefinition = (typeof TAB_DEFINITIONS)[number];

@@ -602,3 +602,18 @@ export type CreateProfileMutationVariables = Exact<{
 
 
 export type CreateProfileMutation = { workerUpdateProfile: { errors: Array<{ attribute: string | null, message: string }> } };
+
+export type UserAvatarQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type UserAvatarQuery = { currentWorker: { id: string, firstName: string, lastName: string, profilePictureUrl: string | null, email: string, organisationRegistrations: Array<{ id: string, approved: boolean }> } | null };
+
+export type BeamerConfigQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type BeamerConfigQuery = { beamerConfig: { active: boolean } };
+
+export type NotificationPreferencesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type NotificationPreferencesQuery = { currentWorker: { id: string, preferences: { id: string, documentExpiryNotifications: boolean, vacancyNotifications: VacantNotificationEnum, urgentShiftNotifications: boolean } } | null };
