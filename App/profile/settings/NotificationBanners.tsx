@@ -8,14 +8,14 @@ import { colours } from '../../theme';
 import { InfoDrawing } from '../icons/InfoDrawing';
 import { WarningDrawing } from '../icons/WarningDrawing';
 
-/** Push notifications are off: one button to turn them on. */
-export function NotificationsSimpleBanner() {
+/** Push notifications are off: one button to turn them on. `onTurnedOn` lets the host look again. */
+export function NotificationsSimpleBanner({ onTurnedOn }: { onTurnedOn?: () => void }) {
   const client = useApolloClient();
   const { addToast } = useToast();
   const turnOn = () =>
     void onPressTurnOn(client, () =>
       addToast({ status: 'error', message: 'You already have the permissions activated' }),
-    );
+    ).then(() => onTurnedOn?.());
   return (
     <View style={styles.simple} testID="notifications-simple-banner">
       <WarningDrawing width={32} height={32} fill={colours.orange4} />

@@ -26,7 +26,7 @@ const ICONS = {
 /** The three kinds of push notification and whether each is on. */
 export function NotificationsPreferences({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
   const { data, loading, error } = useQuery<NotificationPreferencesQuery>(NOTIFICATION_PREFERENCES);
-  const permissionBanner = usePermissionBanner();
+  const { visible: permissionBanner, recheck } = usePermissionBanner();
   const preferences = data?.currentWorker?.preferences;
 
   useEffect(() => {
@@ -47,7 +47,7 @@ export function NotificationsPreferences({ navigation }: { navigation: StackNavi
       contentContainerStyle={styles.content}
       testID="NotificationsPreferences"
     >
-      {permissionBanner ? <NotificationsSimpleBanner /> : null}
+      {permissionBanner ? <NotificationsSimpleBanner onTurnedOn={recheck} /> : null}
       {!permissionBanner && someOff(preferences) ? <NotificationsMissingBanner /> : null}
       {preferenceRows(preferences).map((row) => (
         <MenuListItem

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
@@ -9,10 +9,11 @@ import { appState as platformAppState } from '../../platform/appState';
 import { keyValueStore } from '../../platform/keyValueStore';
 
 /** Whether the push-permission banner shows on a screen that does not act on "openSettings". */
-export function usePermissionBanner(): boolean {
+export function usePermissionBanner(): { visible: boolean; recheck: () => void } {
   const isFocused = useIsFocused();
   const [visible, setVisible] = useState(false);
   const [appState, setAppState] = useState(platformAppState.currentState);
+  const [checks, setChecks] = useState(0);
 
   useEffect(() => {
     const subscription = platformAppState.addEventListener('change', setAppState);
@@ -39,7 +40,8 @@ export function usePermissionBanner(): boolean {
     return () => {
       current = false;
     };
-  }, [appState, isFocused]);
+  }, [appState, isFocused, checks]);
 
-  return visible;
+  const recheck = useCallback(() => setChecks((count) => count + 1), []);
+  return { visible, recheck };
 }
