@@ -1,5 +1,5 @@
 // Fixtures and a render helper for the profile screens' tests.
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -100,6 +100,8 @@ type StackOptions = {
   below?: string[];
   params?: object;
   others?: string[];
+  /** Providers the screen needs beyond the GraphQL client and the toasts. */
+  wrap?: (node: ReactElement) => ReactElement;
 };
 
 /** Renders `screen` as route `name` on top of a stack, with every other route echoing its name. */
@@ -107,7 +109,7 @@ export function renderProfileScreen(
   name: string,
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens declare their own props
   screen: ComponentType<any>,
-  { backend, below = [], params, others = [] }: StackOptions,
+  { backend, below = [], params, others = [], wrap = (node) => node }: StackOptions,
 ) {
   const test = createTestClient(backend);
   const toasts = makeToasts();
@@ -120,14 +122,16 @@ export function renderProfileScreen(
     <SafeAreaProvider>
       <ApolloProvider client={test.client}>
         <ToastContext.Provider value={toasts.value}>
-          <NavigationContainer initialState={initialState}>
-            <Stack.Navigator>
-              <Stack.Screen name={name} component={screen} />
-              {echoes.map((route) => (
-                <Stack.Screen key={route} name={route} component={RouteEcho} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
+          {wrap(
+            <NavigationContainer initialState={initialState}>
+              <Stack.Navigator>
+                <Stack.Screen name={name} component={screen} />
+                {echoes.map((route) => (
+                  <Stack.Screen key={route} name={route} component={RouteEcho} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>,
+          )}
         </ToastContext.Provider>
       </ApolloProvider>
     </SafeAreaProvider>,

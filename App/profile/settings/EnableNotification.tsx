@@ -97,12 +97,16 @@ export function EnableNotification({ route }: Props) {
   const flipCalendar = async (next: boolean) => {
     setOn(next);
     setCalendarBusy(true);
+    const held = calendar.calendarState.calendar;
     try {
-      const held = calendar.calendarState.calendar;
       if (!held) await calendar.createAppCalendar();
-      else if ((await turnCalendarOff(held, calendar)) === 'kept')
+      else if ((await turnCalendarOff(held, calendar)) === 'kept') {
+        setOn(true);
         addToast({ status: 'info', message: KEPT_CALENDAR });
+      }
     } catch (error) {
+      // Back to what is on the device: no calendar after a failed create, still one after a failed delete.
+      setOn(Boolean(held));
       addToast({ status: 'error', message: messageOf(error) });
     } finally {
       setCalendarBusy(false);
