@@ -49,7 +49,7 @@ test('a worker finishes the profile with a photo, edits it, answers and withdraw
     page.getByTestId('gallery-button').click(),
   ]);
   await chooser.setFiles(PICTURE);
-  await expect(page.getByTestId('avatarChange')).toBeVisible();
+  await expect(page.getByTestId('EssentialsScrollView').getByTestId('avatarChange')).toBeVisible();
 
   await fill(page, 'phoneNumberInput', '07700 900789');
   await fill(page, 'postcodeInput', 'SE1 7EH');
@@ -61,7 +61,7 @@ test('a worker finishes the profile with a photo, edits it, answers and withdraw
 
   // The saved picture now comes from the backend.
   await page.getByTestId('editProfile').click();
-  const picture = page.getByTestId('avatarImage');
+  const picture = page.getByTestId('EssentialsScrollView').getByTestId('avatarImage');
   await expect(picture).toBeVisible();
   await expect(picture.locator('img')).toHaveAttribute('src', /\/workers\/3\/profile_picture\//);
   await fill(page, 'PreferredNameInput', 'Rob');
