@@ -1,3 +1,5 @@
+import { GraphQLError } from 'graphql';
+
 import * as alerts from '../../platform/alerts/memory';
 import * as picker from '../../platform/imagePicker/memory';
 import * as credentialStore from '../../platform/secureStore/memory';
@@ -130,6 +132,25 @@ describe('CreateProfileScreen', () => {
     await submit();
     await waitFor(() => expect(view.toasts.messages()).toContain('email has already been taken'));
     expect(screen.queryByText('PickOrganisation {}')).toBeNull();
+  });
+
+  it('offers to load the stored profile again after a failure', async () => {
+    let failing = true;
+    renderProfileScreen('CreateProfile', CreateProfileScreen, {
+      backend: (op) => {
+        if (op.name === 'userProfileQuery') {
+          return failing
+            ? { errors: [new GraphQLError('Service unavailable')] }
+            : profileAnswer(makeStoredWorker());
+        }
+        return avatarAnswer();
+      },
+    });
+    const retry = await screen.findByTestId('load-failed__retry');
+    failing = false;
+    fireEvent.press(retry);
+    await waitFor(() => expect(screen.getByTestId('firstNameInput__input').props.value).toBe('Robin'));
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 
   it('locks the staff group the worker already has and shows its title', async () => {

@@ -20,6 +20,7 @@ import { logger } from '../../core/logger';
 import { useToast } from '../../core/toasts';
 import { strings } from '../../theme';
 import { CREATE_PROFILE_MUTATION, USER_AVATAR_AND_STAFF_GROUP_QUERY, USER_PROFILE_QUERY } from '../documents';
+import LoadFailed from '../LoadFailed';
 import LoadingModal from '../LoadingModal';
 import { getValidationSchema, validateExternalData } from '../profileSchemas';
 import UserAvatar from '../UserAvatar';
@@ -185,6 +186,9 @@ export function CreateProfileScreen({ navigation, route }: Props) {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
+        {profile.error && !profile.data ? (
+          <LoadFailed onRetry={() => void profile.refetch().catch(() => undefined)} />
+        ) : null}
         <View style={styles.avatar}>
           <UserAvatar
             avatarUrl={avatar.data?.currentWorker?.profilePictureUrl}

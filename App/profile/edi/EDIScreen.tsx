@@ -28,6 +28,7 @@ import {
   storedMark,
   type EdiChoices,
 } from './ediChoices';
+import LoadFailed from '../LoadFailed';
 import { EdiPicker } from './EdiPicker';
 import styles from './styles';
 
@@ -142,6 +143,14 @@ export function EDIScreen({ navigation, route }: Props) {
   const refused = mark === ConsentMark.noConsent;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="EDIScreen">
+      {(profile.error && !profile.data) || (reference.error && !reference.data) ? (
+        <LoadFailed
+          onRetry={() => {
+            if (!profile.data) void profile.refetch().catch(() => undefined);
+            if (!reference.data) void reference.refetch().catch(() => undefined);
+          }}
+        />
+      ) : null}
       <MainText variant="bodyLarge">
         Nearly there <MainText variant="bodyLarge" bold>{`${stored?.firstName ?? ''},`}</MainText>
       </MainText>

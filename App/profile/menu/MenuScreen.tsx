@@ -21,6 +21,7 @@ import { OrgIcon } from '../icons/OrgIcon';
 import { Privacy } from '../icons/Privacy';
 import { Settings } from '../icons/Settings';
 import { TextIcon } from '../icons/TextIcon';
+import LoadFailed from '../LoadFailed';
 import MenuListItem from '../MenuListItem';
 import UserAvatar from '../UserAvatar';
 import { getBeamerFeedURL, type BeamerFeed } from './beamerFeed';
@@ -56,7 +57,9 @@ export function MenuScreen({ navigation, route }: Props) {
   const [feed, setFeed] = useState<BeamerFeed | null>(null);
   const fromMainMenu = route.params?.fromMainMenu ?? true;
 
-  const { data, error } = useQuery<UserAvatarQuery>(USER_AVATAR_QUERY);
+  const { data, error, refetch } = useQuery<UserAvatarQuery>(USER_AVATAR_QUERY, {
+    notifyOnNetworkStatusChange: true,
+  });
   const worker = data?.currentWorker;
 
   useEffect(() => {
@@ -98,6 +101,7 @@ export function MenuScreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="MenuScreen">
       <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 56 }]}>
+        {error && !data ? <LoadFailed onRetry={() => void refetch().catch(() => undefined)} /> : null}
         <View style={styles.card}>
           {worker?.profilePictureUrl ? (
             <UserAvatar avatarUrl={worker.profilePictureUrl} onPress={() => undefined} />

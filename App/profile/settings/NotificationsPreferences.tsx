@@ -10,6 +10,7 @@ import { colours } from '../../theme';
 import { DocumentNotes } from '../icons/DocumentNotes';
 import { Urgent } from '../icons/Urgent';
 import { Vacancy } from '../icons/Vacancy';
+import LoadFailed from '../LoadFailed';
 import MenuListItem from '../MenuListItem';
 import { NOTIFICATION_PREFERENCES } from './documents';
 import { NotificationsMissingBanner, NotificationsSimpleBanner } from './NotificationBanners';
@@ -25,7 +26,9 @@ const ICONS = {
 
 /** The three kinds of push notification and whether each is on. */
 export function NotificationsPreferences({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
-  const { data, loading, error } = useQuery<NotificationPreferencesQuery>(NOTIFICATION_PREFERENCES);
+  const { data, loading, error, refetch } = useQuery<NotificationPreferencesQuery>(NOTIFICATION_PREFERENCES, {
+    notifyOnNetworkStatusChange: true,
+  });
   const { visible: permissionBanner, recheck } = usePermissionBanner();
   const preferences = data?.currentWorker?.preferences;
 
@@ -47,6 +50,7 @@ export function NotificationsPreferences({ navigation }: { navigation: StackNavi
       contentContainerStyle={styles.content}
       testID="NotificationsPreferences"
     >
+      {error && !data ? <LoadFailed onRetry={() => void refetch().catch(() => undefined)} /> : null}
       {permissionBanner ? <NotificationsSimpleBanner onTurnedOn={recheck} /> : null}
       {!permissionBanner && someOff(preferences) ? <NotificationsMissingBanner /> : null}
       {preferenceRows(preferences).map((row) => (
