@@ -121,6 +121,8 @@ describe('getNavigation', () => {
       'MessageSend',
       'EmailSent',
       'EDI',
+      'NotificationsPreferences',
+      'EnableNotification',
     ]);
   });
 });

@@ -16,8 +16,6 @@ export const images = {
   magic,
   signOff,
   upload,
-  // The documents tab's picture until it has an illustration of its own.
-  viewDocuments: upload,
 } as const satisfies Record<string, ImageSourcePropType>;
 
 export type Images = typeof images;

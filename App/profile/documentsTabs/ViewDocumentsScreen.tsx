@@ -49,7 +49,8 @@ export function ViewDocumentsScreen() {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="ViewDocumentsScreen">
-      <Image source={images.viewDocuments} style={styles.illustration} resizeMode="contain" />
+      {/* The upload picture stands in for the documents illustration. */}
+      <Image source={images.upload} style={styles.illustration} resizeMode="contain" />
       <MainText variant="title" style={styles.centred}>
         Expand your profile
       </MainText>
