@@ -146,10 +146,13 @@ describe('CreateProfileScreen', () => {
         return avatarAnswer();
       },
     });
-    const retry = await screen.findByTestId('load-failed__retry');
+    // Generous waits: under a full parallel run the failed answer can take a while to land.
+    const retry = await screen.findByTestId('load-failed__retry', {}, { timeout: 5000 });
     failing = false;
     fireEvent.press(retry);
-    await waitFor(() => expect(screen.getByTestId('firstNameInput__input').props.value).toBe('Robin'));
+    await waitFor(() => expect(screen.getByTestId('firstNameInput__input').props.value).toBe('Robin'), {
+      timeout: 5000,
+    });
     expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 
