@@ -57,7 +57,7 @@ test('after a sign-out the next worker on the same preview sees none of the last
 
   // The shifts tab stays mounted under the planner with its own account button: use the one on show.
   await page.locator('xpath=//*[@data-testid="menu"][not(ancestor::*[@aria-hidden="true"])]').click();
-  await page.getByTestId('signOutButton').click();
+  await page.getByTestId('logout').click();
   await expect(page.getByTestId('LoginScreen').or(page.getByTestId('LandingScreen'))).toBeVisible();
 
   await expect

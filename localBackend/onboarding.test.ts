@@ -109,7 +109,7 @@ describe('employment information', () => {
 
 describe('verifying a new account', () => {
   test('turns a signed-up account into a worker who can sign in, and only once', async () => {
-    const email = 'fresh@tamsel.test';
+    const email = 'just.joined@tamsel.test';
     const signUp = await graphql(
       '',
       'mutation signUp($email: String!, $password: String!) { signUp(email: $email, password: $password, passwordConfirmation: $password, termsAccepted: true) { errors { message } } }',

@@ -16,6 +16,7 @@ import { meterAnswers, queryLimits } from './queryLimits';
 import { verifyPendingAccount, type VerifiedProfile } from './resolvers/account';
 import { approveRegistration } from './resolvers/onboarding';
 import { handleRest } from './rest';
+import { handleNewsFeedSwitch } from './rest/newsFeed';
 import { buildSchema } from './schema';
 
 export type ServerOptions = {
@@ -244,6 +245,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       if (!moveBookedToSignOff(store, shift, status)) throw new HttpError(409, 'The shift is not booked');
       return sendJson(res, 200, { id: shift.id, status: shift.status });
     }
+    if (pathname === '/dev/news-feed') return handleNewsFeedSwitch(req, res, store);
     const approval = /^\/dev\/registrations\/(\d+)\/approve$/.exec(pathname);
     if (method === 'POST' && approval) {
       const registration = store.find('registrations', Number(approval[1]));
@@ -328,7 +330,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         if (!dev) throw new HttpError(404, 'Not found');
         return handleDev(req, res, pathname);
       }
-      if (await handleRest(req, res, url, store)) return;
+      if (await handleRest(req, res, url, store, auth)) return;
       return handleStatic(req, res, pathname);
     };
     handle().catch((error: unknown) => {

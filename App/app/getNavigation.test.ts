@@ -121,6 +121,9 @@ describe('getNavigation', () => {
       'MessageSend',
       'Organisations',
       'EmailSent',
+      'EDI',
+      'NotificationsPreferences',
+      'EnableNotification',
     ]);
   });
 });

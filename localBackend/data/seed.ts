@@ -4,6 +4,7 @@ import { addSignOffAuthSeed } from './seedSignOffAuth';
 import { addTimesheetSeed } from './seedTimesheets';
 import { seedBlocks } from './seedBlocks';
 import { addDays, londonDate, londonDateTime } from './time';
+import { seedProfile } from './seedProfile';
 import {
   BookingAction,
   ShiftStatus,
@@ -712,6 +713,7 @@ export function buildSeed(now: Date): SeedData {
       },
     ],
     ...seedOnboarding({ workers, registrations, organisationStaffGroups }),
+    ...seedProfile({ organisations, workers, registrations }, now),
   };
   addTimesheetSeed(data, now);
   addSignOffAuthSeed(data, now);

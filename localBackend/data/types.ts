@@ -296,6 +296,13 @@ export type SeedData = {
   activationPolls: ActivationPollRecord[];
   workerDocuments: WorkerDocumentsRecord[];
   externalApplications: ExternalApplicationRecord[];
+  // Profile
+  workerProfiles: WorkerProfileRecord[];
+  ediReference: ProfileSeedData['ediReference'];
+  profilePictures: ProfilePictureRecord[];
+  workerUploads: WorkerUploadRecord[];
+  cvWorkerIds: number[];
+  newsFeed: NewsFeedRecord;
 };
 
 // Onboarding: applications to organisations and what they need.
@@ -334,4 +341,62 @@ export type ShiftBlockApplicationRecord = {
   updatedAt?: string;
   /** Set when the application was withdrawn or the booking cancelled; the record is kept. */
   trashedAt?: string | null;
+};
+
+// --- Profile: the fields of a worker's profile beyond the core record, reference lists, uploads ---
+
+export type EdiEntryRecord = { id: number; order: number; value: string };
+
+export type EthnicitySectionRecord = EdiEntryRecord & { ethnicities: EdiEntryRecord[] };
+
+export type WorkerProfileRecord = {
+  workerId: number;
+  preferredName: string | null;
+  postcode: string | null;
+  ediConsent: boolean | null;
+  ediGenderId: number | null;
+  ediEthnicityId: number | null;
+  ediDisabilityId: number | null;
+  ediCountryOfQualificationId: number | null;
+};
+
+export type ProfilePictureRecord = { workerId: number; path: string; contentType: string; bytes: Uint8Array };
+
+export type WorkerUploadRecord = {
+  id: number;
+  workerId: number;
+  documentTypeId: number;
+  documentTitle: string;
+  fileName: string;
+  fileFormat: string;
+  issueDate: string | null;
+  expirationDate: string | null;
+  trashedAt: string | null;
+};
+
+export type ProfileSeedData = {
+  workerProfiles: WorkerProfileRecord[];
+  ediReference: {
+    gender: EdiEntryRecord[];
+    countryOfQualification: EdiEntryRecord[];
+    disability: EdiEntryRecord[];
+    ethnicitySection: EthnicitySectionRecord[];
+  };
+  profilePictures: ProfilePictureRecord[];
+  workerUploads: WorkerUploadRecord[];
+  /** Workers who have a CV on file. */
+  cvWorkerIds: number[];
+  newsFeed: NewsFeedRecord;
+};
+
+// --- News feed stand-in ---
+
+export type NewsItemRecord = { id: number; title: string; body: string; date: string };
+
+export type NewsFeedRecord = {
+  /** The feed's on/off switch, as the backend's configuration answers it. */
+  active: boolean;
+  items: NewsItemRecord[];
+  /** Item ids each worker has seen, by worker id. */
+  readBy: Record<number, number[]>;
 };

@@ -64,12 +64,14 @@ export const resolvers = {
       };
     },
     documentTypes: (_: unknown, __: unknown, context: Context) => {
-      requireWorker(context);
+      const worker = requireWorker(context);
       return ['Passport', 'DBS certificate', 'Professional registration', 'Training certificate'].map(
         (title, index) => ({
           id: index + 1,
           title,
-          workerUploads: [],
+          workerUploads: context.store.data.workerUploads.filter(
+            (upload) => upload.workerId === worker.id && upload.documentTypeId === index + 1,
+          ),
         }),
       );
     },

@@ -44,8 +44,12 @@ export const resolvers = {
       store.data.workerCollaborativeBanks.filter((m) => m.workerId === worker.id),
     referees: () => [],
     primaryQualifications: () => [],
-    libraryItems: (worker: WorkerRecord, _: unknown, context: Context) =>
-      documentsOf(context, worker).libraryItemUrls.map((url) => ({ url })),
+    libraryItems: (worker: WorkerRecord, _: unknown, context: Context) => [
+      ...documentsOf(context, worker).libraryItemUrls.map((url) => ({ url })),
+      ...(context.store.data.cvWorkerIds.includes(worker.id)
+        ? [{ url: `/library_items/${worker.id}/cv.pdf` }]
+        : []),
+    ],
     dbs: (worker: WorkerRecord) => ({
       id: worker.id,
       niNumber: worker.niNumber,

@@ -1,22 +1,37 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import type { Auth } from '../auth';
 import type { Store } from '../data/store';
+import { handleNewsFeed } from './newsFeed';
 import { handlePostcodes } from './postcodes';
+import { handleProfilePicture } from './profilePicture';
 import { handleWorkerStatus } from './workerStatus';
 
-type RestHandler = (req: IncomingMessage, res: ServerResponse, url: URL, store: Store) => Promise<boolean>;
+type RestHandler = (
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  store: Store,
+  auth: Auth,
+) => Promise<boolean>;
 
 // The stand-ins of the services outside the GraphQL API, tried in order; each answers true when it handled the request.
-const handlers: RestHandler[] = [handleWorkerStatus, async (req, res, url) => handlePostcodes(req, res, url)];
+const handlers: RestHandler[] = [
+  handleWorkerStatus,
+  async (req, res, url) => handlePostcodes(req, res, url),
+  handleProfilePicture,
+  handleNewsFeed,
+];
 
 export async function handleRest(
   req: IncomingMessage,
   res: ServerResponse,
   url: URL,
   store: Store,
+  auth: Auth,
 ): Promise<boolean> {
   for (const handler of handlers) {
-    if (await handler(req, res, url, store)) return true;
+    if (await handler(req, res, url, store, auth)) return true;
   }
   return false;
 }

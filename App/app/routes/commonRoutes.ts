@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import EmailSentScreen from '../../core/accountScreens/EmailSentScreen';
 import MessageSendScreen from '../../core/accountScreens/MessageSendScreen';
 import OrganisationsScreen from '../../onboarding/organisations/OrganisationsScreen';
+import { EDIScreen, EnableNotification, NotificationsPreferences } from '../../profile';
 import { modalNavigationDefaults } from '../../core/navigation/navigationPresets';
 import { buildRouteTable, type RouteOptions, type RouteOptionsArgs } from '../../core/navigation/routeTable';
 import { hidden, titled, titleFromParam } from './routeOptions';
@@ -25,6 +26,9 @@ const commonScreens: Partial<Record<CommonRouteName, ComponentType<any>>> = {
   MessageSend: MessageSendScreen,
   Organisations: OrganisationsScreen,
   EmailSent: EmailSentScreen,
+  EDI: EDIScreen,
+  NotificationsPreferences,
+  EnableNotification,
 };
 
 export const commonRouteOptions: Record<CommonRouteName, RouteOptions> = {

@@ -27,6 +27,7 @@ import {
   SignOffReasonScreen,
   SignOffSuccessScreen,
 } from '../../timesheets';
+import { CreateProfileScreen, DocumentsTabs, HelpScreen, SettingsScreen, WebViewScreen } from '../../profile';
 import { palette, colours } from '../../theme';
 import { filterDefaults, modalNavigationDefaults } from '../../core/navigation/navigationPresets';
 import { buildRouteTable, type RouteOptions, type RouteOptionsArgs } from '../../core/navigation/routeTable';
@@ -111,6 +112,11 @@ const mainScreens: Partial<Record<MainRouteName, ComponentType<any>>> = {
   Receipt: ReceiptScreen,
   SignOffDetailsOnCall: SignOffDetailsOnCallScreen,
   SignOffConfirmDetailsOnCall: SignOffConfirmDetailsOnCallScreen,
+  CreateProfile: CreateProfileScreen,
+  DocumentTab: DocumentsTabs,
+  Settings: SettingsScreen,
+  Help: HelpScreen,
+  WebView: WebViewScreen,
 };
 
 const fraudDeclarationOptions = ({ navigation }: RouteOptionsArgs) => ({

@@ -6,8 +6,8 @@ import { Config } from '../../core/config/buildConfig';
 import NetworkScreen from '../../core/navigation/network/NetworkScreen';
 import { PlannerTabScreen } from '../../discovery/planner';
 import { ShiftsNavigator, afterFirstShiftCard } from '../../discovery/shiftsTab';
+import { HelpScreen, MenuScreen } from '../../profile';
 import { TimesheetsTabScreen } from '../../timesheets';
-import { HelpTabPlaceholder, MenuTabPlaceholder } from '../placeholders/tabPlaceholders';
 
 export type TabEntry = {
   name: string;
@@ -44,7 +44,7 @@ export const TAB_DEFINITIONS = [
     ({ focused, badgeCount }) => <iconSet.TimesheetsTabWithBadge active={focused} badgeCount={badgeCount} />,
     { receivesTabsData: true },
   ),
-  tab('HelpTab', 'Help', HelpTabPlaceholder, ({ focused }) => <iconSet.QuestionTab active={focused} />),
+  tab('HelpTab', 'Help', HelpScreen, ({ focused }) => <iconSet.QuestionTab active={focused} />),
   // A development aid only; other builds have no such tab.
   ...(Config.ENV === 'dev'
     ? [
@@ -54,7 +54,7 @@ export const TAB_DEFINITIONS = [
       ]
     : []),
   // Reached from the account buttons, not from the bar; the bar hides while it shows.
-  tab('MenuTab', 'Menu', MenuTabPlaceholder, null),
+  tab('MenuTab', 'Menu', MenuScreen, null),
 ];
 
 export type TabDefinition = (typeof TAB_DEFINITIONS)[number];

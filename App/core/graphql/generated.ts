@@ -739,6 +739,56 @@ export type WorkerReceiptsQueryVariables = Exact<{
 
 export type WorkerReceiptsQuery = { paidPerItemWorkerReceipts: { list: Array<{ id: string, status: string, createdAt: string, dateCompleted: string, totalCost: number, rejectionNotes: string | null, site: { id: string, name: string, mapsUrl: string | null } | null, department: { id: string, name: string, number: string | null, email: string | null } | null, organisation: { id: string, name: string } | null, grade: { id: string, title: string, organisationStaffGroup: { id: string, ignoreItemWtd: boolean } | null } | null, receiptItems: Array<{ id: string, itemCost: number, count: number, totalCost: number, wtdCost: number, wtdPercentage: number, itemGradeCost: { id: string, item: { id: string, name: string } } }> }>, pagination: { count: number, page: number | null, pages: number, last: number, from: number, to: number, next: number | null, prev: number | null, offset: number, items: number } } };
 
+export type UserAvatarAndStaffGroupQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type UserAvatarAndStaffGroupQuery = { currentWorker: { id: string, profilePictureUrl: string | null, staffGroup: { idValue: number, id: StaffGroupEnum, title: string, regulationBody: { id: string, name: string, registrationNumberMaxLength: number | null } | null } | null } | null };
+
+export type EdiReferenceDataQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type EdiReferenceDataQuery = { ediReferenceData: { countryOfQualification: Array<{ id: number, order: number | null, value: string }>, disability: Array<{ id: number, order: number | null, value: string }>, ethnicitySection: Array<{ id: number, order: number | null, value: string, ethnicities: Array<{ id: number, order: number | null, value: string }> }> } };
+
+export type UserProfileQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type UserProfileQuery = { currentWorker: { id: string, phoneNumber: string | null, dateOfBirth: string | null, firstName: string, lastName: string, preferredName: string | null, postcode: string | null, regBodyNumber: string | null, email: string, ediConsent: boolean | null, staffGroup: { id: StaffGroupEnum, idValue: number } | null, ediCountryOfQualification: { id: number, value: string } | null, ediDisability: { id: number, value: string } | null, ediEthnicity: { id: number, value: string } | null, ediGender: { id: number, value: string } | null, organisationRegistrations: Array<{ id: string, approved: boolean, organisation: { id: string, organisationType: { id: string, name: string } | null } }> } | null, ediReferenceData: { gender: Array<{ id: number, order: number | null, value: string }> } };
+
+export type CreateProfileMutationVariables = Exact<{
+  firstName: string;
+  lastName: string;
+  preferredName?: string | null | undefined;
+  phoneNumber: string;
+  dateOfBirth: string;
+  regBodyNumber: string;
+  postcode: string;
+  staffGroupId: number;
+  email: string;
+  ediConsent?: boolean | null | undefined;
+  ediCountryOfQualificationId?: number | null | undefined;
+  ediDisabilityId?: number | null | undefined;
+  ediEthnicityId?: number | null | undefined;
+  ediGenderId?: number | null | undefined;
+}>;
+
+
+export type CreateProfileMutation = { workerUpdateProfile: { errors: Array<{ attribute: string | null, message: string }> } };
+
+export type UserAvatarQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type UserAvatarQuery = { currentWorker: { id: string, firstName: string, lastName: string, profilePictureUrl: string | null, email: string, organisationRegistrations: Array<{ id: string, approved: boolean }> } | null };
+
+export type BeamerConfigQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type BeamerConfigQuery = { beamerConfig: { active: boolean } };
+
+export type NotificationPreferencesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type NotificationPreferencesQuery = { currentWorker: { id: string, preferences: { id: string, documentExpiryNotifications: boolean, vacancyNotifications: VacantNotificationEnum, urgentShiftNotifications: boolean } } | null };
+
 export type SignOffShiftsMutationVariables = Exact<{
   shifts: Array<InputShift> | InputShift;
   signOffAuthoriserId: number;

@@ -1,0 +1,1 @@
+export { LoadFailed, LoadFailed as default } from './LoadFailed';

@@ -1,0 +1,1 @@
+export { LoadingModal, LoadingModal as default } from './LoadingModal';

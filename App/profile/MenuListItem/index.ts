@@ -1,0 +1,1 @@
+export { MenuListItem, MenuListItem as default, type MenuListItemProps } from './MenuListItem';

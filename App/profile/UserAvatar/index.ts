@@ -1,0 +1,1 @@
+export { UserAvatar, UserAvatar as default, type UserAvatarProps } from './UserAvatar';

@@ -1,0 +1,163 @@
+import { View } from 'react-native';
+import { Controller, type UseFormReturn } from 'react-hook-form';
+
+import DatePickerInput from '../../components/DatePickerInput';
+import FormButton from '../../components/FormButton';
+import { OptionsPicker } from '../../components/formInputs';
+import { FieldLabel } from '../../components/InputTitle';
+import InputWithLabel from '../../components/InputWithLabel';
+import MainText from '../../components/MainText';
+import type { CreateProfileParams, ProfileFormValues } from './profileForm';
+import styles from './styles';
+
+type Props = {
+  form: UseFormReturn<ProfileFormValues>;
+  editMode: boolean;
+  params: CreateProfileParams;
+  genders: readonly { id: number; value: string }[];
+  chosenGender: number | undefined;
+  genderError: boolean;
+  onGender: (id: number) => void;
+  staffGroupLocked: boolean;
+  showEdi: boolean;
+  onChooseStaffGroup: () => void;
+  onEdi: () => void;
+};
+
+type TextField = Exclude<keyof ProfileFormValues, 'gender' | 'regBodyRequired' | 'dob'>;
+
+function Separator({ label }: { label: string }) {
+  return (
+    <View style={styles.separator}>
+      <MainText variant="formSeparator" style={styles.separatorText}>
+        {label}
+      </MainText>
+      <View style={styles.separatorRule} />
+    </View>
+  );
+}
+
+/** The profile form's fields, top to bottom; the screen owns their state. */
+export function ProfileFields(props: Props) {
+  const { form, editMode, params, genders } = props;
+  const { control, formState } = form;
+  const today = new Date();
+  const maxLength = params.maxLength ? Number(params.maxLength) || undefined : undefined;
+
+  const text = (
+    name: TextField,
+    label: string,
+    testID: string,
+    extra: Partial<React.ComponentProps<typeof InputWithLabel>> = {},
+  ) => (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field }) => (
+        <InputWithLabel
+          labelText={label}
+          placeholder={label}
+          testID={testID}
+          value={String(field.value ?? '')}
+          onChangeText={field.onChange}
+          onBlur={field.onBlur}
+          error={formState.errors[name]?.message}
+          maxLength={50}
+          {...extra}
+        />
+      )}
+    />
+  );
+
+  return (
+    <View>
+      {editMode
+        ? text('email', 'Email Address', 'emailInput', {
+            required: true,
+            autoCapitalize: 'none',
+            autoComplete: 'off',
+            autoCorrect: false,
+            keyboardType: 'email-address',
+          })
+        : null}
+      {text('firstName', 'First Name', 'firstNameInput', { required: true, autoCapitalize: 'words' })}
+      {text('lastName', 'Last Name', 'lastNameInput', { required: true, autoCapitalize: 'words' })}
+      <View style={styles.genderList}>
+        <FieldLabel labelText="Gender" required error={props.genderError} />
+        <OptionsPicker<number>
+          testID="testId-dropdown-picker"
+          placeholder="Please select your gender"
+          options={genders.map((gender) => ({ label: gender.value, value: gender.id }))}
+          value={props.chosenGender ?? (form.getValues('gender') || undefined)}
+          onSelect={props.onGender}
+          error={props.genderError}
+          labelStyle={styles.hiddenLabel}
+          containerStyle={styles.genderFrame}
+        />
+        {props.genderError ? (
+          <MainText variant="bodySmall" style={styles.fieldError} testID="gender-error">
+            This field is required
+          </MainText>
+        ) : null}
+      </View>
+      {editMode
+        ? text('preferredName', 'Preferred Name', 'PreferredNameInput', { autoCapitalize: 'words' })
+        : null}
+      <View style={styles.row}>
+        <View style={styles.cell}>
+          <Controller
+            control={control}
+            name="dob"
+            render={({ field }) => (
+              <DatePickerInput
+                labelText="Date of Birth"
+                required
+                testID="dobInput"
+                date={field.value}
+                maxDate={today}
+                onChange={field.onChange}
+                error={formState.errors.dob?.message}
+              />
+            )}
+          />
+        </View>
+        <View style={styles.cell}>
+          {text('postcode', 'Post Code', 'postcodeInput', {
+            required: true,
+            placeholder: 'Enter Postcode',
+            maxLength: 10,
+            autoCapitalize: 'characters',
+          })}
+        </View>
+      </View>
+      {text('phoneNumber', 'Contact Tel. No.', 'phoneNumberInput', {
+        required: true,
+        placeholder: 'Phone No.',
+        keyboardType: 'phone-pad',
+        maxLength: 15,
+      })}
+      <Separator label="PROFESSIONAL INFO" />
+      <FormButton
+        labelText="Staff Group"
+        required
+        testID="chooseStaffGroup"
+        buttonText={form.watch('staffName') || 'Please select your staff group'}
+        buttonTextStyle={form.watch('staffName') ? undefined : styles.placeholderText}
+        disabled={props.staffGroupLocked}
+        onPress={props.onChooseStaffGroup}
+      />
+      {text('regBodyNumber', `Professional No.${params.name ? ` (${params.name})` : ''}`, 'regBodyNumber', {
+        required: true,
+        placeholder: 'Enter Number here',
+        maxLength,
+        autoCapitalize: 'characters',
+      })}
+      {props.showEdi ? (
+        <>
+          <Separator label="EDI INFO" />
+          <FormButton buttonText="Edit EDI Information" testID="EDI-Button" onPress={props.onEdi} />
+        </>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,110 @@
+import * as connectivity from '../platform/connectivity/memory';
+import * as credentialStore from '../platform/secureStore/memory';
+import { setAccessTokens } from '../core/auth';
+import { Config } from '../core/config/buildConfig';
+import { createTestClient, tokenExpiringIn } from '../core/graphql/testing';
+import { documentUpload } from './documentUpload';
+
+const picture = { uri: 'file:///photos/me.png', fileName: 'me.png', mimeType: 'image/png' };
+type Sent = { url: string; init: RequestInit };
+
+function fakeFetch(status = 200, statusText = 'OK') {
+  const sent: Sent[] = [];
+  const send = jest.fn(async (url: string, init: RequestInit) => {
+    sent.push({ url, init });
+    return { status, statusText } as Response;
+  }) as unknown as typeof fetch;
+  return { send, sent };
+}
+
+const unusedClient = createTestClient(() => {
+  throw new Error('no refresh expected');
+}).client;
+
+beforeEach(async () => {
+  credentialStore.__reset();
+  connectivity.__reset();
+  await setAccessTokens(tokenExpiringIn(600), 'refresh-1');
+});
+
+describe('documentUpload', () => {
+  it("puts the picture to the worker's own address with its own name and content type", async () => {
+    const { send, sent } = fakeFetch(201);
+    const answer = await documentUpload(
+      undefined,
+      { profilePictureUploadRequest: { workerId: 42, image: picture } },
+      { fetch: send, client: unusedClient },
+    );
+    expect(answer).toEqual({ isSuccess: true, isDuplicateRequest: false });
+    const [{ url, init }] = sent as [Sent];
+    expect(url).toBe(`${Config.API_URL_RAILS}/workers/42.json`);
+    expect(init.method).toBe('PUT');
+    // No hand-made content type: the transport adds the multipart boundary.
+    expect(init.headers).toEqual({ 'X-Authorization': expect.stringMatching(/\./) });
+    const part = (init.body as FormData).get('worker[profile_picture]') as File;
+    expect([part.name, part.type]).toEqual(['me.png', 'image/png']);
+  });
+
+  it('sends nothing while the worker id is unknown', async () => {
+    const { send } = fakeFetch();
+    await expect(
+      documentUpload(
+        undefined,
+        { profilePictureUploadRequest: { workerId: 0, image: picture } },
+        { fetch: send },
+      ),
+    ).rejects.toThrow('Invalid upload data given');
+    await expect(documentUpload(undefined, {}, { fetch: send })).rejects.toThrow('Invalid upload data given');
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it('fails with the status of a refused upload, and with a network failure', async () => {
+    const request = { profilePictureUploadRequest: { workerId: 42, image: picture } };
+    const refused = fakeFetch(413, 'Payload Too Large');
+    await expect(documentUpload(undefined, request, { fetch: refused.send })).rejects.toThrow(
+      '413, Payload Too Large',
+    );
+    const offline = jest.fn(async () => {
+      throw new TypeError('Network request failed');
+    }) as unknown as typeof fetch;
+    await expect(documentUpload(undefined, request, { fetch: offline })).rejects.toThrow(
+      'Network request failed',
+    );
+  });
+
+  it('refreshes a stale access token first', async () => {
+    await setAccessTokens(tokenExpiringIn(-60), 'refresh-1');
+    const fresh = tokenExpiringIn(600);
+    const test = createTestClient(() => ({
+      data: { refreshToken: { __typename: 'RefreshTokenPayload', token: fresh, refreshToken: 'refresh-2' } },
+    }));
+    const { send, sent } = fakeFetch();
+    await documentUpload(
+      undefined,
+      { profilePictureUploadRequest: { workerId: 42, image: picture } },
+      { fetch: send, client: test.client },
+    );
+    expect(sent[0]?.init.headers).toEqual({ 'X-Authorization': fresh });
+  });
+
+  it('posts a document to the older interface, and to its edit address when it has one', async () => {
+    const { send, sent } = fakeFetch();
+    const document = { documentTypeId: 3, title: 'DBS', documentBase64: 'QUJD', issuer: 'DBS', niNumber: '' };
+    await documentUpload(
+      undefined,
+      { restDocumentUploadRequest: { ...document, editDocumentId: 0 } },
+      { fetch: send },
+    );
+    await documentUpload(
+      undefined,
+      { restDocumentUploadRequest: { ...document, editDocumentId: 9 } },
+      { fetch: send },
+    );
+    expect(sent.map((s) => s.url)).toEqual([
+      `${Config.API_URL_LAGACY}/v1/upload`,
+      `${Config.API_URL_LAGACY}/v1/9/edit`,
+    ]);
+    const body = sent[0]?.init.body as FormData;
+    expect([...body.keys()]).toEqual(['type_id', 'title', 'image[]', 'issuer']);
+  });
+});

@@ -1,0 +1,109 @@
+import { ApolloError, type ApolloClient } from '@apollo/client';
+
+import { getAccessToken, isLoggedIn, requestNewAccessToken } from '../core/auth';
+import { Config } from '../core/config/buildConfig';
+import { apolloClient } from '../core/graphql';
+import { logger } from '../core/logger';
+import { imagePicker } from '../platform/imagePicker';
+import type { PickedImage } from '../platform/imagePicker/types';
+
+export type RestResponse = { isSuccess: boolean; isDuplicateRequest: boolean };
+
+export type ProfilePictureUploadRequest = { workerId: number; image: PickedImage };
+
+export type RestDocumentUploadRequest = {
+  documentTypeId: number;
+  title?: string;
+  documentNumber?: string;
+  niNumber?: string;
+  documentBase64?: string;
+  obtained_date?: string;
+  renewal_date?: string;
+  issuer?: string;
+  editDocumentId?: number;
+};
+
+export type RailsDocumentUploadRequest = { file: PickedImage };
+
+export type UploadRequest = {
+  profilePictureUploadRequest?: ProfilePictureUploadRequest;
+  restDocumentUploadRequest?: RestDocumentUploadRequest;
+  railsDocumentUploadRequest?: RailsDocumentUploadRequest;
+};
+
+export type UploadOptions = {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any cache shape can refresh the token
+  client?: ApolloClient<any>;
+  fetch?: typeof fetch;
+};
+
+type Built = { method: 'PUT' | 'POST'; url: string; body: FormData };
+
+function build(request: UploadRequest): Built | null {
+  const picture = request.profilePictureUploadRequest;
+  if (picture) {
+    // Only a real worker id: an unset one would address somebody else's record, or none.
+    if (!Number.isSafeInteger(picture.workerId) || picture.workerId <= 0) return null;
+    const body = new FormData();
+    imagePicker.appendToForm(body, 'worker[profile_picture]', picture.image);
+    return { method: 'PUT', url: `${Config.API_URL_RAILS}/workers/${picture.workerId}.json`, body };
+  }
+  const document = request.restDocumentUploadRequest;
+  if (document) {
+    const body = new FormData();
+    body.append('type_id', String(document.documentTypeId));
+    body.append('title', document.title ?? '');
+    body.append('image[]', document.documentBase64 ?? '');
+    const optional: [string, string | undefined][] = [
+      ['obtained_date', document.obtained_date],
+      ['renewal_date', document.renewal_date],
+      ['document_number', document.documentNumber],
+      ['ni_number', document.niNumber],
+      ['issuer', document.issuer],
+    ];
+    for (const [name, value] of optional) if (value) body.append(name, value);
+    const path = document.editDocumentId ? `/v1/${document.editDocumentId}/edit` : '/v1/upload';
+    return { method: 'POST', url: `${Config.API_URL_LAGACY}${path}`, body };
+  }
+  const cv = request.railsDocumentUploadRequest;
+  if (cv) {
+    const body = new FormData();
+    imagePicker.appendToForm(body, 'library_item[cv]', cv.file);
+    return { method: 'POST', url: `${Config.API_URL_RAILS}/library_items.json`, body };
+  }
+  return null;
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * Sends one multipart upload to the backend's REST interface with the worker's access token. The
+ * content type is left to the transport, which adds the multipart boundary the server needs.
+ */
+export async function documentUpload(
+  _parent: unknown,
+  request: UploadRequest,
+  { client = apolloClient, fetch: send = fetch }: UploadOptions = {},
+): Promise<RestResponse> {
+  const built = build(request);
+  if (!built) {
+    logger.error('Document Upload resolver, invalid upload data');
+    throw new ApolloError({ errorMessage: 'Invalid upload data given' });
+  }
+  try {
+    const token = (await isLoggedIn()) ? await getAccessToken() : await requestNewAccessToken(client);
+    const response = await send(built.url, {
+      method: built.method,
+      headers: { 'X-Authorization': token ?? '' },
+      body: built.body,
+    });
+    if (response.status !== 200 && response.status !== 201) {
+      logger.error('Document Upload resolver, bad response', { status: response.status });
+      throw new Error(`${response.status}, ${response.statusText}`);
+    }
+  } catch (error) {
+    logger.error('Document Upload resolver, bad response', error);
+    throw new ApolloError({ errorMessage: messageOf(error) });
+  }
+  return { isSuccess: true, isDuplicateRequest: false };
+}

@@ -1,0 +1,12 @@
+export { CreateProfileScreen } from './createProfile/CreateProfileScreen';
+export type { CreateProfileParams, ProfileFormValues } from './createProfile/profileForm';
+export { UserAvatar } from './UserAvatar';
+export { EDIScreen } from './edi/EDIScreen';
+export { DocumentsTabs } from './documentsTabs/DocumentsTabs';
+export { MenuScreen } from './menu/MenuScreen';
+export { HelpScreen } from './help/HelpScreen';
+export { SettingsScreen } from './settings/SettingsScreen';
+export { NotificationsPreferences } from './settings/NotificationsPreferences';
+export { EnableNotification } from './settings/EnableNotification';
+export { WebViewScreen } from './newsFeed/WebViewScreen';
+export { MenuListItem } from './MenuListItem';
