@@ -8,7 +8,7 @@ const FRESH_EMAIL = 'fresh@tamsel.test';
 const PASSWORD = 'Password123!';
 const PICTURE = path.join(__dirname, 'fixtures', 'avatar.png');
 
-// A worker still waiting for activation lands on the menu, not on the shifts tab.
+// A worker still waiting for activation lands on the application's status page, which leads to the menu.
 async function signInToMenu(page: Page) {
   await page.goto('/');
   const email = page.getByTestId('Email__input');
@@ -17,6 +17,7 @@ async function signInToMenu(page: Page) {
   await email.fill(FRESH_EMAIL);
   await page.getByTestId('Password__input').fill(PASSWORD);
   await page.getByTestId('signInButton').click();
+  await page.getByTestId('backToProfile').click();
   await expect(page.getByTestId('MenuScreen')).toBeVisible();
 }
 

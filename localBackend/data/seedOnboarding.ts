@@ -120,6 +120,8 @@ export function seedOnboarding(lists: Lists): {
       { workerId: 1, hasRightToWork: true, libraryItemUrls: ['/uploads/cv/1.pdf'] },
       { workerId: 2, hasRightToWork: true, libraryItemUrls: [] },
       { workerId: WAITING_WORKER_ID, hasRightToWork: false, libraryItemUrls: [] },
+      // The worker with an unfinished profile has shown the right to work, but has no CV yet.
+      { workerId: 3, hasRightToWork: true, libraryItemUrls: [] },
     ],
     externalApplications: [],
   };

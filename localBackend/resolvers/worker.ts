@@ -44,12 +44,14 @@ export const resolvers = {
       store.data.workerCollaborativeBanks.filter((m) => m.workerId === worker.id),
     referees: () => [],
     primaryQualifications: () => [],
-    libraryItems: (worker: WorkerRecord, _: unknown, context: Context) => [
-      ...documentsOf(context, worker).libraryItemUrls.map((url) => ({ url })),
-      ...(context.store.data.cvWorkerIds.includes(worker.id)
+    // The documents on file, or else the CV the profile seed gives.
+    libraryItems: (worker: WorkerRecord, _: unknown, context: Context) => {
+      const onFile = documentsOf(context, worker).libraryItemUrls.map((url) => ({ url }));
+      if (onFile.length > 0) return onFile;
+      return context.store.data.cvWorkerIds.includes(worker.id)
         ? [{ url: `/library_items/${worker.id}/cv.pdf` }]
-        : []),
-    ],
+        : [];
+    },
     dbs: (worker: WorkerRecord) => ({
       id: worker.id,
       niNumber: worker.niNumber,
