@@ -34,13 +34,14 @@ import {
 // Registers the app's link map before any launch effect reads it.
 import './deepLinkMap';
 import RootStack from './RootStack';
-import { webLinking } from './webLinking';
+import { followAddresses, webLinking } from './webLinking';
 import { AnalyticsProvider, MonitoringProvider } from '../core/root/ServiceProviders';
 import { createSessionCallbacks } from './sessionCallbacks';
 
 type SignedInAppProps = { authState: AuthState; isFirstVisit: boolean | undefined };
 
 function NavigationRoot({ authState, isFirstVisit }: SignedInAppProps) {
+  followAddresses(authState.loggedIn === true);
   const onNavigationReady = () => {
     monitoring.startTrackingViews(navigationRef);
     // A cold-start shift opened for a signed-in worker has been acted on; sign-ins later in this

@@ -5,3 +5,6 @@ import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
  * address of its own. The browser preview's form (webLinking.web.ts) ties the address to the screen.
  */
 export const webLinking: LinkingOptions<ParamListBase> | undefined = undefined;
+
+/** Phones follow no address. */
+export function followAddresses(_forSignedInWorker: boolean): void {}

@@ -9,6 +9,16 @@ import { deeplinkMapping } from './deepLinkMap';
 
 const shiftId = { shiftId: Number };
 
+let signedIn = false;
+
+/**
+ * Addresses open screens for a signed-in worker only: signed out, every address opens the first
+ * screen of the signed-out app, and a shift's link waits for the sign-in as on a phone.
+ */
+export function followAddresses(forSignedInWorker: boolean): void {
+  signedIn = forSignedInWorker;
+}
+
 /**
  * In the browser the address follows the screen, with the link map's paths (a shift is
  * "/shift/<id>"), so Back goes back inside the app and a reload keeps the screen. The tabs live at
@@ -29,7 +39,8 @@ export const webLinking: LinkingOptions<ParamListBase> = {
   },
   // A state the app built from a link remembers that link's path without its leading "/"; taken as
   // an address it would be resolved against the current one, so such a path is written out afresh.
-  getStateFromPath: (path, options) => (path.startsWith('/') ? getStateFromPath(path, options) : undefined),
+  getStateFromPath: (path, options) =>
+    signedIn && path.startsWith('/') ? getStateFromPath(path, options) : undefined,
   // The address names the screen on top of the root stack: the tabs, and whatever is open inside
   // them, all stand at "/".
   getPathFromState: (state, options) => {
