@@ -153,7 +153,16 @@ export const mainRouteOptions: Record<MainRouteName, RouteOptions> = {
   SignOffAuthoriser: withClose({ ...plainTitle('Amend timesheets'), ...grey }),
   SignOffShiftsConfirmation: withClose({ ...plainTitle('Enter Pin'), ...grey }),
   SignOffSign: { ...plainTitle('Authoriser sign-off'), ...grey },
-  SignOffSuccess: { ...plainTitle('Timesheet signed-off'), ...grey, headerLeft: () => null },
+  // A remote request is not a sign-off yet, so its outcome is not titled as one.
+  SignOffSuccess: ({ route }: RouteOptionsArgs) => ({
+    ...plainTitle(
+      (route.params as { remoteRequest?: boolean } | undefined)?.remoteRequest
+        ? 'Sign-off requested'
+        : 'Timesheet signed-off',
+    ),
+    ...grey,
+    headerLeft: () => null,
+  }),
   SearchItem: { ...plainTitle('Search items'), ...grey },
   RequestNewSignOff: plainTitle('Receipts'),
   WebView: hidden,

@@ -43,7 +43,9 @@ export function ReceiptScreen({ navigation, route }: StackScreenProps<ParamListB
 
   const rowStyle = receiptRowStyles.rowSpacing;
   const wtd = showsWtd(receipt?.grade?.organisationStaffGroup?.ignoreItemWtd);
-  const firstWtd = receipt?.receiptItems[0]?.wtdCost;
+  // Each item's WTD share is priced for its whole quantity; the receipt's accrual is their sum.
+  const items = receipt?.receiptItems ?? [];
+  const wtdTotal = items.length > 0 ? items.reduce((sum, item) => sum + item.wtdCost, 0) : undefined;
   return (
     <ScrollView>
       <ShiftCardFullScreen receiptStatus={status ?? null} PPI>
@@ -121,7 +123,7 @@ export function ReceiptScreen({ navigation, route }: StackScreenProps<ParamListB
                 <MainText variant="bodySmall" style={styles.centred} testID="wtdTotalBenefit">
                   {'Above pay includes \n'}
                   <MainText variant="bodySmall" bold testID="wtdTotalBenefitAmount">
-                    £{typeof firstWtd === 'number' ? twoDecimals(firstWtd) : ''}
+                    £{typeof wtdTotal === 'number' ? twoDecimals(wtdTotal) : ''}
                   </MainText>
                   {' annual leave accrual'}
                   <MainText variant="bodySmall" bold>
