@@ -17,7 +17,7 @@ async function signInToMenu(page: Page) {
   await email.fill(FRESH_EMAIL);
   await page.getByTestId('Password__input').fill(PASSWORD);
   await page.getByTestId('signInButton').click();
-  await page.getByTestId('backToProfile').click();
+  await page.getByRole('link', { name: 'Back to main menu' }).click();
   await expect(page.getByTestId('MenuScreen')).toBeVisible();
 }
 

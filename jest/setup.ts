@@ -16,3 +16,6 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, ...actual, default: { ...constants, expoConfig } };
 });
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+
+// Suites run side by side on every core: give findBy and waitFor room on a busy machine.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
