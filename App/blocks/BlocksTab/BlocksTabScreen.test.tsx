@@ -162,7 +162,10 @@ describe('blocks tab', () => {
 
   it('reports a failed shift summary and offers a retry', async () => {
     const { toasts } = setUp(defaultBlockBookingFilters, { summaryFails: true });
-    expect(await screen.findByText('Something went wrong while fetching the blocks.')).toBeTruthy();
+    // The summary is asked for after the list has answered, so on a busy machine its failure comes late.
+    expect(
+      await screen.findByText('Something went wrong while fetching the blocks.', {}, { timeout: 15_000 }),
+    ).toBeTruthy();
     expect(toasts.added).toEqual([{ status: 'error', message: 'Summary unavailable' }]);
     expect(screen.getByTestId('blocks-retry')).toBeTruthy();
   });
