@@ -1,4 +1,4 @@
-import { NetworkStatus, useLazyQuery } from '@apollo/client';
+import { ApolloError, NetworkStatus, useLazyQuery } from '@apollo/client';
 import type { Dayjs } from 'dayjs';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
@@ -20,6 +20,10 @@ import {
   networkStateReducer,
 } from './paging';
 import { SHIFT_QUERY, buildShiftQueryVariables } from './queryVariables';
+
+const isRefusedSession = (error: unknown): boolean =>
+  error instanceof ApolloError &&
+  error.graphQLErrors.some((graphQLError) => graphQLError.extensions?.code === 'UNAUTHENTICATED');
 
 export type ListShift = WorkersShiftsDetailsQuery['workersShifts'][number];
 
@@ -95,6 +99,8 @@ export function useShiftList(inputs: Inputs) {
     const { appliedFilters: filters, startTimeFilter: start } = latest.current;
     const failed = (error: unknown) => {
       logger.error('ShiftsTabScreen, workerShifts fetch failed', error);
+      // A refused session is ended, and announced, by the session itself.
+      if (isRefusedSession(error)) return;
       addToast({
         status: ToastStatus.error,
         message: error instanceof Error ? error.message : String(error),
