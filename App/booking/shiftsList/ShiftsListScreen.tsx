@@ -137,6 +137,8 @@ export function ShiftsListScreen({ navigation, route }: BookingScreenProps<'Shif
           ListHeaderComponent={header}
           onEndReachedThreshold={0.5}
           onEndReached={() => void loadMore()}
+          // Room for the next card's flag, which stands above its card.
+          ItemSeparatorComponent={CardGap}
           renderItem={({ item }) => (
             <SignOffCard
               {...item}
@@ -150,6 +152,10 @@ export function ShiftsListScreen({ navigation, route }: BookingScreenProps<'Shif
       )}
     </View>
   );
+}
+
+function CardGap() {
+  return <View style={styles.cardGap} />;
 }
 
 export default ShiftsListScreen;

@@ -51,7 +51,8 @@ export function CardFrame({
       <View style={styles.flag}>
         <StatusFlag
           flagStyle="flap"
-          flagWidth={150}
+          // Long titles ("SIGN-OFF REQUESTED") keep to one line on a wider flag.
+          flagWidth={theme.statusTitle.length > 14 ? 230 : 150}
           colours={theme.colours}
           statusTitle={theme.statusTitle}
         />
