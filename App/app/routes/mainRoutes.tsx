@@ -143,7 +143,12 @@ export const mainRouteOptions: Record<MainRouteName, RouteOptions> = {
   ShiftsList: titleFromParam(grey),
   ReceiptsList: titleFromParam(grey),
   ShiftListSignOff: { ...plainTitle('Requires Sign-Off'), ...grey },
-  SignOffMultiSelect: withClose({ ...plainTitle('Select shifts for sign-off'), ...grey }),
+  // The longest title beside "Close": a size smaller, so it is not cut on a narrow phone.
+  SignOffMultiSelect: withClose({
+    ...plainTitle('Select shifts for sign-off'),
+    headerTitleStyle: { ...palette.text.black, fontSize: 15 },
+    ...grey,
+  }),
   SignOffConfirmDetailsOnCall: withClose({ ...plainTitle('Confirm Details'), ...grey }),
   SignOffDetailsOnCall: withClose({ ...plainTitle('Amend timesheets'), ...grey }),
   SignOffDetails: withClose({ ...plainTitle('Amend timesheets'), ...grey }),
