@@ -4,6 +4,7 @@ import { useQuery } from '@apollo/client';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { BBFiltersBottomSheet, FiltersBottomSheet } from '../../discovery/filters';
+import { useFirstCardDrawn } from '../../discovery/shiftsTab';
 import { colours, fonts, palette } from '../../theme';
 import { useAuth } from '../../core/auth';
 import { OnBoardingStatus } from '../../core/auth/authReducer';
@@ -30,11 +31,15 @@ const screenOptions: BottomTabNavigationOptions = {
   lazy: false,
 };
 
-/** The shift-filter and block-filter sheets sit around the tabs so their state survives tab switches. */
+/**
+ * The shift-filter and block-filter sheets sit around the tabs so their state survives tab switches.
+ * The sheets themselves are built once the shifts tab's first card is on screen, not before it.
+ */
 function TabsProviders({ children }: { children: ReactNode }) {
+  const sheetMounted = useFirstCardDrawn();
   return (
-    <FiltersBottomSheet>
-      <BBFiltersBottomSheet>{children}</BBFiltersBottomSheet>
+    <FiltersBottomSheet sheetMounted={sheetMounted}>
+      <BBFiltersBottomSheet sheetMounted={sheetMounted}>{children}</BBFiltersBottomSheet>
     </FiltersBottomSheet>
   );
 }

@@ -40,7 +40,7 @@ export const TAB_DEFINITIONS = [
   tab(
     'TimesheetsTab',
     'Timesheets',
-    TimesheetsTabScreen,
+    afterFirstShiftCard(TimesheetsTabScreen),
     ({ focused, badgeCount }) => <iconSet.TimesheetsTabWithBadge active={focused} badgeCount={badgeCount} />,
     { receivesTabsData: true },
   ),

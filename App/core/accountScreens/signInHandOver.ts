@@ -1,9 +1,8 @@
-import type { ApolloClient } from '@apollo/client';
+import { gql, type ApolloClient } from '@apollo/client';
 import { Platform } from 'react-native';
 
 import { keyValueStore } from '../../platform/keyValueStore';
 import { keys } from '../../theme';
-import { HYDRATION_QUERY } from '../auth/documents';
 import {
   NOTIFICATION_PREFERENCES_MUTATION,
   storePreferencesAnswer,
@@ -19,6 +18,17 @@ type AnyClient = ApolloClient<any>;
 
 type HydrationAnswer = { currentWorker?: { profileComplete?: boolean | null } | null };
 
+// Read from the cache only: the one field of the set-up's answer that the hand-over needs, without
+// reading the whole answer (every booked and to-sign-off shift) again.
+const SET_UP_PROFILE_COMPLETE = gql`
+  query setUpProfileCompleteQuery {
+    currentWorker {
+      id
+      profileComplete
+    }
+  }
+`;
+
 /**
  * `profileComplete` of the worker the sign-in has just set up, read from that set-up's own answer in
  * the cache. The session state the screen was rendered with still describes the signed-out app.
@@ -27,7 +37,7 @@ export function readSetUpProfileComplete(client: AnyClient): boolean {
   try {
     // Partial reads are enough: only this one field matters here.
     const answer = client.cache.diff<HydrationAnswer>({
-      query: HYDRATION_QUERY,
+      query: SET_UP_PROFILE_COMPLETE,
       optimistic: false,
       returnPartialData: true,
     }).result;

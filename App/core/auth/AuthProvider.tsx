@@ -194,7 +194,8 @@ export function AuthProvider({
   const login = useCallback(
     async ({ email, password }: LoginInput) => {
       // A sign-out started by an earlier failed attempt would otherwise remove this sign-in's tokens.
-      await signingOut.current?.catch(() => undefined);
+      // Without one the request leaves at once, before React redraws for the pressed button.
+      if (signingOut.current) await signingOut.current.catch(() => undefined);
       refusalHandled.current = false;
       try {
         // Never cached: the answer holds the tokens, and the cache is persisted in plain storage.

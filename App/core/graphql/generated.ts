@@ -220,6 +220,11 @@ export type ResetPasswordMutationVariables = Exact<{
 
 export type ResetPasswordMutation = { sendResetPasswordInstructions: boolean };
 
+export type SetUpProfileCompleteQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type SetUpProfileCompleteQuery = { currentWorker: { id: string, profileComplete: boolean } | null };
+
 export type HydrationQueryVariables = Exact<{ [key: string]: never; }>;
 
 

@@ -1,4 +1,4 @@
-import { mergePageAtOffset } from './pagedShifts';
+import { mergePageAtOffset, mergeShiftPage } from './pagedShifts';
 
 describe('merging a page of shifts by offset', () => {
   it.each([
@@ -8,5 +8,24 @@ describe('merging a page of shifts by offset', () => {
     ['ends the list after a short refreshed page', [1, 2, 3, 4], [1, 2, 3], 0, 4, [1, 2, 3]],
   ])('%s', (_, held, incoming, offset, items, merged) => {
     expect(mergePageAtOffset(held, incoming, offset, items)).toEqual(merged);
+  });
+});
+
+describe('appending a page of the shifts tab', () => {
+  it('drops repeated ids and keeps the earlier copy in its place', () => {
+    const held = [
+      { id: '1', v: 'old' },
+      { id: '2', v: 'old' },
+    ];
+    const page = [
+      { id: '2', v: 'new' },
+      { id: '3', v: 'new' },
+      { id: '3', v: 'again' },
+    ];
+    expect(mergeShiftPage(held, page, (shift) => shift.id)).toEqual([
+      { id: '1', v: 'old' },
+      { id: '2', v: 'old' },
+      { id: '3', v: 'new' },
+    ]);
   });
 });

@@ -58,9 +58,10 @@ export function AddNoteBottomSheet({ children }: { children?: ReactNode }) {
   const value = useMemo(() => ({ hideNoteModal, openNoteModal }), [hideNoteModal, openNoteModal]);
   const snapPoints = useMemo(() => [CLOSED_SNAP_POINT, sheetHeight], [sheetHeight]);
 
-  return (
-    <AddNoteBottomSheetContext.Provider value={value}>
-      {/* The layer passes every tap through; only while open is it lifted above the app. */}
+  // Built again only when the sheet's own state changes, not whenever the app under it redraws.
+  // The layer passes every tap through; only while open is it lifted above the app.
+  const sheet = useMemo(
+    () => (
       <View testID="hideButton" pointerEvents="box-none" style={[styles.layer, { zIndex: active ? 1 : 0 }]}>
         <BottomSheet
           ref={sheetRef}
@@ -94,6 +95,13 @@ export function AddNoteBottomSheet({ children }: { children?: ReactNode }) {
           </View>
         </BottomSheet>
       </View>
+    ),
+    [active, snapPoints, note, hideNoteModal, submit],
+  );
+
+  return (
+    <AddNoteBottomSheetContext.Provider value={value}>
+      {sheet}
       {children}
     </AddNoteBottomSheetContext.Provider>
   );

@@ -60,7 +60,8 @@ export function ToastProvider({ children }: { children: ReactNode }) {
   const removeToasts = useCallback(() => {
     timers.current.forEach((timer) => clearTimeout(timer));
     timers.current.clear();
-    setToasts([]);
+    // Nothing to remove leaves the context as it is, so its consumers (most of the app) are not redrawn.
+    setToasts((current) => (current.length === 0 ? current : []));
   }, []);
 
   const addToast = useCallback(

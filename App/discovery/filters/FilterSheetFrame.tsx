@@ -68,6 +68,8 @@ type Props = {
   buttons: ReactNode;
   buttonBarStyle: object;
   contentTestID?: string;
+  /** False keeps the sheet out of the tree, closed and unopenable, until there is time to build it. */
+  mounted?: boolean;
 };
 
 /**
@@ -88,6 +90,7 @@ export function FilterSheetFrame({
   buttons,
   buttonBarStyle,
   contentTestID,
+  mounted = true,
 }: Props) {
   const insets = useSafeAreaInsets();
   const snapPoints = useMemo(() => [CLOSED_SNAP_POINT, contentHeight], [contentHeight]);
@@ -96,6 +99,7 @@ export function FilterSheetFrame({
     setContentHeight(Math.min(nativeEvent.layout.height, limit));
   };
 
+  if (!mounted) return null;
   return (
     // Above the screen while open, beneath it (and letting every touch through) while closed.
     <View pointerEvents="box-none" style={[styles.layer, { zIndex: open ? 10 : 0 }]}>

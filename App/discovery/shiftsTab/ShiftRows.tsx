@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import MainText from '../../components/MainText';
 import { colours } from '../../theme';
 import { ShiftCard } from '../cards/ShiftCard';
-import { markFirstCardDrawn } from './firstCard';
+import { afterNextPaint, markFirstCardDrawn } from './firstCard';
 import type { ListShift } from './useShiftList';
 
 dayjs.extend(advancedFormat);
@@ -30,8 +30,7 @@ type RowProps = { shift: ListShift; workerId: string | undefined; onPress: (shif
 export const ShiftRow = memo(function ShiftRow({ shift, workerId, onPress }: RowProps) {
   useEffect(() => {
     // Once this frame is painted the other tabs may draw.
-    const frame = requestAnimationFrame(markFirstCardDrawn);
-    return () => cancelAnimationFrame(frame);
+    return afterNextPaint(markFirstCardDrawn);
   }, []);
   return (
     <View style={styles.card} testID={`shiftRow-${shift.id}`}>

@@ -23,12 +23,28 @@ export function markFirstCardDrawn(): void {
   for (const listener of [...listeners]) listener();
 }
 
+/**
+ * Runs `callback` once the coming frame has been painted. An animation frame alone runs before that
+ * paint, and whatever its callback sets off (the other tabs drawing) would hold the card back.
+ */
+export function afterNextPaint(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(callback, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
 /** Test hook: the next sign-in waits for its first card again. */
 export function __resetFirstCard(): void {
   drawn = false;
 }
 
-const useFirstCardDrawn = () => useSyncExternalStore(subscribe, () => drawn);
+/** Whether the shifts tab's first card is on screen (or the list settled without one). */
+export const useFirstCardDrawn = (): boolean => useSyncExternalStore(subscribe, () => drawn);
 
 /** A tab screen that waits for the shifts tab's first card before it draws, unless it is shown. */
 export function afterFirstShiftCard<P extends object>(Screen: ComponentType<P>): ComponentType<P> {

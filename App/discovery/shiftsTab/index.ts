@@ -6,6 +6,6 @@ export { OfflineView } from './OfflineView';
 export { SwitchBlockShift } from './SwitchBlockShift';
 export { ShiftsTabInfoModal } from './ShiftsTabInfoModal';
 export { formatAgenda } from './agenda';
-export { afterFirstShiftCard } from './firstCard';
+export { afterFirstShiftCard, useFirstCardDrawn } from './firstCard';
 export { CALENDAR_SHIFTS_QUERY, WORKERS_SHIFTS_DETAILS_QUERY } from './documents';
 export default ShiftsNavigator;

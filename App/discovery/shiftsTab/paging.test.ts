@@ -2,29 +2,11 @@ import {
   NETWORK_ACTIONS,
   initialNetworkState,
   isFurtherPageDue,
-  mergeShiftPage,
   networkStateReducer,
   type NetworkAction,
 } from './paging';
 
 describe('paging the shift list', () => {
-  it('drops repeated ids and keeps the earlier copy in its place', () => {
-    const held = [
-      { id: '1', v: 'old' },
-      { id: '2', v: 'old' },
-    ];
-    const page = [
-      { id: '2', v: 'new' },
-      { id: '3', v: 'new' },
-      { id: '3', v: 'again' },
-    ];
-    expect(mergeShiftPage(held, page)).toEqual([
-      { id: '1', v: 'old' },
-      { id: '2', v: 'old' },
-      { id: '3', v: 'new' },
-    ]);
-  });
-
   it.each([
     [40, 40, true],
     [39, 40, false],

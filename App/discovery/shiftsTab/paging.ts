@@ -26,19 +26,3 @@ export function networkStateReducer(state: NetworkState, action: NetworkAction):
 /** A further page is due while the last page came back full; a short or empty page ends the paging. */
 export const isFurtherPageDue = (lastPageLength: number, pageSize: number): boolean =>
   pageSize > 0 && lastPageLength === pageSize;
-
-/** Held shifts followed by the page's, keeping each id's first copy where it stands. */
-export function mergeShiftPage<T extends { id: string | number }>(
-  held: readonly T[],
-  page: readonly T[],
-): T[] {
-  const seen = new Set(held.map((shift) => String(shift.id)));
-  const merged = [...held];
-  for (const shift of page) {
-    const id = String(shift.id);
-    if (seen.has(id)) continue;
-    seen.add(id);
-    merged.push(shift);
-  }
-  return merged;
-}

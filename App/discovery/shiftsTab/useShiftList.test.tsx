@@ -1,8 +1,10 @@
+import { InMemoryCache } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 
+import { workersShiftsPolicy } from '../../core/graphql/pagedShifts';
 import { logger } from '../../core/logger';
 import { ToastProvider } from '../../core/toasts';
 import { defaultFilters } from '../filters/state';
@@ -34,7 +36,13 @@ const start = dayjs('2025-03-04');
 
 function renderList(mocks: MockedResponse[], initialTrigger: string | null = null) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <MockedProvider mocks={[summary, ...mocks]}>
+    // The app's own policy for the list, which appends each fetched page to the held shifts.
+    <MockedProvider
+      mocks={[summary, ...mocks]}
+      cache={
+        new InMemoryCache({ typePolicies: { Query: { fields: { workersShifts: workersShiftsPolicy } } } })
+      }
+    >
       <ToastProvider>{children}</ToastProvider>
     </MockedProvider>
   );

@@ -12,13 +12,7 @@ import { logger } from '../../core/logger';
 import { ToastStatus, useToast } from '../../core/toasts';
 import type { ShiftFilters } from '../filters/state';
 import { CALENDAR_SHIFTS_QUERY, WORKERS_SHIFTS_DETAILS_QUERY } from './documents';
-import {
-  NETWORK_ACTIONS,
-  initialNetworkState,
-  isFurtherPageDue,
-  mergeShiftPage,
-  networkStateReducer,
-} from './paging';
+import { NETWORK_ACTIONS, initialNetworkState, isFurtherPageDue, networkStateReducer } from './paging';
 import { SHIFT_QUERY, buildShiftQueryVariables } from './queryVariables';
 
 const isRefusedSession = (error: unknown): boolean =>
@@ -131,24 +125,23 @@ export function useShiftList(inputs: Inputs) {
     // Marks the page as asked for, so a second end-reached call before it lands asks nothing.
     lastPageLength.current = 0;
     const run = runNumber.current;
+    // The cache's policy for the list appends the page to the held shifts (App/core/graphql/pagedShifts),
+    // so that a page writes only its own shifts rather than the whole list again.
     fetchMore({
       variables: buildShiftQueryVariables(filters, start, SHIFT_QUERY.LIST, { offset: loaded, items }),
-      updateQuery: (held, { fetchMoreResult }) => {
-        if (run !== runNumber.current) return held;
-        const page = fetchMoreResult?.workersShifts;
+    }).then(
+      (result) => {
+        if (run !== runNumber.current) return;
+        const page = result.data?.workersShifts;
         lastPageLength.current = page?.length ?? 0;
-        if (!page) return held;
-        if (page.length === 0) {
-          dispatch({ type: NETWORK_ACTIONS.SET_NO_MORE_SHIFTS, noMoreShifts: true });
-          return held;
-        }
-        return { ...held, workersShifts: mergeShiftPage(held.workersShifts, page) };
+        if (page?.length === 0) dispatch({ type: NETWORK_ACTIONS.SET_NO_MORE_SHIFTS, noMoreShifts: true });
       },
-    }).catch((error: unknown) => {
-      // The page never arrived, so it is still due: the next end-reached call asks for it again.
-      if (run === runNumber.current) lastPageLength.current = items;
-      logger.error('ShiftsTabScreen workerShifts fetchMore failed', error);
-    });
+      (error: unknown) => {
+        // The page never arrived, so it is still due: the next end-reached call asks for it again.
+        if (run === runNumber.current) lastPageLength.current = items;
+        logger.error('ShiftsTabScreen workerShifts fetchMore failed', error);
+      },
+    );
   }, [fetchMore, loaded, runSettled, networkState.noMoreShifts]);
 
   return {

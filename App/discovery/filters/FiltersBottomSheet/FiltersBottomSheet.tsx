@@ -40,7 +40,13 @@ export const SHIFT_SHEET_BODY_HEIGHT = allFilters.length * FILTER_ROW_HEIGHT + 3
  * Holds the shift filters for everything below it and draws the sheet in which the worker edits,
  * applies, saves and resets them. Mount it around the tab navigator.
  */
-export function FiltersBottomSheet({ children }: { children?: ReactNode }) {
+export function FiltersBottomSheet({
+  children,
+  sheetMounted = true,
+}: {
+  children?: ReactNode;
+  sheetMounted?: boolean;
+}) {
   const [activeFilters, setActiveFilters] = useState<ShiftFilters>(() => ({ ...defaultFilters }));
   const [tempActiveFilters, setTempActiveFilters] = useState<ShiftFilters>(() => ({ ...defaultFilters }));
   const [savedFilters, setSavedFilters] = useState<ShiftFilters | null>(null);
@@ -150,6 +156,7 @@ export function FiltersBottomSheet({ children }: { children?: ReactNode }) {
   return (
     <FiltersBottomSheetContext.Provider value={value}>
       <FilterSheetFrame
+        mounted={sheetMounted}
         sheetRef={sheetRef}
         open={isFiltersModalOpened}
         contentHeight={sheetContentHeight}

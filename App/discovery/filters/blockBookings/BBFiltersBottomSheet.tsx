@@ -26,7 +26,13 @@ const PANELS: Record<string, () => ReactNode> = {
 const BODY_HEIGHT = allFilters.length * FILTER_ROW_HEIGHT + 38;
 
 /** Holds the block filters and their sheet; mount it inside the shift filter sheet, around the tabs. */
-export function BBFiltersBottomSheet({ children }: { children?: ReactNode }) {
+export function BBFiltersBottomSheet({
+  children,
+  sheetMounted = true,
+}: {
+  children?: ReactNode;
+  sheetMounted?: boolean;
+}) {
   const [activeFilters, setActiveFilters] = useState<BlockBookingFilters>(() => ({
     ...defaultBlockBookingFilters,
   }));
@@ -80,6 +86,7 @@ export function BBFiltersBottomSheet({ children }: { children?: ReactNode }) {
   return (
     <BBFiltersBottomSheetContext.Provider value={value}>
       <FilterSheetFrame
+        mounted={sheetMounted}
         sheetRef={sheetRef}
         open={isFiltersModalOpened}
         contentHeight={sheetContentHeight}
