@@ -46,6 +46,9 @@ export const webLinking: LinkingOptions<ParamListBase> = {
   getPathFromState: (state, options) => {
     const top = state.routes[state.index ?? state.routes.length - 1];
     if (!top || top.name === deeplinkMapping.initialRouteName) return '/';
+    // Only the screens the link map names have an address; others (a nested stack such as the
+    // block screens) keep the one they were opened from rather than spell out their parameters.
+    if (!(top.name in (options?.screens ?? {}))) return '/';
     return getPathFromState({ routes: [{ name: top.name, params: top.params }] }, options);
   },
 };
