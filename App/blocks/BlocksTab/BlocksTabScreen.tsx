@@ -43,6 +43,9 @@ export function BlocksTabScreen() {
   const [pageIndex, setPageIndex] = useState(0);
   const [offline, setOffline] = useState(false);
   const [retrying, setRetrying] = useState(false);
+  // A failed summary stays failed until the worker retries: a later cache update (the blocks'
+  // answer) would otherwise wipe the query's error and show a screen without its summary.
+  const [summaryFailed, setSummaryFailed] = useState(false);
   // The filters of the latest run decide the months its answer is paged by.
   const runFilters = useRef<BlockBookingFilters>(activeFilters);
   const [summaryVars] = useState(() => summaryVariables(activeFilters));
@@ -79,6 +82,7 @@ export function BlocksTabScreen() {
 
   useEffect(() => {
     if (!summary.error) return;
+    setSummaryFailed(true);
     logger.error('BlocksTabScreen, workerShifts fetch failed', summary.error);
     addToast({ status: 'error', message: summary.error.message });
   }, [summary.error, addToast]);
@@ -100,7 +104,7 @@ export function BlocksTabScreen() {
 
   const statusBar = <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />;
 
-  if (summary.loading && !summary.data && !summary.error) {
+  if (summary.loading && !summary.data && !summary.error && !summaryFailed) {
     return (
       <View style={styles.centred}>
         {statusBar}
@@ -109,7 +113,7 @@ export function BlocksTabScreen() {
     );
   }
   // Either failure offers a retry, so the screen never waits on a request that has already failed.
-  if (summary.error || (blocks.error && !nodes)) {
+  if (summary.error || summaryFailed || (blocks.error && !nodes)) {
     return (
       <View style={styles.centred}>
         {statusBar}
@@ -119,7 +123,10 @@ export function BlocksTabScreen() {
           status="action"
           buttonStyle={styles.retry}
           onPress={() => {
-            if (summary.error) summary.refetch().catch(() => undefined);
+            if (summary.error || summaryFailed) {
+              setSummaryFailed(false);
+              summary.refetch().catch(() => undefined);
+            }
             runBlocks(activeFilters);
           }}
         >
