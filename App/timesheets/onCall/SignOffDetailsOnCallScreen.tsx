@@ -3,7 +3,6 @@ import { ActivityIndicator, Pressable, ScrollView, StatusBar, View } from 'react
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import CheckBox from '../../components/CheckBox';
 import HeaderBackButton from '../../components/HeaderBackButton';
 import { iconSet } from '../../components/icons';
 import MainButton from '../../components/MainButton';
@@ -19,6 +18,7 @@ import styles from './onCallStyles';
 import { SignOffOnCallCard } from './SignOffOnCallCard';
 import { SummaryRow } from './SummaryRow';
 import { useFlashOnFocus, useOnCallShifts } from './useOnCallShifts';
+import { FraudTick } from '../fraud/FraudTick';
 
 type Props = StackScreenProps<
   ParamListBase & { SignOffDetailsOnCall: { shiftIds?: number[] } },
@@ -293,29 +293,13 @@ export function SignOffDetailsOnCallScreen({ navigation, route }: Props) {
         ) : null}
 
         {needsTick ? (
-          <View style={styles.fraudRow}>
-            <Pressable
-              testID="check-fraud-test"
-              accessibilityRole="checkbox"
-              onPress={() => setTicked((t) => !t)}
-            >
-              <CheckBox checked={ticked} />
-            </Pressable>
-            <MainText variant="bodySmall" style={styles.fraudText}>
-              I have read and accepted the{' '}
-              <MainText
-                variant="bodySmall"
-                bold
-                style={styles.link}
-                testID="open-fraud-test"
-                onPress={() =>
-                  navigation.navigate('FraudDeclaration', { organisationId: Number(shift.organisation.id) })
-                }
-              >
-                Fraud Declaration
-              </MainText>
-            </MainText>
-          </View>
+          <FraudTick
+            checked={ticked}
+            onToggle={() => setTicked((t) => !t)}
+            onOpenDeclaration={() =>
+              navigation.navigate('FraudDeclaration', { organisationId: Number(shift.organisation.id) })
+            }
+          />
         ) : null}
         <MainText variant="bodySmall" style={styles.text}>
           {ON_CALL_DECLARATION}

@@ -44,9 +44,6 @@ export default StyleSheet.create({
   half: { flex: 1 },
   separator: { height: 1, backgroundColor: colours.grey3 },
   addNew: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
-  fraudRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 20 },
-  fraudText: { flex: 1 },
-  link: { color: colours.rbBlue5, textDecorationLine: 'underline' },
   totalBox: {
     marginTop: 66,
     backgroundColor: colours.white,

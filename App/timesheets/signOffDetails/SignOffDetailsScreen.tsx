@@ -1,12 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { QEL_ID } from '../../booking';
 import CardStack from '../../components/CardStack';
-import CheckBox from '../../components/CheckBox';
 import HeaderBackButton from '../../components/HeaderBackButton';
 import { iconSet } from '../../components/icons';
 import MainButton from '../../components/MainButton';
@@ -33,6 +32,7 @@ import {
   toSignOffShift,
   type DetailsShift,
 } from './signOffDetailsModel';
+import { FraudTick } from '../fraud/FraudTick';
 
 type Props = StackScreenProps<ParamListBase & { SignOffDetails: { shiftIds?: number[] } }, 'SignOffDetails'>;
 
@@ -211,36 +211,20 @@ export function SignOffDetailsScreen({ navigation, route }: Props) {
           />
         </View>
         {needsTick ? (
-          <View style={styles.fraudRow}>
-            <Pressable
-              testID="check-fraud-test"
-              accessibilityRole="checkbox"
-              onPress={() =>
-                setTicked((held) => {
-                  const next = new Set(held);
-                  if (next.has(shift.id)) next.delete(shift.id);
-                  else next.add(shift.id);
-                  return next;
-                })
-              }
-            >
-              <CheckBox checked={ticked.has(shift.id)} />
-            </Pressable>
-            <MainText variant="bodySmall" style={styles.fraudText}>
-              I have read and accepted the{' '}
-              <MainText
-                variant="bodySmall"
-                bold
-                style={styles.link}
-                testID="open-fraud-test"
-                onPress={() =>
-                  navigation.navigate('FraudDeclaration', { organisationId: Number(shift.organisation.id) })
-                }
-              >
-                Fraud Declaration
-              </MainText>
-            </MainText>
-          </View>
+          <FraudTick
+            checked={ticked.has(shift.id)}
+            onToggle={() =>
+              setTicked((held) => {
+                const next = new Set(held);
+                if (next.has(shift.id)) next.delete(shift.id);
+                else next.add(shift.id);
+                return next;
+              })
+            }
+            onOpenDeclaration={() =>
+              navigation.navigate('FraudDeclaration', { organisationId: Number(shift.organisation.id) })
+            }
+          />
         ) : null}
         {!needsTick && missingFraudTick(shifts, ticked) ? (
           <Note
@@ -297,9 +281,6 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     paddingRight: 12,
   },
-  fraudRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 20 },
-  fraudText: { flex: 1 },
-  link: { color: colours.rbBlue5, textDecorationLine: 'underline' },
   note: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 16 },
   noteText: { flex: 1, color: colours.grey7 },
   footer: { padding: 16, backgroundColor: colours.white },
