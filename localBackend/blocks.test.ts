@@ -2,24 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { DEMO_WORKER_ID, SECOND_WORKER_ID } from './data/seed';
-import { startServer, type RunningServer } from './server';
-
-type Answer = {
-  data?: Record<string, unknown> | null;
-  errors?: { message: string; extensions?: { code?: string } }[];
-};
+import type { RunningServer } from './server';
+import { postGraphql, startSignedIn, type Answer } from './testing';
 
 let server: RunningServer;
 let token: string;
 
-async function graphql(query: string, variables: Record<string, unknown> = {}): Promise<Answer> {
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-authorization': token },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as Answer;
-}
+const graphql = (query: string, variables: Record<string, unknown> = {}) =>
+  postGraphql(server, token, query, variables);
 
 const BLOCKS =
   'query ($id: [Int!], $siteIds: [Int!], $startDateFrom: DateTime) { shiftBlocks(shiftBlockIds: $id, siteIds: $siteIds, startDateFrom: $startDateFrom) { nodes { id status sites { id } shiftBlockApplications { nodes { id status } } } } }';
@@ -49,10 +39,7 @@ const appliedIds = async () =>
 // Seeded: block 1 offered at organisation 1, 2 applied for, 4 booked for the demo worker,
 // 7 cancelled, 9 deleted; registration 1 is the demo worker's at organisation 1, 2 at organisation 3.
 before(async () => {
-  server = await startServer({ port: 0, dev: true });
-  const worker = server.store.workerById(DEMO_WORKER_ID);
-  assert.ok(worker);
-  token = await server.auth.issueAccessToken(worker, 600);
+  ({ server, token } = await startSignedIn(DEMO_WORKER_ID));
 });
 
 after(() => server.close());

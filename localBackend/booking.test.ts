@@ -12,24 +12,14 @@ import {
   reasonsFor,
 } from './resolvers/booking';
 import { startServer, type RunningServer } from './server';
+import { postGraphql, type Answer } from './testing';
 import { checkWorkingTime } from './workingTime';
-
-type Answer = {
-  data?: Record<string, unknown> | null;
-  errors?: { message: string; extensions?: { code?: string } }[];
-};
 
 let server: RunningServer;
 let token: string;
 
-async function graphql(query: string, variables: Record<string, unknown> = {}): Promise<Answer> {
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-authorization': token },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as Answer;
-}
+const graphql = (query: string, variables: Record<string, unknown> = {}) =>
+  postGraphql(server, token, query, variables);
 
 const BOOK =
   'mutation bookOrApplyShiftMutation($shiftId: Int!) { bookOrApply(shiftId: $shiftId) { errors { attribute message } } }';

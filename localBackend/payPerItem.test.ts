@@ -3,24 +3,14 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { DEMO_WORKER_ID } from './data/seed';
 import { REMOTE_ONLY_DEPARTMENT_ID } from './data/seedPayPerItem';
-import { startServer, type RunningServer } from './server';
-
-type Answer = {
-  data?: Record<string, unknown> | null;
-  errors?: { message: string; extensions?: { code?: string } }[];
-};
+import type { RunningServer } from './server';
+import { postGraphql, startSignedIn, type Answer } from './testing';
 
 let server: RunningServer;
 let token: string;
 
-async function graphql(query: string, variables: Record<string, unknown> = {}): Promise<Answer> {
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-authorization': token },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as Answer;
-}
+const graphql = (query: string, variables: Record<string, unknown> = {}) =>
+  postGraphql(server, token, query, variables);
 
 const CALCULATION = `query paidPerItemItemCalculationMutation($gradeId: Int!, $itemId: Int!, $quantity: Int!) {
   paidPerItemItemCalculation(gradeId: $gradeId, itemId: $itemId, quantity: $quantity) { itemCost totalCost wtdCost }
@@ -49,10 +39,7 @@ type ReceiptPage = {
 const receipts = (answer: Answer) => answer.data?.paidPerItemWorkerReceipts as ReceiptPage;
 
 before(async () => {
-  server = await startServer({ port: 0, dev: true });
-  const worker = server.store.workerById(DEMO_WORKER_ID);
-  assert.ok(worker);
-  token = await server.auth.issueAccessToken(worker, 600);
+  ({ server, token } = await startSignedIn(DEMO_WORKER_ID));
 });
 
 after(() => server.close());

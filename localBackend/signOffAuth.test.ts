@@ -5,25 +5,16 @@ import { PIN_ATTEMPTS_BEFORE_LOCK } from './data/authoriserPins';
 import { DEMO_WORKER_ID, SECOND_WORKER_ID } from './data/seed';
 import { ENFORCED_PIN_SHIFT_ID, SIGNATURE_DEPARTMENT_ID, SIGNATURE_SHIFT_ID } from './data/seedSignOffAuth';
 import { receiptClaims } from './resolvers/signOffAuth';
-import { startServer, type RunningServer } from './server';
+import type { RunningServer } from './server';
+import { postGraphql, startSignedIn, type Answer } from './testing';
 
-type Answer = {
-  data?: Record<string, unknown> | null;
-  errors?: { message: string; extensions?: { code?: string } }[];
-};
 type Payload = { errors: { attribute: string; message: string }[]; success?: boolean; receipt?: unknown };
 
 let server: RunningServer;
 let token: string;
 
-async function graphql(query: string, variables: Record<string, unknown> = {}): Promise<Answer> {
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-authorization': token },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as Answer;
-}
+const graphql = (query: string, variables: Record<string, unknown> = {}) =>
+  postGraphql(server, token, query, variables);
 
 const PAYLOAD = '{ errors { attribute message } success }';
 const SIGN = `mutation signOffShiftsMutation($shifts: [InputShift!]!, $signOffAuthoriserId: Int!, $signature: String!) {
@@ -97,10 +88,7 @@ function claim(overrides: Record<string, unknown> = {}) {
 }
 
 before(async () => {
-  server = await startServer({ port: 0, dev: true });
-  const worker = server.store.workerById(DEMO_WORKER_ID);
-  assert.ok(worker);
-  token = await server.auth.issueAccessToken(worker, 600);
+  ({ server, token } = await startSignedIn(DEMO_WORKER_ID));
 });
 
 after(() => server.close());

@@ -4,24 +4,14 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import { DEMO_WORKER_ID, SECOND_WORKER_ID } from './data/seed';
 import { onCallSignOffs } from './data/onCallPreview';
 import { NO_EMAIL_DEPARTMENT_ID } from './data/seedTimesheets';
-import { startServer, type RunningServer } from './server';
-
-type Answer = {
-  data?: Record<string, unknown> | null;
-  errors?: { message: string; extensions?: { code?: string } }[];
-};
+import type { RunningServer } from './server';
+import { postGraphql, startSignedIn, type Answer } from './testing';
 
 let server: RunningServer;
 let token: string;
 
-async function graphql(query: string, variables: Record<string, unknown> = {}): Promise<Answer> {
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-authorization': token },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as Answer;
-}
+const graphql = (query: string, variables: Record<string, unknown> = {}) =>
+  postGraphql(server, token, query, variables);
 
 const REQUEST = `mutation signOffRequestMutation($shiftId: Int!, $reportedStartTime: String!, $reportedEndTime: String!, $reportedBreaks: Int!, $reportedNotes: String) {
   workerSignOffRequested(shiftId: $shiftId, reportedStartTime: $reportedStartTime, reportedEndTime: $reportedEndTime, reportedBreaks: $reportedBreaks, reportedNotes: $reportedNotes) { errors { attribute message } success }
@@ -45,10 +35,7 @@ type Payload = { errors: { attribute: string; message: string }[]; success: bool
 const requestAnswer = (answer: Answer) => answer.data?.workerSignOffRequested as Payload;
 
 before(async () => {
-  server = await startServer({ port: 0, dev: true });
-  const worker = server.store.workerById(DEMO_WORKER_ID);
-  assert.ok(worker);
-  token = await server.auth.issueAccessToken(worker, 600);
+  ({ server, token } = await startSignedIn(DEMO_WORKER_ID));
 });
 
 after(() => server.close());
