@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client';
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import MainText from '../../components/MainText';
@@ -20,7 +20,6 @@ export function SearchItemScreen({ navigation }: StackScreenProps<ParamListBase,
   const { state, dispatch } = usePayPerItemContext();
   const { departmentId, gradeId, departmentName, date, totalItems } = state;
   const [searchText, setSearchText] = useState('');
-  const [focusCount, setFocusCount] = useState(0);
 
   const { data, loading, error } = useQuery<GetWorkerItemsQuery, GetWorkerItemsQueryVariables>(
     GET_WORKER_ITEMS,
@@ -35,15 +34,11 @@ export function SearchItemScreen({ navigation }: StackScreenProps<ParamListBase,
     if (error) logger.error('SearchItemScreen, paidPerItemWorkerItems fetch failed', error);
   }, [error]);
 
-  // Coming back from the confirmation must drop the item just added.
-  useFocusEffect(useCallback(() => setFocusCount((n) => n + 1), []));
-
   const items = data?.paidPerItemWorkerItems;
+  // The claim's lines come from its provider, so an item added meanwhile drops out on the way back.
   const shown = useMemo(
     () => (items ? shownItems(items, totalItems, searchText) : []),
-    // focusCount re-runs the list on every visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [items, totalItems, searchText, focusCount],
+    [items, totalItems, searchText],
   );
 
   const pick = (item: WorkerItem) => {

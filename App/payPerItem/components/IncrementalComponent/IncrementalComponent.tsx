@@ -30,6 +30,10 @@ export function IncrementalComponent({
   error,
 }: IncrementalComponentProps) {
   const value = countOf(item);
+  // Leaving the field empty (or at 0) puts back one unit.
+  const settleEmpty = () => {
+    if (item.trim() === '' || item.trim() === '0') setItem('1');
+  };
   return (
     <View>
       <View style={styles.row}>
@@ -50,12 +54,9 @@ export function IncrementalComponent({
             <TextInput
               value={item === '0' ? '' : item}
               onChangeText={setItem}
-              onEndEditing={() => {
-                if (item.trim() === '' || item.trim() === '0') setItem('1');
-              }}
-              onBlur={() => {
-                if (item.trim() === '' || item.trim() === '0') setItem('1');
-              }}
+              // Phones end editing, the browser only blurs.
+              onEndEditing={settleEmpty}
+              onBlur={settleEmpty}
               keyboardType="number-pad"
               testID="testId-text-input"
               hitSlop={{ left: 25, right: 25, top: 10, bottom: 10 }}
