@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 import { iconSet } from '../../components/icons';
 import { IconAndText, StatusFlag } from '../../components/smallComponents';
 import { palette } from '../../theme';
-import { LOADING_STATUS, getShiftTheme } from '../statusThemes';
+import { LOADING_STATUS, flagWidthFor, getShiftTheme } from '../statusThemes';
 
 export type CardTapProps = {
   disabled?: boolean;
@@ -51,8 +51,7 @@ export function CardFrame({
       <View style={styles.flag}>
         <StatusFlag
           flagStyle="flap"
-          // Long titles ("SIGN-OFF REQUESTED") keep to one line on a wider flag.
-          flagWidth={theme.statusTitle.length > 14 ? 230 : 150}
+          flagWidth={flagWidthFor(theme.statusTitle, 150)}
           colours={theme.colours}
           statusTitle={theme.statusTitle}
         />

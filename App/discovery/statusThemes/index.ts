@@ -1,5 +1,6 @@
 export {
   LOADING_STATUS,
+  flagWidthFor,
   getReceiptTheme,
   getShiftTheme,
   receiptStatusThemes,

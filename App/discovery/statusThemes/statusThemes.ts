@@ -61,3 +61,7 @@ export function getShiftTheme(status?: string | null): StatusTheme {
 export function getReceiptTheme(status?: string | null): StatusTheme | undefined {
   return hasRow(receiptStatusThemes, status) ? receiptStatusThemes[status] : undefined;
 }
+
+/** A flag's width for its title: long titles ("SIGN-OFF REQUESTED") keep to one line on a wider flag. */
+export const flagWidthFor = (statusTitle: string, width: number): number =>
+  statusTitle.length > 14 ? Math.max(width, 230) : width;

@@ -7,7 +7,7 @@ import { iconSet } from '../../components/icons';
 import MainText from '../../components/MainText';
 import { IconAndText, IconBadge, StatusFlag } from '../../components/smallComponents';
 import { signOffCardStyles as card } from '../../discovery/cards/cardComponents';
-import { LOADING_STATUS, getShiftTheme } from '../../discovery/statusThemes';
+import { LOADING_STATUS, flagWidthFor, getShiftTheme } from '../../discovery/statusThemes';
 import { colours, palette } from '../../theme';
 import { callOutMinutes, onCallHours, payLine, previewTotal, type PreviewLine } from './onCallCardModel';
 import type { OnCallSignOffState } from './onCallReducer';
@@ -49,7 +49,7 @@ export function SignOffOnCallCard(props: SignOffOnCallCardProps) {
         <View style={styles.flag}>
           <StatusFlag
             flagStyle="flap"
-            flagWidth={150}
+            flagWidth={flagWidthFor(theme.statusTitle, 150)}
             colours={theme.colours}
             statusTitle={theme.statusTitle}
           />

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import MainText from '../../../components/MainText';
 import { iconSet } from '../../../components/icons';
 import { IconAndText, StatusFlag } from '../../../components/smallComponents';
-import { getReceiptTheme } from '../../../discovery/statusThemes';
+import { flagWidthFor, getReceiptTheme } from '../../../discovery/statusThemes';
 import { colours } from '../../../theme';
 import {
   itemName,
@@ -56,7 +56,7 @@ export function ItemDetailsCard({
     <View style={styles.card} testID={testID}>
       <StatusFlag
         flagStyle="flap"
-        flagWidth={140}
+        flagWidth={flagWidthFor(theme?.statusTitle ?? '', 140)}
         colours={theme?.colours}
         statusTitle={theme?.statusTitle ?? ''}
       />
