@@ -22,8 +22,11 @@ const TARGET = 400;
 /** The app may take at most this many times the bare page's time. */
 const RATIO_LIMIT = 2;
 
-// Runs in the page before the app: counts ShiftCard renders as fresh props objects on its fibers.
-const RENDER_COUNTER = `(() => {
+// Runs in the page before the app (and the bare page): counts ShiftCard renders as fresh props
+// objects on its fibers, and stamps in the page's own clock the press of "Sign in", the first shift
+// row, the first wheel of each append and each change of the count band. Polling from the test runner
+// backs off to half a second between looks, which would swamp the times being measured.
+const IN_PAGE_PROBES = `(() => {
   const seen = new WeakSet();
   window.__cardRenders = 0;
   const walk = (start) => {
@@ -47,7 +50,51 @@ const RENDER_COUNTER = `(() => {
     onCommitFiberRoot(_id, fiberRoot) { walk(fiberRoot.current); },
     onCommitFiberUnmount() {}, onPostCommitFiberRoot() {}, checkDCE() {},
   };
+
+  const stamps = { signInAt: null, firstRowAt: null, wheelAt: null, bandAt: null, band: null };
+  window.__stamps = stamps;
+  // A change is on screen with the next frame: stamped as that frame starts to be drawn.
+  const painted = (key, then) => requestAnimationFrame(() => { stamps[key] = performance.now(); then?.(); });
+  addEventListener('pointerdown', (event) => {
+    if (stamps.signInAt === null && event.target.closest?.('[data-testid="signInButton"]'))
+      stamps.signInAt = performance.now();
+  }, true);
+  addEventListener('wheel', () => { if (stamps.wheelAt === null) stamps.wheelAt = performance.now(); },
+    { capture: true, passive: true });
+  let seenBand = null;
+  const watch = () => new MutationObserver(() => {
+    if (stamps.firstRowAt === null && stamps.signInAt !== null &&
+        document.querySelector('[data-testid^="shiftRow-"]')) {
+      stamps.firstRowAt = -1;
+      painted('firstRowAt');
+    }
+    const band = document.querySelector('[data-testid="shifts-count-band"]')?.textContent ?? null;
+    if (band !== seenBand) {
+      seenBand = band;
+      painted('bandAt', () => { stamps.band = band; });
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+  if (document.readyState === 'loading') addEventListener('DOMContentLoaded', watch); else watch();
 })();`;
+
+type Stamps = {
+  signInAt: number | null;
+  firstRowAt: number | null;
+  wheelAt: number | null;
+  bandAt: number | null;
+  band: string | null;
+};
+const stamps = (page: Page) => page.evaluate(() => (window as unknown as { __stamps: Stamps }).__stamps);
+/** Waits until the page has stamped what `ready` looks for. */
+async function waitForStamps(page: Page, ready: (stamps: Stamps) => boolean, timeoutMs: number) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const now = await stamps(page);
+    if (ready(now)) return now;
+    if (Date.now() > deadline) throw new Error(`Timed out waiting in the page: ${JSON.stringify(now)}`);
+    await page.waitForTimeout(10);
+  }
+}
 
 const countText = (page: Page) => page.getByTestId('shifts-count-band').textContent();
 const loadedCount = async (page: Page) => Number((await countText(page))?.match(/^(\d+)/)?.[1] ?? 0);
@@ -62,7 +109,7 @@ async function runFlow(browser: Browser, path: string, html?: string): Promise<R
   const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript(RENDER_COUNTER);
+    await page.addInitScript(IN_PAGE_PROBES);
     if (html)
       await page.route(`**${BARE_PATH}`, (route) => route.fulfill({ contentType: 'text/html', body: html }));
     await page.request.post('/dev/reset', { data: {} });
@@ -73,19 +120,34 @@ async function runFlow(browser: Browser, path: string, html?: string): Promise<R
     await email.fill('demo@tamsel.test');
     await page.getByTestId('Password__input').fill('Password123!');
 
-    const signInAt = Date.now();
+    // The landing screen's button has the same test id: the clock starts at this press only.
+    await page.evaluate(() => {
+      (window as unknown as { __stamps: Stamps }).__stamps.signInAt = null;
+    });
     await page.getByTestId('signInButton').click();
-    await page.locator('[data-testid^="shiftRow-"]').first().waitFor({ timeout: 60_000 });
-    const firstCardMs = Date.now() - signInAt;
+    const signedIn = await waitForStamps(page, (now) => (now.firstRowAt ?? -1) >= 0, 60_000);
+    const firstCardMs = Math.round((signedIn.firstRowAt ?? 0) - (signedIn.signInAt ?? 0));
 
     const list = page.getByTestId('section-list');
     await list.hover();
     const pages: PageTime[] = [];
     let loaded = await loadedCount(page);
     for (let n = 2; loaded < TARGET; n++) {
+      // A wheel that landed after the last page may have asked for one more: wait until the count
+      // holds still, then start the clock at this page's first wheel.
+      for (let held = -1; held !== loaded;) {
+        held = loaded;
+        await page.waitForTimeout(300);
+        loaded = await loadedCount(page);
+      }
+      if (loaded >= TARGET) break;
       const before = await renders(page);
-      const startedAt = Date.now();
-      const deadline = startedAt + 30_000;
+      await page.evaluate(() => {
+        const now = (window as unknown as { __stamps: Stamps }).__stamps;
+        now.wheelAt = null;
+        now.bandAt = null;
+      });
+      const deadline = Date.now() + 30_000;
       let now = loaded;
       while (now === loaded && Date.now() < deadline) {
         await page.mouse.wheel(0, 5000);
@@ -93,9 +155,15 @@ async function runFlow(browser: Browser, path: string, html?: string): Promise<R
         now = await loadedCount(page);
       }
       if (now === loaded) throw new Error(`${path}: page ${n} never arrived (held ${loaded})`);
+      const shown = now;
+      const appended = await waitForStamps(
+        page,
+        (s) => s.bandAt !== null && Number(s.band?.match(/^\d+/)?.[0] ?? 0) >= shown,
+        5_000,
+      );
       pages.push({
         page: n,
-        ms: Date.now() - startedAt,
+        ms: Math.round((appended.bandAt ?? 0) - (appended.wheelAt ?? 0)),
         renders: (await renders(page)) - before,
         total: now,
       });
