@@ -24,8 +24,8 @@ const RATIO_LIMIT = 2;
 
 // Runs in the page before the app (and the bare page): counts ShiftCard renders as fresh props
 // objects on its fibers, and stamps in the page's own clock the press of "Sign in", the first shift
-// row, the first wheel of each append and each change of the count band. Polling from the test runner
-// backs off to half a second between looks, which would swamp the times being measured.
+// row, the list nearing its end before each page and each change of the count band. Polling from
+// the test runner backs off to half a second between looks, which would swamp the times measured.
 const IN_PAGE_PROBES = `(() => {
   const seen = new WeakSet();
   window.__cardRenders = 0;
@@ -51,7 +51,7 @@ const IN_PAGE_PROBES = `(() => {
     onCommitFiberUnmount() {}, onPostCommitFiberRoot() {}, checkDCE() {},
   };
 
-  const stamps = { signInAt: null, firstRowAt: null, wheelAt: null, bandAt: null, band: null };
+  const stamps = { signInAt: null, firstRowAt: null, endAt: null, bandAt: null, band: null };
   window.__stamps = stamps;
   // A change is on screen with the next frame: stamped as that frame starts to be drawn.
   const painted = (key, then) => requestAnimationFrame(() => { stamps[key] = performance.now(); then?.(); });
@@ -59,8 +59,13 @@ const IN_PAGE_PROBES = `(() => {
     if (stamps.signInAt === null && event.target.closest?.('[data-testid="signInButton"]'))
       stamps.signInAt = performance.now();
   }, true);
-  addEventListener('wheel', () => { if (stamps.wheelAt === null) stamps.wheelAt = performance.now(); },
-    { capture: true, passive: true });
+  // A page is waited for from the moment the list's end comes within a screen of view: both pages
+  // ask for the next page half a screen before their end.
+  addEventListener('scroll', (event) => {
+    const list = event.target;
+    if (stamps.endAt !== null || !list.matches?.('[data-testid="section-list"]')) return;
+    if (list.scrollTop + 2 * list.clientHeight >= list.scrollHeight) stamps.endAt = performance.now();
+  }, { capture: true, passive: true });
   let seenBand = null;
   const watch = () => new MutationObserver(() => {
     if (stamps.firstRowAt === null && stamps.signInAt !== null &&
@@ -80,7 +85,7 @@ const IN_PAGE_PROBES = `(() => {
 type Stamps = {
   signInAt: number | null;
   firstRowAt: number | null;
-  wheelAt: number | null;
+  endAt: number | null;
   bandAt: number | null;
   band: string | null;
 };
@@ -134,7 +139,7 @@ async function runFlow(browser: Browser, path: string, html?: string): Promise<R
     let loaded = await loadedCount(page);
     for (let n = 2; loaded < TARGET; n++) {
       // A wheel that landed after the last page may have asked for one more: wait until the count
-      // holds still, then start the clock at this page's first wheel.
+      // holds still; this page's clock starts when the list is scrolled to its end.
       for (let held = -1; held !== loaded;) {
         held = loaded;
         await page.waitForTimeout(300);
@@ -144,7 +149,7 @@ async function runFlow(browser: Browser, path: string, html?: string): Promise<R
       const before = await renders(page);
       await page.evaluate(() => {
         const now = (window as unknown as { __stamps: Stamps }).__stamps;
-        now.wheelAt = null;
+        now.endAt = null;
         now.bandAt = null;
       });
       const deadline = Date.now() + 30_000;
@@ -163,7 +168,8 @@ async function runFlow(browser: Browser, path: string, html?: string): Promise<R
       );
       pages.push({
         page: n,
-        ms: Math.round((appended.bandAt ?? 0) - (appended.wheelAt ?? 0)),
+        // A page asked for before the end came into view may already be drawn there.
+        ms: Math.max(0, Math.round((appended.bandAt ?? 0) - (appended.endAt ?? 0))),
         renders: (await renders(page)) - before,
         total: now,
       });
