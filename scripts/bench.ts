@@ -175,9 +175,11 @@ async function runFlow(browser: Browser, path: string, html?: string): Promise<R
       });
       loaded = now;
     }
-    const heap = await page.evaluate(
-      () => (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0,
-    );
+    // What the page holds, not the garbage it has yet to collect.
+    const heap = await page.evaluate(() => {
+      (window as unknown as { gc?: () => void }).gc?.();
+      return (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0;
+    });
     return { firstCardMs, pages, heap, loaded };
   } finally {
     await context.close();
@@ -209,7 +211,7 @@ async function main() {
   });
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--enable-precise-memory-info'],
+    args: ['--enable-precise-memory-info', '--js-flags=--expose-gc'],
   });
   try {
     await waitForBackend(baseURL);

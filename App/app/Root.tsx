@@ -90,6 +90,7 @@ function SessionRoot({
       initialNavState={initialNavState}
       client={apolloClient}
       setup={session.setup}
+      hydrating={session.hydrating}
       ready={session.ready}
       afterLogin={session.afterLogin}
       beforeLogout={session.beforeLogout}

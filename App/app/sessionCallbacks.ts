@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import type { CalendarContextValue, SyncShift } from '../booking/calendar/CalendarProvider';
+import { askForFirstPage, forgetEarlyFirstPage } from '../discovery/shiftsTab';
 import { bootSplash } from '../platform/bootSplash';
 import { pushMessaging } from '../platform/pushMessaging';
 import { keys } from '../theme';
@@ -61,7 +62,10 @@ async function removeStoredTokens(): Promise<void> {
   }
 }
 
-/** What the root hands the session provider as its `setup`, `ready`, `afterLogin`, `beforeLogout` and `cleanup`. */
+/**
+ * What the root hands the session provider as its `setup`, `hydrating`, `ready`, `afterLogin`,
+ * `beforeLogout` and `cleanup`.
+ */
 export function createSessionCallbacks(client: AnyClient, calendar: CalendarOperations) {
   return {
     setup(worker: SessionWorker, bookedShifts: readonly unknown[] | null | undefined): void {
@@ -72,6 +76,11 @@ export function createSessionCallbacks(client: AnyClient, calendar: CalendarOper
         () => logger.info('Calendar sync finished'),
         (error: unknown) => logger.warn('Calendar sync failed', error),
       );
+    },
+
+    /** The shifts tab's first page travels with the session's set-up rather than after it. */
+    hydrating(): void {
+      askForFirstPage(client);
     },
 
     ready(): void {
@@ -93,6 +102,7 @@ export function createSessionCallbacks(client: AnyClient, calendar: CalendarOper
     async cleanup(): Promise<void> {
       // Also the silent sign-out, which skips `beforeLogout`.
       stopPushTokenReports();
+      forgetEarlyFirstPage();
       await removeStoredTokens();
       logger.clearUser();
       calendar.cleanupAppCalendarEvents().then(

@@ -44,7 +44,9 @@ export const TAB_DEFINITIONS = [
     ({ focused, badgeCount }) => <iconSet.TimesheetsTabWithBadge active={focused} badgeCount={badgeCount} />,
     { receivesTabsData: true },
   ),
-  tab('HelpTab', 'Help', HelpScreen, ({ focused }) => <iconSet.QuestionTab active={focused} />),
+  tab('HelpTab', 'Help', afterFirstShiftCard(HelpScreen), ({ focused }) => (
+    <iconSet.QuestionTab active={focused} />
+  )),
   // A development aid only; other builds have no such tab.
   ...(Config.ENV === 'dev'
     ? [
@@ -54,7 +56,7 @@ export const TAB_DEFINITIONS = [
       ]
     : []),
   // Reached from the account buttons, not from the bar; the bar hides while it shows.
-  tab('MenuTab', 'Menu', MenuScreen, null),
+  tab('MenuTab', 'Menu', afterFirstShiftCard(MenuScreen), null),
 ];
 
 export type TabDefinition = (typeof TAB_DEFINITIONS)[number];

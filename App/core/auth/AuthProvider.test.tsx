@@ -61,6 +61,7 @@ function renderProvider(backend: Backend = backendFor()) {
   const test = createTestClient(backend);
   const inputs = {
     setup: jest.fn(),
+    hydrating: jest.fn(),
     ready: jest.fn(),
     afterLogin: jest.fn(),
     beforeLogout: jest.fn(),
@@ -112,6 +113,17 @@ describe('restore at start', () => {
     ]);
     expect(inputs.ready).toHaveBeenCalledTimes(1);
     expect(named('hydrationQuery')).toHaveLength(1);
+    expect(inputs.hydrating).toHaveBeenCalledTimes(1);
+  });
+
+  it('sets up from the cache offline, with nothing sent alongside', async () => {
+    await setAccessTokens(tokenExpiringIn(600), 'refresh');
+    connectivity.__setConnected(false);
+    const { inputs, sent } = renderProvider();
+    await settled();
+    await waitFor(() => expect(inputs.ready).toHaveBeenCalledTimes(1));
+    expect(sent).toHaveLength(0);
+    expect(inputs.hydrating).not.toHaveBeenCalled();
   });
 
   it('refreshes first when only the refresh token is usable', async () => {

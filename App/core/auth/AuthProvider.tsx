@@ -84,6 +84,8 @@ export type AuthProviderProps = {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the provider never reads the cache's shape
   client: ApolloClient<any>;
   setup?: (worker: HydratedWorker, bookedShifts: unknown[]) => void;
+  /** Called online as set-up asks the backend for the worker, to send alongside what the first screen needs. */
+  hydrating?: () => void;
   ready?: () => void;
   afterLogin?: () => void;
   beforeLogout?: () => void | Promise<void>;
@@ -106,6 +108,7 @@ export function AuthProvider({
   initialNavState,
   client,
   setup,
+  hydrating,
   ready,
   afterLogin,
   beforeLogout,
@@ -117,8 +120,17 @@ export function AuthProvider({
   // The operations read the latest state and inputs without being rebuilt for every change.
   const stateRef = useRef(authState);
   stateRef.current = authState;
-  const inputs = useRef({ client, setup, afterLogin, beforeLogout, cleanup, sessionExpired, logger });
-  inputs.current = { client, setup, afterLogin, beforeLogout, cleanup, sessionExpired, logger };
+  const inputs = useRef({
+    client,
+    setup,
+    hydrating,
+    afterLogin,
+    beforeLogout,
+    cleanup,
+    sessionExpired,
+    logger,
+  });
+  inputs.current = { client, setup, hydrating, afterLogin, beforeLogout, cleanup, sessionExpired, logger };
 
   const clearStaleCache = useCallback(async () => {
     const version = deviceInfo.getVersion();
@@ -131,6 +143,7 @@ export function AuthProvider({
     try {
       await clearStaleCache();
       const { isConnected } = await connectivity.fetch();
+      if (isConnected !== false) inputs.current.hydrating?.();
       const { data } = await inputs.current.client.query<HydrationAnswer>({
         query: HYDRATION_QUERY,
         fetchPolicy: isConnected === false ? 'cache-only' : 'network-only',

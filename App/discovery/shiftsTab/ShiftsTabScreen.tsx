@@ -22,7 +22,8 @@ import {
 import { formatAgenda, isDayKey, type AgendaRow } from './agenda';
 import { BellIcon } from './BellIcon';
 import { OfflineView } from './OfflineView';
-import { markFirstCardDrawn } from './firstCard';
+import { afterNextPaint, markFirstCardDrawn } from './firstCard';
+import { DEFAULT_PAGE_SIZE, forgetEarlyFirstPage } from './firstPage';
 import { NETWORK_ACTIONS } from './paging';
 import { DayHeader, LoadingCards, ShiftRow } from './ShiftRows';
 import { ShiftsTabInfoModal } from './ShiftsTabInfoModal';
@@ -33,7 +34,6 @@ import { useShiftList, type ListShift } from './useShiftList';
 
 type Row = AgendaRow<ListShift>;
 
-const DEFAULT_PAGE_SIZE = 40;
 const RETRY_SPINNER_MS = 1500;
 
 /** The shifts tab: calendar, count band and the paged list of shift cards under day headers. */
@@ -136,6 +136,9 @@ export function ShiftsTabScreen() {
     [rows],
   );
 
+  // The tab's creation is over once its list is on screen: from then on every run asks the network.
+  useEffect(() => (listReady ? afterNextPaint(forgetEarlyFirstPage) : undefined), [listReady]);
+
   useEffect(() => {
     // A list with nothing to draw lets the other tabs draw all the same.
     if ((listReady && !shifts?.length) || shiftList.listFailed || networkState.offline) markFirstCardDrawn();
@@ -233,7 +236,7 @@ export function ShiftsTabScreen() {
     <View style={styles.listFooterSpace} />
   ) : shiftList.listFailed ? (
     <QueryFailed testID="shifts-list-failed" error={list.error} onRetry={shiftList.retryList} />
-  ) : (
+  ) : shiftList.answerCached ? null : (
     <LoadingCards />
   );
 

@@ -1,5 +1,5 @@
-import { InMemoryCache } from '@apollo/client';
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
+import { MockLink, MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
@@ -9,6 +9,15 @@ import { logger } from '../../core/logger';
 import { ToastProvider } from '../../core/toasts';
 import { defaultFilters } from '../filters/state';
 import { CALENDAR_SHIFTS_QUERY, WORKERS_SHIFTS_DETAILS_QUERY } from './documents';
+import {
+  DEFAULT_PAGE_SIZE,
+  EARLY_PAGE_MAX_AGE_MS,
+  askForFirstPage,
+  earlyFirstPageArrived,
+  firstRunVariables,
+  forgetEarlyFirstPage,
+  takeEarlyFirstPage,
+} from './firstPage';
 import { makeListShift } from './testFixtures';
 import { useShiftList } from './useShiftList';
 
@@ -126,5 +135,76 @@ describe('useShiftList paging', () => {
       'ShiftsTabScreen workerShifts fetchMore failed',
       expect.anything(),
     );
+  });
+});
+
+describe('the first page asked for at sign-in', () => {
+  afterEach(forgetEarlyFirstPage);
+
+  const counted = (asked: string[], label: string, ids: number[]): MockedResponse => ({
+    request: { query: WORKERS_SHIFTS_DETAILS_QUERY },
+    variableMatcher: () => {
+      asked.push(label);
+      return true;
+    },
+    result: answer(ids),
+  });
+
+  it("answers the runs of the tab's creation from the cache; once drawn, runs ask the network", async () => {
+    const asked: string[] = [];
+    const client = new ApolloClient({
+      cache: new InMemoryCache({
+        typePolicies: { Query: { fields: { workersShifts: workersShiftsPolicy } } },
+      }),
+      link: new MockLink([summary, counted(asked, 'early', [1, 2]), counted(asked, 'later', [5, 6])]),
+    });
+    askForFirstPage(client);
+    await waitFor(() => expect(earlyFirstPageArrived()).toBe(true));
+
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ApolloProvider client={client}>
+        <ToastProvider>{children}</ToastProvider>
+      </ApolloProvider>
+    );
+    const today = dayjs();
+    const { result, rerender } = renderHook(
+      ({ triggerRefetch }: { triggerRefetch: string | null }) =>
+        useShiftList({
+          appliedFilters: defaultFilters,
+          startTimeFilter: today,
+          isFiltersModalOpened: false,
+          triggerRefetch,
+          pageSize: DEFAULT_PAGE_SIZE,
+          onSummaryCompleted: () => undefined,
+        }),
+      { wrapper, initialProps: { triggerRefetch: null } },
+    );
+    // Drawn with the first render: no placeholders, no request of its own.
+    expect(ids(result)).toEqual(['1', '2']);
+    expect(result.current.listReady).toBe(true);
+
+    // The chip row's run at creation takes the same answer.
+    rerender({ triggerRefetch: 'chip row' });
+    await act(async () => undefined);
+    expect(ids(result)).toEqual(['1', '2']);
+    expect(asked).toEqual(['early']);
+
+    forgetEarlyFirstPage();
+    rerender({ triggerRefetch: 'sheet closed' });
+    await waitFor(() => expect(ids(result)).toEqual(['5', '6']));
+    expect(asked).toEqual(['early', 'later']);
+  });
+
+  it.each([
+    ['other filters', { ...firstRunVariables(), siteIds: [3] }, 0],
+    ['an answer gone stale', firstRunVariables(), EARLY_PAGE_MAX_AGE_MS + 1],
+  ])('is not taken for %s, and no later run takes it', (_, variables, age) => {
+    const client = { query: jest.fn(() => new Promise(() => undefined)) };
+    const sentAt = Date.now();
+    askForFirstPage(client as unknown as Parameters<typeof askForFirstPage>[0]);
+    jest.spyOn(Date, 'now').mockReturnValue(sentAt + age);
+    expect(takeEarlyFirstPage(variables)).toBe(false);
+    expect(takeEarlyFirstPage(firstRunVariables())).toBe(false);
+    jest.restoreAllMocks();
   });
 });

@@ -1,6 +1,6 @@
 import { ApolloError, NetworkStatus, useLazyQuery } from '@apollo/client';
 import type { Dayjs } from 'dayjs';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 
 import type {
   WorkersShiftsDetailsQuery,
@@ -12,6 +12,7 @@ import { logger } from '../../core/logger';
 import { ToastStatus, useToast } from '../../core/toasts';
 import type { ShiftFilters } from '../filters/state';
 import { CALENDAR_SHIFTS_QUERY, WORKERS_SHIFTS_DETAILS_QUERY } from './documents';
+import { earlyFirstPageArrived, takeEarlyFirstPage } from './firstPage';
 import { NETWORK_ACTIONS, initialNetworkState, isFurtherPageDue, networkStateReducer } from './paging';
 import { SHIFT_QUERY, buildShiftQueryVariables } from './queryVariables';
 
@@ -69,17 +70,23 @@ export function useShiftList(inputs: Inputs) {
   );
 
   const [retryCount, setRetryCount] = useState(0);
+  // A first run that the cache can answer draws its shifts before the first paint: no placeholders.
+  const [pageInCache] = useState(earlyFirstPageArrived);
   // The summary of a run waits for the list's answer, so that the first page is not kept waiting
   // behind the heavier summary on the server.
   const listSettled = useRef<Promise<unknown>>(Promise.resolve());
-  useEffect(() => {
+  // Run before the browser paints, so that an answer the cache already holds is drawn in the same frame.
+  useLayoutEffect(() => {
     if (isFiltersModalOpened) return;
     const { appliedFilters: filters, startTimeFilter: start, pageSize: items } = latest.current;
     const variables = buildShiftQueryVariables(filters, start, SHIFT_QUERY.LIST, { offset: 0, items });
     const run = ++runNumber.current;
     // No page is due until this run has answered.
     lastPageLength.current = 0;
-    listSettled.current = runList({ variables }).then(
+    // The first run after a sign-in takes the page asked for with the sign-in (already cached, or on
+    // its way); every other run asks the network.
+    const early = takeEarlyFirstPage(variables);
+    listSettled.current = runList(early ? { variables, fetchPolicy: 'cache-first' } : { variables }).then(
       (result) => {
         if (result.error) logger.error('ShiftsTabScreen workerShifts fetch failed', result.error);
         if (run === runNumber.current) lastPageLength.current = result.data?.workersShifts.length ?? 0;
@@ -154,6 +161,8 @@ export function useShiftList(inputs: Inputs) {
     listFailed: !!list.error && !IN_FLIGHT.includes(listStatus),
     listReady: list.called && (listStatus === NetworkStatus.ready || listStatus === NetworkStatus.fetchMore),
     listInFlight: !list.called || IN_FLIGHT.includes(listStatus),
+    /** The first run will be answered from the cache before the screen is painted. */
+    answerCached: pageInCache && !list.called,
     summaryFirstLoad: !summary.called || (summary.loading && !summary.data && !summary.previousData),
   };
 }
