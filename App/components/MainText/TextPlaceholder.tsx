@@ -1,13 +1,5 @@
-import { useEffect } from 'react';
 import type { DimensionValue } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { css } from 'react-native-reanimated';
 
 import styles from './styles';
 
@@ -21,26 +13,28 @@ export type TextPlaceholderProps = {
 
 const PULSE_FROM = 'rgba(220, 220, 220, 1)';
 const PULSE_TO = 'rgba(200, 200, 200, 1)';
-const PULSE_MS = 500;
 
 const pick = <T,>(value: T | readonly T[], index: number, fallback: T): T =>
   Array.isArray(value) ? ((value as readonly T[])[index] ?? fallback) : (value as T);
 
-// Grey bars standing in for text that is still loading. The pulse runs on a shared value, so it
-// never re-renders the tree (and every bar pulses in step). It restarts on each mount, which is
-// each time loading turns on.
+// The pulse is a CSS-style animation: it runs without rendering or per-frame script, and every bar
+// mounted together pulses in step. It restarts on each mount, which is each time loading turns on.
+const pulse = css.create({
+  bar: {
+    animationName: css.keyframes({
+      from: { backgroundColor: PULSE_FROM },
+      to: { backgroundColor: PULSE_TO },
+    }),
+    animationDuration: '500ms',
+    animationIterationCount: 'infinite',
+    animationDirection: 'alternate',
+    animationTimingFunction: 'linear',
+  },
+});
+const pulseStyle = pulse.bar;
+
+// Grey bars standing in for text that is still loading.
 export default function TextPlaceholder({ rows, width, height, title, testID }: TextPlaceholderProps) {
-  const pulse = useSharedValue(0);
-
-  useEffect(() => {
-    pulse.value = withRepeat(withTiming(1, { duration: PULSE_MS }), -1, true);
-    return () => cancelAnimation(pulse);
-  }, [pulse]);
-
-  const pulseStyle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(pulse.value, [0, 1], [PULSE_FROM, PULSE_TO]),
-  }));
-
   return (
     <Animated.View style={styles.placeholder} testID={testID}>
       {title ? <Animated.View style={[styles.titleBar, pulseStyle]} testID={`${testID}-title`} /> : null}

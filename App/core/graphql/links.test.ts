@@ -1,4 +1,5 @@
 import { gql } from '@apollo/client';
+import { waitFor } from '@testing-library/react-native';
 
 import * as connectivity from '../../platform/connectivity/memory';
 import * as device from '../../platform/deviceInfo/memory';
@@ -234,7 +235,9 @@ describe('request logger', () => {
   it('logs development operations with every credential replaced', async () => {
     const log = jest.fn();
     await login('dev', log);
-    expect(log).toHaveBeenCalledTimes(1);
+    // Written after the answer has been handed on.
+    expect(log).not.toHaveBeenCalled();
+    await waitFor(() => expect(log).toHaveBeenCalledTimes(1));
     const written = JSON.stringify(log.mock.calls);
     expect(written).toContain('loginUserMutation');
     expect(written).toContain('a@b.c');
@@ -244,6 +247,7 @@ describe('request logger', () => {
   it('logs nothing outside development builds', async () => {
     const log = jest.fn();
     await login('production', log);
+    await new Promise((resolve) => setTimeout(resolve, 10));
     expect(log).not.toHaveBeenCalled();
   });
 });

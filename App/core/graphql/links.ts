@@ -40,15 +40,17 @@ export function redactForLog(value: unknown): unknown {
 
 export type LogWriter = (line: string, detail: Record<string, unknown>) => void;
 
-/** Writes each operation with its variables, result and duration; secrets are replaced first. */
+/**
+ * Writes each operation with its variables, result and duration; secrets are replaced first. The
+ * line is written once the answer has gone on to the screens, so that copying it never holds them up.
+ */
 export function createRequestLogger(write: LogWriter): ApolloLink {
   return new ApolloLink((operation, forward) => {
     const started = Date.now();
     return forward(operation).map((result) => {
-      write(`GraphQL ${operationKind(operation)} ${operation.operationName} (${Date.now() - started} ms)`, {
-        variables: redactForLog(operation.variables),
-        result: redactForLog(result),
-      });
+      const line = `GraphQL ${operationKind(operation)} ${operation.operationName} (${Date.now() - started} ms)`;
+      const { variables } = operation;
+      setTimeout(() => write(line, { variables: redactForLog(variables), result: redactForLog(result) }), 0);
       return result;
     });
   });
