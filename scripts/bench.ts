@@ -1,9 +1,10 @@
 /**
  * Shifts-tab benchmark: signs the demo worker in on the web export served by the local backend,
  * in headless Chromium, and times the first card and each appended page up to 400 shifts. The same
- * browser then runs a bare page (scripts/bench/barePage.ts) through the same steps, and the bench
- * prints the app's times as ratios of the bare page's. Card renders are counted through React's
- * devtools hook, so the app carries no instrumentation.
+ * browser runs a bare page (scripts/bench/barePage.ts) through the same steps, in turns with the app,
+ * and the bench prints the medians and the app's times as ratios of the bare page's. Card renders
+ * are counted in an extra, untimed run through React's devtools hook, so the app carries no
+ * instrumentation.
  */
 import { spawn } from 'node:child_process';
 import path from 'node:path';
@@ -21,12 +22,12 @@ const baseURL = `http://127.0.0.1:${port}`;
 const TARGET = 400;
 /** The app may take at most this many times the bare page's time. */
 const RATIO_LIMIT = 2;
+/** Timed runs of each page; the bench reports their medians. */
+const ROUNDS = 3;
 
-// Runs in the page before the app (and the bare page): counts ShiftCard renders as fresh props
-// objects on its fibers, and stamps in the page's own clock the press of "Sign in", the first shift
-// row, the list nearing its end before each page and each change of the count band. Polling from
-// the test runner backs off to half a second between looks, which would swamp the times measured.
-const IN_PAGE_PROBES = `(() => {
+// Runs in the app's page of an untimed run only: counts ShiftCard renders as fresh props objects on
+// its fibers. Walking the whole tree at every commit costs the app time, so timed runs go without it.
+const RENDER_COUNTER = `(() => {
   const seen = new WeakSet();
   window.__cardRenders = 0;
   const walk = (start) => {
@@ -50,7 +51,13 @@ const IN_PAGE_PROBES = `(() => {
     onCommitFiberRoot(_id, fiberRoot) { walk(fiberRoot.current); },
     onCommitFiberUnmount() {}, onPostCommitFiberRoot() {}, checkDCE() {},
   };
+})();`;
 
+// Runs in the page before the app (and the bare page): stamps in the page's own clock the press of
+// "Sign in", the first shift row, the list nearing its end before each page and each change of the
+// count band. Polling from the test runner backs off to half a second between looks, which would
+// swamp the times measured.
+const IN_PAGE_PROBES = `(() => {
   const stamps = { signInAt: null, firstRowAt: null, endAt: null, bandAt: null, band: null };
   window.__stamps = stamps;
   // A change is on screen with the next frame: stamped as that frame starts to be drawn.
@@ -104,17 +111,24 @@ async function waitForStamps(page: Page, ready: (stamps: Stamps) => boolean, tim
 const countText = (page: Page) => page.getByTestId('shifts-count-band').textContent();
 const loadedCount = async (page: Page) => Number((await countText(page))?.match(/^(\d+)/)?.[1] ?? 0);
 const renders = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __cardRenders: number }).__cardRenders);
+  page.evaluate(() => (window as unknown as { __cardRenders?: number }).__cardRenders ?? 0);
 
 type PageTime = { page: number; ms: number; renders: number; total: number };
 type Run = { firstCardMs: number; pages: PageTime[]; heap: number; loaded: number };
 
+type FlowOptions = { html?: string; countRenders?: boolean };
+
 /** Signs in from `path`, times the first row, then scrolls page after page up to TARGET shifts. */
-async function runFlow(browser: Browser, path: string, html?: string): Promise<Run> {
+async function runFlow(
+  browser: Browser,
+  path: string,
+  { html, countRenders = false }: FlowOptions = {},
+): Promise<Run> {
   const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     await page.addInitScript(IN_PAGE_PROBES);
+    if (countRenders) await page.addInitScript(RENDER_COUNTER);
     if (html)
       await page.route(`**${BARE_PATH}`, (route) => route.fulfill({ contentType: 'text/html', body: html }));
     await page.request.post('/dev/reset', { data: {} });
@@ -215,30 +229,57 @@ async function main() {
   });
   try {
     await waitForBackend(baseURL);
-    const app = await runFlow(browser, '/');
-    const bare = await runFlow(browser, BARE_PATH, barePageHtml(dayjs().format('YYYY-MM-DD')));
+    const bareHtml = barePageHtml(dayjs().format('YYYY-MM-DD'));
+    // The untimed run first: it also warms the backend up for the timed ones.
+    const counted = await runFlow(browser, '/', { countRenders: true });
+    // Rounds of the app and the bare page in turn, so that both meet the machine in the same state.
+    const apps: Run[] = [];
+    const bares: Run[] = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      apps.push(await runFlow(browser, '/'));
+      bares.push(await runFlow(browser, BARE_PATH, { html: bareHtml }));
+    }
 
-    const rows: [string, string][] = [['sign-in to first shift card', `${app.firstCardMs} ms`]];
-    for (const p of app.pages)
-      rows.push([`append page ${p.page} (to ${p.total})`, `${p.ms} ms, ${p.renders} card renders`]);
-    rows.push([`JS heap after ${app.loaded} shifts`, `${(app.heap / 1024 / 1024).toFixed(1)} MB`]);
+    const appFirst = median(apps.map((run) => run.firstCardMs));
+    const bareFirst = median(bares.map((run) => run.firstCardMs));
+    const pageMs = (runs: Run[], n: number) =>
+      median(runs.flatMap((run) => run.pages.filter((p) => p.page === n).map((p) => p.ms)));
+
+    const rows: [string, string][] = [
+      [
+        'sign-in to first shift card',
+        `${appFirst} ms (runs: ${apps.map((run) => run.firstCardMs).join(', ')})`,
+      ],
+    ];
+    for (const p of counted.pages)
+      rows.push([
+        `append page ${p.page} (to ${p.total})`,
+        `${pageMs(apps, p.page)} ms, ${p.renders} card renders`,
+      ]);
+    rows.push([
+      `JS heap after ${counted.loaded} shifts`,
+      `${(median(apps.map((run) => run.heap)) / 1024 / 1024).toFixed(1)} MB`,
+    ]);
     printTable(rows);
 
-    const page2 = app.pages.find((p) => p.page === 2);
-    const page10 = app.pages.find((p) => p.page === 10);
+    const page2 = pageMs(apps, 2);
+    const page10 = pageMs(apps, 10);
     if (page2 && page10) {
-      const ratio = page10.ms / page2.ms;
+      const ratio = page10 / page2;
       console.log(`page 10 / page 2: ${ratio.toFixed(2)} (limit 1.5) ${ratio <= 1.5 ? 'ok' : 'OVER'}`);
     }
 
-    const appAppend = median(app.pages.map((p) => p.ms));
-    const bareAppend = median(bare.pages.map((p) => p.ms));
+    const appAppend = median(apps.flatMap((run) => run.pages.map((p) => p.ms)));
+    const bareAppend = median(bares.flatMap((run) => run.pages.map((p) => p.ms)));
     console.log('');
     printTable([
-      ['bare page: sign-in to first row', `${bare.firstCardMs} ms`],
+      [
+        'bare page: sign-in to first row',
+        `${bareFirst} ms (runs: ${bares.map((run) => run.firstCardMs).join(', ')})`,
+      ],
       ['bare page: append a page (median)', `${bareAppend} ms`],
       ['app: append a page (median)', `${appAppend} ms`],
-      ['app / bare, sign-in to first card', verdict(app.firstCardMs / bare.firstCardMs)],
+      ['app / bare, sign-in to first card', verdict(appFirst / bareFirst)],
       ['app / bare, appending a page', verdict(appAppend / bareAppend)],
     ]);
   } finally {

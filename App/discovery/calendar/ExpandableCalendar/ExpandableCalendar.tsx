@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, View } from 'react-native';
 
 import { colours } from '../../../theme';
+import { afterNextPaint } from '../../shiftsTab/firstCard';
 import { LOADING_SHIFTS } from '../../shiftsTab/shiftsTabTexts';
 import { now } from '../clock';
 import HeaderFilters from '../HeaderFilters';
@@ -43,10 +44,9 @@ export function ExpandableCalendar(props: ExpandableCalendarProps) {
   const weekOpacity = useRef(new Animated.Value(1)).current;
   const monthOpacity = useRef(new Animated.Value(0)).current;
 
-  useEffect(() => {
-    // Built once: the strip keeps its day 90 for as long as the panel lives.
-    setWeekArray(buildWeekArray(now()));
-  }, []);
+  // Built once: the strip keeps its day 90 for as long as the panel lives. It is built after the
+  // panel's first frame, which may hold the tab's first shift cards; until then the spinner shows.
+  useEffect(() => afterNextPaint(() => setWeekArray(buildWeekArray(now()))), []);
 
   useEffect(() => {
     const id = height.addListener(({ value }) => {
