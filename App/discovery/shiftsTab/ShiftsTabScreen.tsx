@@ -136,8 +136,10 @@ export function ShiftsTabScreen() {
     [rows],
   );
 
-  // The tab's creation is over once its list is on screen: from then on every run asks the network.
+  // The tab's creation is over once its list is on screen: from then on every run asks the network,
+  // and so does a tab created again later.
   useEffect(() => (listReady ? afterNextPaint(forgetEarlyFirstPage) : undefined), [listReady]);
+  useEffect(() => forgetEarlyFirstPage, []);
 
   useEffect(() => {
     // A list with nothing to draw lets the other tabs draw all the same.
