@@ -45,16 +45,20 @@ export const earlyFirstPageArrived = (): boolean =>
   early !== null && early.answered && Date.now() - early.sentAt <= EARLY_PAGE_MAX_AGE_MS;
 
 /**
- * Whether a run with `variables` may take the early answer (from the cache, or joining the request
- * still on its way). The tab is created with two runs of the same variables (the chip row asks for
- * the second); both take it until the tab has drawn its list. A run with other variables ends it.
+ * Whether a run with `variables` may answer from the cache, which holds the early page. The tab is
+ * created with two runs of the same variables (the chip row asks for the second); both take it until
+ * the tab has drawn its list. While the early page is still on its way a run asks the network, and
+ * the client joins it to the request already sent; the cache may meanwhile hold an older list. A run
+ * with other variables ends it.
  */
 export function takeEarlyFirstPage(variables: WorkersShiftsDetailsQueryVariables): boolean {
   if (!early) return false;
   const fresh = Date.now() - early.sentAt <= EARLY_PAGE_MAX_AGE_MS;
-  if (fresh && early.key === JSON.stringify(variables)) return true;
-  early = null;
-  return false;
+  if (!fresh || early.key !== JSON.stringify(variables)) {
+    early = null;
+    return false;
+  }
+  return early.answered;
 }
 
 /** Once the tab has drawn its list, or at sign-out: later runs ask the network again. */

@@ -195,16 +195,57 @@ describe('the first page asked for at sign-in', () => {
     expect(asked).toEqual(['early', 'later']);
   });
 
+  it('joins the request still on its way: one request, and its answer replaces what the cache held', async () => {
+    const asked: string[] = [];
+    const client = new ApolloClient({
+      cache: new InMemoryCache({
+        typePolicies: { Query: { fields: { workersShifts: workersShiftsPolicy } } },
+      }),
+      link: new MockLink([summary, { ...counted(asked, 'early', [1, 2]), delay: 50 }]),
+    });
+    // A list from before a reload, restored from the persisted cache.
+    client.writeQuery({
+      query: WORKERS_SHIFTS_DETAILS_QUERY,
+      variables: firstRunVariables(),
+      ...answer([8, 9]),
+    });
+    askForFirstPage(client);
+    expect(takeEarlyFirstPage(firstRunVariables())).toBe(false);
+
+    const today = dayjs();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ApolloProvider client={client}>
+        <ToastProvider>{children}</ToastProvider>
+      </ApolloProvider>
+    );
+    const { result } = renderHook(
+      () =>
+        useShiftList({
+          appliedFilters: defaultFilters,
+          startTimeFilter: today,
+          isFiltersModalOpened: false,
+          triggerRefetch: null,
+          pageSize: DEFAULT_PAGE_SIZE,
+          onSummaryCompleted: () => undefined,
+        }),
+      { wrapper },
+    );
+    await waitFor(() => expect(ids(result)).toEqual(['1', '2']));
+    expect(asked).toEqual(['early']);
+    expect(result.current.list.error).toBeUndefined();
+  });
+
   it.each([
     ['other filters', { ...firstRunVariables(), siteIds: [3] }, 0],
     ['an answer gone stale', firstRunVariables(), EARLY_PAGE_MAX_AGE_MS + 1],
-  ])('is not taken for %s, and no later run takes it', (_, variables, age) => {
-    const client = { query: jest.fn(() => new Promise(() => undefined)) };
+  ])('is not taken for %s, and no later run takes it', async (_, variables, age) => {
+    const client = { query: jest.fn(() => Promise.resolve({ data: {} })) };
     const sentAt = Date.now();
     askForFirstPage(client as unknown as Parameters<typeof askForFirstPage>[0]);
+    await waitFor(() => expect(earlyFirstPageArrived()).toBe(true));
     jest.spyOn(Date, 'now').mockReturnValue(sentAt + age);
     expect(takeEarlyFirstPage(variables)).toBe(false);
-    expect(takeEarlyFirstPage(firstRunVariables())).toBe(false);
     jest.restoreAllMocks();
+    expect(takeEarlyFirstPage(firstRunVariables())).toBe(false);
   });
 });

@@ -83,8 +83,8 @@ export function useShiftList(inputs: Inputs) {
     const run = ++runNumber.current;
     // No page is due until this run has answered.
     lastPageLength.current = 0;
-    // The first run after a sign-in takes the page asked for with the sign-in (already cached, or on
-    // its way); every other run asks the network.
+    // The first run after a sign-in takes the page asked for with the sign-in from the cache once it
+    // has arrived (on its way, the run's request joins it); every other run asks the network.
     const early = takeEarlyFirstPage(variables);
     listSettled.current = runList(early ? { variables, fetchPolicy: 'cache-first' } : { variables }).then(
       (result) => {
