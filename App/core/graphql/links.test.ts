@@ -187,12 +187,18 @@ describe('session step', () => {
 
 describe('retry step', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
-  // Longer than the worst back-off of four retries (0.5 + 1 + 2 + 4 s).
-  const outlastBackOff = () => jest.advanceTimersByTimeAsync(10_000);
+  // Longer than the worst back-off of four retries: each waits up to 0.5 s x 2^n, at most 5 s
+  // (1 + 2 + 4 + 5 s); the jitter picks a random share of that.
+  const outlastBackOff = () => jest.advanceTimersByTimeAsync(13_000);
 
   it('tries a failing query five times in all', async () => {
+    // The longest back-off the jitter can pick.
+    jest.spyOn(Math, 'random').mockReturnValue(0.999);
     const { client, named } = createTestClient(() => {
       throw new Error('Network request failed');
     });
