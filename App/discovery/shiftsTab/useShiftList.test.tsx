@@ -241,9 +241,10 @@ describe('the first page asked for at sign-in', () => {
   ])('is not taken for %s, and no later run takes it', async (_, variables, age) => {
     const client = { query: jest.fn(() => Promise.resolve({ data: {} })) };
     const sentAt = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(sentAt);
     askForFirstPage(client as unknown as Parameters<typeof askForFirstPage>[0]);
     await waitFor(() => expect(earlyFirstPageArrived()).toBe(true));
-    jest.spyOn(Date, 'now').mockReturnValue(sentAt + age);
+    clock.mockReturnValue(sentAt + age);
     expect(takeEarlyFirstPage(variables)).toBe(false);
     jest.restoreAllMocks();
     expect(takeEarlyFirstPage(firstRunVariables())).toBe(false);
