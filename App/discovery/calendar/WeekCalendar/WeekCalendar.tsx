@@ -11,6 +11,7 @@ import {
 
 import MainText from '../../../components/MainText';
 import { colours } from '../../../theme';
+import { afterNextPaint } from '../../shiftsTab/firstCard';
 import { now } from '../clock';
 import { DayStatusIcons } from '../DayStatusIcons';
 import { markDay } from '../dayMarking';
@@ -45,13 +46,18 @@ export function WeekCalendar(props: WeekCalendarProps) {
   const { complete, selectedDates, dateType } = useFiltersInForce();
   const byDate = useMemo(() => statusesByDate(data), [data]);
 
-  useEffect(() => {
-    // Created anew after every list load, so this replaces the header the tab has just written.
-    setDateHeader((filterStart ? dayjs(filterStart) : now()).format('MMM YYYY'));
-    setFirstDisplay(false);
+  useEffect(
+    // Once the spinner of its creation has been on screen. Created anew after every list load, so
+    // this replaces the header the tab has just written; the list's cards are drawn first.
+    () =>
+      afterNextPaint(() => {
+        setDateHeader((filterStart ? dayjs(filterStart) : now()).format('MMM YYYY'));
+        setFirstDisplay(false);
+      }),
     // Only on creation.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [],
+  );
 
   const initialIndex = useMemo(
     () => initialWeekIndex(weekArray, filterStart, now()),
