@@ -1,10 +1,11 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import DateModal from '../../../components/DatePickerInput/DateModal';
 import { iconSet } from '../../../components/icons';
 import MainText from '../../../components/MainText';
 import { colours } from '../../../theme';
 import { UNSET_DATE, dateText } from '../../availability/availability';
+import { PickerField, type PickerFieldProps } from '../shared/PickerField';
 import styles from './styles';
 
 export type UnavailabilityDatesProps = {
@@ -22,41 +23,24 @@ export type UnavailabilityDatesProps = {
   setOpenDateTo: (open: boolean) => void;
 };
 
-type FieldProps = {
-  label: string;
-  text: string;
-  date: Date;
-  open: boolean;
-  setOpen: (open: boolean) => void;
-  setText: (text: string) => void;
-  setDate: (date: Date) => void;
+type FieldProps = Pick<
+  PickerFieldProps,
+  'label' | 'text' | 'date' | 'open' | 'setOpen' | 'setText' | 'setDate'
+> & {
   id: 'from' | 'to';
 };
 
-function DateField({ label, text, date, open, setOpen, setText, setDate, id }: FieldProps) {
+function DateField({ id, ...field }: FieldProps) {
   return (
-    <View style={styles.field}>
-      <MainText variant="inputTitle">{label}</MainText>
-      <View style={styles.input}>
-        <iconSet.CalendarIcon width={16} height={16} fill={colours.grey5} />
-        <Pressable testID={`open-date-${id}-test`} onPress={() => setOpen(true)}>
-          <MainText variant="bodySmall" style={text === UNSET_DATE ? styles.unset : styles.set}>
-            {text}
-          </MainText>
-        </Pressable>
-      </View>
-      <DateModal
-        testID={`datepicker-${id}-test`}
-        open={open}
-        date={date}
-        onCancel={() => setOpen(false)}
-        onConfirm={(picked) => {
-          setOpen(false);
-          setDate(picked);
-          setText(dateText(picked));
-        }}
-      />
-    </View>
+    <PickerField
+      {...field}
+      icon={<iconSet.CalendarIcon width={16} height={16} fill={colours.grey5} />}
+      unsetText={UNSET_DATE}
+      Picker={DateModal}
+      openTestID={`open-date-${id}-test`}
+      pickerTestID={`datepicker-${id}-test`}
+      format={dateText}
+    />
   );
 }
 

@@ -1,1 +1,1 @@
-export { default } from '../UnavailabilityTime/styles';
+export { default } from '../shared/pickerFieldStyles';

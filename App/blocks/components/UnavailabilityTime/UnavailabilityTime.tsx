@@ -1,11 +1,12 @@
 import dayjs from 'dayjs';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import MainText from '../../../components/MainText';
 import { colours } from '../../../theme';
 import { UNSET_TIME } from '../../availability/availability';
 import { TimeModal } from '../shared/TimeModal';
+import { PickerField, type PickerFieldProps } from '../shared/PickerField';
 import styles from './styles';
 
 export type UnavailabilityTimeProps = {
@@ -32,41 +33,26 @@ function Clock() {
   );
 }
 
-type FieldProps = {
-  label: string;
-  text: string;
-  date: Date;
-  open: boolean;
-  setOpen: (open: boolean) => void;
-  setText: (text: string) => void;
-  setDate: (date: Date) => void;
+type FieldProps = Pick<
+  PickerFieldProps,
+  'label' | 'text' | 'date' | 'open' | 'setOpen' | 'setText' | 'setDate'
+> & {
   id: 'from' | 'to';
 };
 
-function TimeField({ label, text, date, open, setOpen, setText, setDate, id }: FieldProps) {
+const clockText = (picked: Date) => dayjs(picked).format('HH:mm');
+
+function TimeField({ id, ...field }: FieldProps) {
   return (
-    <View style={styles.field}>
-      <MainText variant="inputTitle">{label}</MainText>
-      <View style={styles.input}>
-        <Clock />
-        <Pressable testID={`open-time-${id}-test`} onPress={() => setOpen(true)}>
-          <MainText variant="bodySmall" style={text === UNSET_TIME ? styles.unset : styles.set}>
-            {text}
-          </MainText>
-        </Pressable>
-      </View>
-      <TimeModal
-        testID={`datepicker-time-${id}-test`}
-        open={open}
-        date={date}
-        onCancel={() => setOpen(false)}
-        onConfirm={(picked) => {
-          setOpen(false);
-          setDate(picked);
-          setText(dayjs(picked).format('HH:mm'));
-        }}
-      />
-    </View>
+    <PickerField
+      {...field}
+      icon={<Clock />}
+      unsetText={UNSET_TIME}
+      Picker={TimeModal}
+      openTestID={`open-time-${id}-test`}
+      pickerTestID={`datepicker-time-${id}-test`}
+      format={clockText}
+    />
   );
 }
 
