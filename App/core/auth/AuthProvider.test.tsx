@@ -114,11 +114,6 @@ describe('restore at start', () => {
     expect(inputs.ready).toHaveBeenCalledTimes(1);
     expect(named('hydrationQuery')).toHaveLength(1);
     expect(inputs.hydrating).toHaveBeenCalledTimes(1);
-
-    // A screen that sets the worker up again sends nothing alongside.
-    await act(() => auth.setUpUser());
-    expect(named('hydrationQuery')).toHaveLength(2);
-    expect(inputs.hydrating).toHaveBeenCalledTimes(1);
   });
 
   it('sets up from the cache offline, with nothing sent alongside', async () => {

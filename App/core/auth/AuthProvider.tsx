@@ -139,39 +139,33 @@ export function AuthProvider({
     keyValueStore.set(keys.appVersionKey, version);
   }, []);
 
-  // Sign-in and the restore at start send the first screen's requests alongside; a screen that sets
-  // the worker up again does not.
-  const setUp = useCallback(
-    async (sendAlongside: boolean) => {
-      try {
-        await clearStaleCache();
-        const { isConnected } = await connectivity.fetch();
-        if (sendAlongside && isConnected !== false) inputs.current.hydrating?.();
-        const { data } = await inputs.current.client.query<HydrationAnswer>({
-          query: HYDRATION_QUERY,
-          fetchPolicy: isConnected === false ? 'cache-only' : 'network-only',
-        });
-        const worker = data?.currentWorker;
-        if (!worker) return;
-        workerVar({ __typename: 'Worker', id: worker.id });
-        inputs.current.setup?.(worker, data.bookedShifts ?? []);
-        const registrations = worker.organisationRegistrations ?? [];
-        if (hasWageStreamRegistration(registrations))
-          dispatch({ type: AuthActions.SET_WAGESTREAM, isWageStream: true });
-        dispatch({
-          type: AuthActions.SET_ON_BOARDING_STATUS,
-          onBoardingStatus: deriveOnBoardingStatus(registrations),
-          loggedIn: true,
-          profileComplete: worker.profileComplete ?? undefined,
-        });
-      } catch (error) {
-        inputs.current.logger?.error(error instanceof Error ? error : messageOf(error));
-        throw new Error(messageOf(error), { cause: error });
-      }
-    },
-    [clearStaleCache],
-  );
-  const setUpUser = useCallback(() => setUp(false), [setUp]);
+  const setUpUser = useCallback(async () => {
+    try {
+      await clearStaleCache();
+      const { isConnected } = await connectivity.fetch();
+      if (isConnected !== false) inputs.current.hydrating?.();
+      const { data } = await inputs.current.client.query<HydrationAnswer>({
+        query: HYDRATION_QUERY,
+        fetchPolicy: isConnected === false ? 'cache-only' : 'network-only',
+      });
+      const worker = data?.currentWorker;
+      if (!worker) return;
+      workerVar({ __typename: 'Worker', id: worker.id });
+      inputs.current.setup?.(worker, data.bookedShifts ?? []);
+      const registrations = worker.organisationRegistrations ?? [];
+      if (hasWageStreamRegistration(registrations))
+        dispatch({ type: AuthActions.SET_WAGESTREAM, isWageStream: true });
+      dispatch({
+        type: AuthActions.SET_ON_BOARDING_STATUS,
+        onBoardingStatus: deriveOnBoardingStatus(registrations),
+        loggedIn: true,
+        profileComplete: worker.profileComplete ?? undefined,
+      });
+    } catch (error) {
+      inputs.current.logger?.error(error instanceof Error ? error : messageOf(error));
+      throw new Error(messageOf(error), { cause: error });
+    }
+  }, [clearStaleCache]);
 
   // The sign-out still under way, if any: a sign-in must not start before it has ended.
   const signingOut = useRef<Promise<void> | null>(null);
@@ -229,7 +223,7 @@ export function AuthProvider({
         await setAccessTokens(token, refreshToken);
         inputs.current.afterLogin?.();
         await setDatadogUser(token);
-        await setUp(true);
+        await setUpUser();
       } catch (error) {
         void logout(false);
         inputs.current.logger?.info('AuthProvider, login failed', error);
@@ -237,7 +231,7 @@ export function AuthProvider({
         throw new Error(message || strings.errors.auth.loginFailed);
       }
     },
-    [logout, setUp],
+    [logout, setUpUser],
   );
 
   const requestAccessToken = useCallback(async () => {
@@ -279,10 +273,10 @@ export function AuthProvider({
     const restore = async () => {
       try {
         if (await isLoggedIn()) {
-          await setUp(true);
+          await setUpUser();
         } else if (await getRefreshToken()) {
           await requestNewAccessToken(inputs.current.client);
-          await setUp(true);
+          await setUpUser();
         } else {
           await logout(true);
         }
@@ -293,7 +287,7 @@ export function AuthProvider({
       dispatch({ type: AuthActions.SET_LOADING, loading: false });
     };
     void restore();
-  }, [logout, setUp]);
+  }, [logout, setUpUser]);
 
   // A link or push message read after mount still becomes the state the container opens with.
   const firstNavState = useRef(initialNavState);
