@@ -1,65 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
-import { useQuery } from '@apollo/client';
+import { useEffect, useRef } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { WorkersSignoffShiftsQuery } from '../../core/graphql/generated';
-import { logger } from '../../core/logger';
-import { WORKERS_SIGNOFF_SHIFTS_QUERY } from '../../core/sharedDocuments';
-import { useToast } from '../../core/toasts';
-import { strings } from '../../theme';
-import { loadShifts, type DetailsShift } from '../signOffDetails/signOffDetailsModel';
+import type { DetailsShift } from '../signOffDetails/signOffDetailsModel';
+import { useSignOffShifts } from '../signOffDetails/useSignOffShifts';
 
-/**
- * The on-call shifts the screen was opened for, taken once from the first answer; without ids, or
- * when none still awaits sign-off, or when the query fails, the screen says so and goes back.
- */
-export function useOnCallShifts(
+/** The on-call shifts the screen was opened for: see `useSignOffShifts`. */
+export const useOnCallShifts = (
   navigation: StackNavigationProp<ParamListBase>,
   shiftIds: readonly number[] | undefined,
   onLoaded?: (shifts: DetailsShift[]) => void,
-) {
-  const { addToast } = useToast();
-  const [shifts, setShifts] = useState<DetailsShift[]>([]);
-  const loaded = useRef(false);
-  const onLoadedRef = useRef(onLoaded);
-  onLoadedRef.current = onLoaded;
-  const { data, loading, error } = useQuery<WorkersSignoffShiftsQuery>(WORKERS_SIGNOFF_SHIFTS_QUERY, {
-    skip: !shiftIds?.length,
-  });
-
-  useEffect(() => {
-    if (!shiftIds?.length) {
-      addToast({ status: 'error', message: strings.errors.shift.notFound });
-      navigation.goBack();
-    }
-    // Only the ids the screen opened with count.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    if (loaded.current || !data || !shiftIds?.length) return;
-    if (!data.shiftsToSignOffHub && !data.shiftsToSignOffHubOrApp) return;
-    loaded.current = true;
-    const kept = loadShifts(data, shiftIds);
-    if (kept.length === 0) {
-      addToast({ status: 'error', message: strings.errors.shift.notFoundHelpful });
-      navigation.goBack();
-      return;
-    }
-    setShifts(kept);
-    onLoadedRef.current?.(kept);
-  }, [data, shiftIds, addToast, navigation]);
-
-  useEffect(() => {
-    if (!error) return;
-    logger.error('SignOffDetailsOnCallScreen, user shifts fetch failed', error);
-    addToast({ status: 'error', message: strings.errors.unknownErrorMsg });
-    navigation.goBack();
-  }, [error, addToast, navigation]);
-
-  return { shifts, setShifts, loading };
-}
+) => useSignOffShifts(navigation, shiftIds, { screen: 'SignOffDetailsOnCallScreen', onLoaded });
 
 /** Flashes the scroll indicators a second after each focus, so a long screen shows it scrolls. */
 export function useFlashOnFocus(

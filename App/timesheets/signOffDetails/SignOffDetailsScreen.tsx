@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, View } from 'react-native';
-import { useQuery } from '@apollo/client';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
@@ -11,19 +10,15 @@ import { iconSet } from '../../components/icons';
 import MainButton from '../../components/MainButton';
 import MainText from '../../components/MainText';
 import TimeStepSelect from '../../components/TimeStepSelect';
-import type { WorkersSignoffShiftsQuery } from '../../core/graphql/generated';
 import { signOffVar } from '../../core/graphql/localState';
-import { logger } from '../../core/logger';
-import { WORKERS_SIGNOFF_SHIFTS_QUERY } from '../../core/sharedDocuments';
 import { ShiftTypeEnum } from '../../core/schemaEnums';
 import { useToast } from '../../core/toasts';
 import { SignOffCard } from '../../discovery/cards/cardComponents';
-import { colours, palette, strings } from '../../theme';
+import { colours, palette } from '../../theme';
 import { DateStepSelectTouchable } from '../components/DateStepSelectTouchable';
 import {
   breakValue,
   breaksTooShort,
-  loadShifts,
   minimumBreak,
   missingFraudTick,
   overtimeMinutes,
@@ -33,6 +28,7 @@ import {
   type DetailsShift,
 } from './signOffDetailsModel';
 import { FraudTick } from '../fraud/FraudTick';
+import { useSignOffShifts } from './useSignOffShifts';
 
 type Props = StackScreenProps<ParamListBase & { SignOffDetails: { shiftIds?: number[] } }, 'SignOffDetails'>;
 
@@ -43,50 +39,20 @@ const isQelHourly = (shift: DetailsShift | undefined) =>
 export function SignOffDetailsScreen({ navigation, route }: Props) {
   const shiftIds = route.params?.shiftIds;
   const { addToast } = useToast();
-  const [shifts, setShifts] = useState<DetailsShift[]>([]);
   const [current, setCurrent] = useState(0);
   const [blank, setBlank] = useState({ start: false, end: false });
   const [ticked, setTicked] = useState<ReadonlySet<string>>(new Set());
   const scroll = useRef<ScrollView>(null);
-  const loaded = useRef(false);
 
-  const { data, loading, error } = useQuery<WorkersSignoffShiftsQuery>(WORKERS_SIGNOFF_SHIFTS_QUERY, {
+  const { shifts, setShifts, loading } = useSignOffShifts(navigation, shiftIds, {
+    screen: 'SignOffDetailsScreen',
     fetchPolicy: 'network-only',
-    skip: !shiftIds?.length,
+    onLoaded: (kept) => {
+      setCurrent(0);
+      const qel = isQelHourly(kept[0]);
+      setBlank({ start: qel, end: qel });
+    },
   });
-
-  useEffect(() => {
-    // The list is taken once: later cache changes never overwrite the worker's edits.
-    if (loaded.current || !data || !shiftIds?.length) return;
-    if (!data.shiftsToSignOffHub && !data.shiftsToSignOffHubOrApp) return;
-    loaded.current = true;
-    const kept = loadShifts(data, shiftIds);
-    if (kept.length === 0) {
-      addToast({ status: 'error', message: strings.errors.shift.notFoundHelpful });
-      navigation.goBack();
-      return;
-    }
-    setShifts(kept);
-    setCurrent(0);
-    const qel = isQelHourly(kept[0]);
-    setBlank({ start: qel, end: qel });
-  }, [data, shiftIds, addToast, navigation]);
-
-  useEffect(() => {
-    if (!error) return;
-    logger.error('SignOffDetailsScreen, user shifts fetch failed', error);
-    addToast({ status: 'error', message: strings.errors.unknownErrorMsg });
-    navigation.goBack();
-  }, [error, addToast, navigation]);
-
-  useEffect(() => {
-    if (!shiftIds?.length) {
-      addToast({ status: 'error', message: strings.errors.shift.notFound });
-      navigation.goBack();
-    }
-    // Only the ids the screen opened with count.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   useLayoutEffect(() => {
     navigation.setOptions({
