@@ -5,8 +5,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createTestClient, type Backend } from '../core/graphql/testing';
-import { ToastContext, type ToastContextValue, type ToastInput } from '../core/toasts';
+import { ToastContext } from '../core/toasts';
 import type { DetailBlock } from './BlockDetail/blockDetailModel';
+import { makeToasts } from '../test-utils/toasts';
 
 const place = (typename: string, id: string, name: string) => ({ __typename: typename, id, name });
 
@@ -58,20 +59,6 @@ export const WORKER = {
     },
   ],
 };
-
-export function makeToasts() {
-  const added: ToastInput[] = [];
-  const value: ToastContextValue = {
-    toasts: [],
-    addToast: jest.fn((toast: ToastInput) => {
-      added.push(toast);
-      return String(added.length);
-    }),
-    removeToast: jest.fn(),
-    removeToasts: jest.fn(),
-  };
-  return { value, added };
-}
 
 export function renderBlocks(ui: ReactElement, backend: Backend) {
   const test = createTestClient(backend);

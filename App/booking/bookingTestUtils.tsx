@@ -7,9 +7,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthContext, createInitialAuthState, type AuthContextValue } from '../core/auth';
 import type { ShiftQuery } from '../core/graphql/generated';
 import { createTestClient, type Backend } from '../core/graphql/testing';
-import { ToastContext, type ToastContextValue, type ToastInput } from '../core/toasts';
+import { ToastContext } from '../core/toasts';
 import { CalendarContext, type CalendarContextValue } from './calendar/CalendarProvider';
 import type { AnyStackNavigation } from './routeParams';
+import { makeToasts } from '../test-utils/toasts';
 
 export type LoadedShift = NonNullable<ShiftQuery['shift']>;
 
@@ -89,24 +90,6 @@ export function makeCalendar(overrides: Partial<CalendarContextValue> = {}): Cal
     cleanupAppCalendarEvents: jest.fn(async () => undefined),
     syncShiftsWithAppCalendar: jest.fn(async () => undefined),
     ...overrides,
-  };
-}
-
-export function makeToasts() {
-  const added: ToastInput[] = [];
-  const value: ToastContextValue = {
-    toasts: [],
-    addToast: jest.fn((toast: ToastInput) => {
-      added.push(toast);
-      return String(added.length);
-    }),
-    removeToast: jest.fn(),
-    removeToasts: jest.fn(),
-  };
-  return {
-    value,
-    added,
-    texts: () => added.map((toast) => toast.message).filter((m) => typeof m === 'string'),
   };
 }
 

@@ -7,7 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthContext, createInitialAuthState, type AuthContextValue, type AuthState } from '../core/auth';
 import { localStateDefaults, onBoardingVar } from '../core/graphql/localState';
 import { createTestClient, type Backend } from '../core/graphql/testing';
-import { ToastContext, type ToastContextValue, type ToastInput } from '../core/toasts';
+import { ToastContext } from '../core/toasts';
+import { makeToasts } from '../test-utils/toasts';
 
 export function makeNavigation(focused = true) {
   return {
@@ -23,20 +24,6 @@ export function makeNavigation(focused = true) {
 }
 
 export type TestNavigation = ReturnType<typeof makeNavigation>;
-
-export function makeToasts() {
-  const added: ToastInput[] = [];
-  const value: ToastContextValue = {
-    toasts: [],
-    addToast: jest.fn((toast: ToastInput) => {
-      added.push(toast);
-      return String(added.length);
-    }),
-    removeToast: jest.fn(),
-    removeToasts: jest.fn(),
-  };
-  return { value, added, texts: () => added.map((toast) => toast.message) };
-}
 
 type Options = { backend: Backend; authState?: Partial<AuthState> };
 

@@ -9,7 +9,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { UserAvatarAndStaffGroupQuery, UserProfileQuery } from '../core/graphql/generated';
 import { createTestClient, type Backend } from '../core/graphql/testing';
-import { ToastContext, type ToastContextValue, type ToastInput } from '../core/toasts';
+import { ToastContext } from '../core/toasts';
+import { makeToasts } from '../test-utils/toasts';
 
 export type StoredWorker = NonNullable<UserProfileQuery['currentWorker']>;
 
@@ -72,20 +73,6 @@ export const avatarAnswer = (
 export const saved = (errors: { attribute: string; message: string }[] = []) => ({
   data: { workerUpdateProfile: { __typename: 'WorkerUpdateProfilePayload', errors } },
 });
-
-export function makeToasts() {
-  const added: ToastInput[] = [];
-  const value: ToastContextValue = {
-    toasts: [],
-    addToast: jest.fn((toast: ToastInput) => {
-      added.push(toast);
-      return String(added.length);
-    }),
-    removeToast: jest.fn(),
-    removeToasts: jest.fn(),
-  };
-  return { value, added, messages: () => added.map((toast) => toast.message) };
-}
 
 function RouteEcho() {
   const route = useRoute();

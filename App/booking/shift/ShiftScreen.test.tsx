@@ -14,12 +14,12 @@ import {
   makeCalendar,
   makeNavigation,
   makeShift,
-  makeToasts,
   renderBooking,
   shiftAnswer,
   type LoadedShift,
 } from '../bookingTestUtils';
 import { CalendarContext } from '../calendar/CalendarProvider';
+import { makeToasts } from '../../test-utils/toasts';
 import type { BookingScreenProps } from '../routeParams';
 import { OnCallShiftScreen } from './OnCallShiftScreen';
 import { ShiftScreen } from './ShiftScreen';

@@ -87,7 +87,7 @@ describe('CreateProfileScreen', () => {
       email: 'robin@example.com',
       ediGenderId: 2,
     });
-    expect(view.toasts.messages()).toContain(strings.success.successfullUpdate());
+    expect(view.toasts.texts()).toContain(strings.success.successfullUpdate());
     expect(view.named('userProfileQuery').length).toBeGreaterThan(1);
   });
 
@@ -113,7 +113,7 @@ describe('CreateProfileScreen', () => {
     await screen.findByTestId('firstNameInput__input');
     await submit();
     expect(screen.getByTestId('gender-error')).toHaveTextContent('This field is required');
-    expect(view.toasts.messages()).toContain(strings.errors.invalidForm());
+    expect(view.toasts.texts()).toContain(strings.errors.invalidForm());
     expect(screen.getByTestId('createProfile')).toBeDisabled();
     answerActionSheet('Female');
     fireEvent.press(screen.getByTestId('testId-dropdown-picker'));
@@ -130,7 +130,7 @@ describe('CreateProfileScreen', () => {
     answerActionSheet('Female');
     fireEvent.press(screen.getByTestId('testId-dropdown-picker'));
     await submit();
-    await waitFor(() => expect(view.toasts.messages()).toContain('email has already been taken'));
+    await waitFor(() => expect(view.toasts.texts()).toContain('email has already been taken'));
     expect(screen.queryByText('PickOrganisation {}')).toBeNull();
   });
 
@@ -211,7 +211,7 @@ describe('profile picture', () => {
     picker.__setNextResult(picker.__picked());
     await pick('camera-button');
     expect(await screen.findByTestId('retry-upload')).toBeTruthy();
-    expect(view.toasts.messages()).toContain(UPLOAD_FAILED_MESSAGE);
+    expect(view.toasts.texts()).toContain(UPLOAD_FAILED_MESSAGE);
     expect(screen.getByTestId('avatarChange')).toBeTruthy();
     fireEvent.press(screen.getByTestId('retry-upload'));
     await waitFor(() => expect(screen.queryByTestId('retry-upload')).toBeNull());
@@ -232,7 +232,7 @@ describe('profile picture', () => {
     setUp();
     const view = renderForm();
     await pick('camera-button');
-    await waitFor(() => expect(view.toasts.messages()).toContain(toast));
+    await waitFor(() => expect(view.toasts.texts()).toContain(toast));
     expect(calls).toHaveLength(0);
   });
 

@@ -113,7 +113,7 @@ describe('EDIScreen', () => {
       ediCountryOfQualificationId: 102,
       ediDisabilityId: 202,
     });
-    expect(view.toasts.messages()).toContain(strings.success.successfullUpdate('EDI information'));
+    expect(view.toasts.texts()).toContain(strings.success.successfullUpdate('EDI information'));
   });
 
   it('a refusal greys the pickers out and sends none of the stored answers', async () => {

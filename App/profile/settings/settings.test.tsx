@@ -169,7 +169,7 @@ describe('calendar switch', () => {
     const view = renderCalendar();
     await screen.findByTestId('Switch-calendar');
     await act(async () => fireEvent(screen.getByTestId('Switch-calendar'), 'valueChange', true));
-    await waitFor(() => expect(view.toasts.messages()).toContain(strings.errors.calenderCreationFailed));
+    await waitFor(() => expect(view.toasts.texts()).toContain(strings.errors.calenderCreationFailed));
     await waitFor(() => expect(screen.getByTestId('Switch-calendar').props.value).toBe(false));
   });
 });

@@ -13,7 +13,8 @@ import {
   type PayPerItemState,
   type ReceiptItemLine,
 } from '../../core/payPerItem';
-import { ToastContext, type ToastContextValue, type ToastInput } from '../../core/toasts';
+import { ToastContext } from '../../core/toasts';
+import { makeToasts } from '../../test-utils/toasts';
 
 export const makeSignOffShift = (overrides: Partial<SignOffShift> = {}): SignOffShift => ({
   __typename: 'SignOffShift',
@@ -83,20 +84,6 @@ export function makeNavigation() {
     goBack: jest.fn(),
     reset: jest.fn(),
   };
-}
-
-export function makeToasts() {
-  const added: ToastInput[] = [];
-  const value: ToastContextValue = {
-    toasts: [],
-    addToast: jest.fn((toast: ToastInput) => {
-      added.push(toast);
-      return String(added.length);
-    }),
-    removeToast: jest.fn(),
-    removeToasts: jest.fn(),
-  };
-  return { value, added, texts: () => added.map((t) => t.message) };
 }
 
 type Options = { backend?: Backend; claim?: PayPerItemState };
