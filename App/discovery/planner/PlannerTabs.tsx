@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import AppLogo from '../../components/AppLogo';
 import { iconSet } from '../../components/icons';
 import { tabsVar } from '../../core/graphql/localState';
+import { pressTopTab } from '../../core/navigation/tabs/pressTopTab';
 import { colours, fonts, palette } from '../../theme';
 import { BellDrawing } from './headerDrawings';
 import { PlannerApplied } from './PlannerApplied';
@@ -87,10 +88,7 @@ function PlannerTopTabBar({ state, descriptors, navigation }: MaterialTopTabBarP
       {state.routes.map((route, index) => {
         const options = descriptors[route.key]?.options;
         const selected = state.index === index;
-        const onPress = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (!selected && !event.defaultPrevented) navigation.navigate(route.name, route.params);
-        };
+        const onPress = () => pressTopTab(navigation, route, selected);
         const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
         return (
           <TabBar

@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/material-top-tabs';
 import { Text, View } from 'react-native';
 
+import { pressTopTab } from '../../core/navigation/tabs/pressTopTab';
 import { TabBar } from '../../discovery/planner';
 import { colours } from '../../theme';
 import styles from './styles';
@@ -35,10 +36,7 @@ function DocumentsTabBar({ state, descriptors, navigation }: MaterialTopTabBarPr
     <View style={styles.tabBar}>
       {state.routes.map((route, index) => {
         const selected = state.index === index;
-        const onPress = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (!selected && !event.defaultPrevented) navigation.navigate(route.name, route.params);
-        };
+        const onPress = () => pressTopTab(navigation, route, selected);
         return (
           <TabBar
             key={route.key}

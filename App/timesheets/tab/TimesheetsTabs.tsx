@@ -7,6 +7,7 @@ import {
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { tabsVar } from '../../core/graphql/localState';
+import { pressTopTab } from '../../core/navigation/tabs/pressTopTab';
 import { colours, fonts, palette } from '../../theme';
 import { receiptCount, toSignOffCount } from './buckets';
 import { TOP_TAB_BAR_HEIGHT } from './layout';
@@ -53,10 +54,7 @@ function TopTabBar({ state, descriptors, navigation }: MaterialTopTabBarProps) {
     <View style={styles.tabBar}>
       {state.routes.map((route, index) => {
         const selected = state.index === index;
-        const onPress = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (!selected && !event.defaultPrevented) navigation.navigate(route.name, route.params);
-        };
+        const onPress = () => pressTopTab(navigation, route, selected);
         return (
           <Pressable
             key={route.key}
