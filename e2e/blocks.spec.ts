@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { resetBackend, signInAs, watchPageErrors } from './helpers';
+import { graphqlAs, resetBackend, signInAs, watchPageErrors } from './helpers';
 
 const EMAIL = 'demo@tamsel.test';
 const PASSWORD = 'Password123!';
@@ -12,20 +12,7 @@ const BOOKED = '4';
 const AT_SITE_32 = '5';
 
 async function graphql(request: APIRequestContext, query: string, variables: Record<string, unknown> = {}) {
-  const login = await request.post('/graphql', {
-    data: {
-      query:
-        'mutation loginUserMutation($email: String!, $password: String!) { login(email: $email, password: $password) { token } }',
-      variables: { email: EMAIL, password: PASSWORD },
-    },
-  });
-  const token = ((await login.json()) as { data: { login: { token: string } } }).data.login.token;
-  const response = await request.post('/graphql', {
-    data: { query, variables },
-    headers: { 'x-authorization': token },
-  });
-  expect(response.ok()).toBe(true);
-  return ((await response.json()) as { data: Record<string, unknown> }).data;
+  return (await graphqlAs(request, EMAIL, PASSWORD))(query, variables);
 }
 
 async function blockShiftIds(request: APIRequestContext, blockId: string): Promise<string[]> {

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { resetBackend, signInAs, watchPageErrors } from './helpers';
+import { graphqlAs, resetBackend, signInAs, watchPageErrors } from './helpers';
 
 const EMAIL = 'demo@tamsel.test';
 const DEMO_WORKER_ID = 1;
@@ -22,20 +22,7 @@ const SHIFT_FIELDS =
   'id status bookingAction shiftType startTime endTime site { name } department { name number }';
 
 async function graphql(request: APIRequestContext, query: string, variables: Record<string, unknown> = {}) {
-  const login = await request.post('/graphql', {
-    data: {
-      query:
-        'mutation loginUserMutation($email: String!, $password: String!) { login(email: $email, password: $password) { token } }',
-      variables: { email: EMAIL, password: PASSWORD },
-    },
-  });
-  const token = ((await login.json()) as { data: { login: { token: string } } }).data.login.token;
-  const response = await request.post('/graphql', {
-    data: { query, variables },
-    headers: { 'x-authorization': token },
-  });
-  expect(response.ok()).toBe(true);
-  return ((await response.json()) as { data: Record<string, unknown> }).data;
+  return (await graphqlAs(request, EMAIL, PASSWORD))(query, variables);
 }
 
 /** The shifts the shifts tab lists (open ones first by start) and the demo worker's bookings. */

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 /** Fails the test on any uncaught page error. */
 export function watchPageErrors(page: Page): string[] {
@@ -23,4 +23,35 @@ export async function signInAs(page: Page, email: string, password: string): Pro
   await page.getByTestId('Password__input').fill(password);
   await page.getByTestId('signInButton').click();
   await expect(page.getByTestId('ShiftsTab')).toBeVisible();
+}
+
+const LOGIN =
+  'mutation loginUserMutation($email: String!, $password: String!) { login(email: $email, password: $password) { token } }';
+
+/** Signs a worker in over GraphQL; the function returned sends operations as that worker. */
+export async function graphqlAs(request: APIRequestContext, email: string, password: string) {
+  const login = await request.post('/graphql', { data: { query: LOGIN, variables: { email, password } } });
+  const token = ((await login.json()) as { data: { login: { token: string } } }).data.login.token;
+  return async <T = Record<string, unknown>>(query: string, variables: Record<string, unknown> = {}) => {
+    const response = await request.post('/graphql', {
+      data: { query, variables },
+      headers: { 'x-authorization': token },
+    });
+    expect(response.ok()).toBe(true);
+    return ((await response.json()) as { data: T }).data;
+  };
+}
+
+/** Draws a zigzag stroke across a signature pad's canvas. */
+export async function drawSignature(page: Page, canvas: Locator): Promise<void> {
+  const box = await canvas.boundingBox();
+  if (!box) throw new Error('the signature pad is not drawn');
+  await page.mouse.move(box.x + 60, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(box.x + 60 + step * 22, box.y + box.height / 2 + (step % 2 ? -30 : 30), {
+      steps: 4,
+    });
+  }
+  await page.mouse.up();
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetBackend, watchPageErrors } from './helpers';
+import { drawSignature, resetBackend, watchPageErrors } from './helpers';
 
 const PASSWORD = 'Str0ng!Password';
 
@@ -30,14 +30,7 @@ async function signUpAndVerify(page: Page, email: string) {
 async function sign(page: Page) {
   const pad = page.getByTestId('signField-TestId').locator('canvas');
   await expect(pad).toBeVisible();
-  const box = await pad.boundingBox();
-  if (!box) throw new Error('signature pad has no box');
-  await page.mouse.move(box.x + 30, box.y + box.height / 2);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + 30 + step * 20, box.y + box.height / 2 + (step % 2 ? 20 : -20));
-  }
-  await page.mouse.up();
+  await drawSignature(page, pad);
 }
 
 test('a new worker joins an organisation from sign-up to its shifts', async ({ page }) => {

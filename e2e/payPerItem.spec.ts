@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { resetBackend, signInAs, watchPageErrors } from './helpers';
+import { drawSignature, resetBackend, signInAs, watchPageErrors } from './helpers';
 
 // Screens below the top one stay mounted in the stack, so pick the control on show.
 const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true });
@@ -18,20 +18,6 @@ async function addItem(page: Page, name: string, count: number) {
   await expect(shown(page, 'earnings-total')).not.toHaveText('£...');
   await expect(shown(page, 'earnings-total')).not.toHaveText('£0');
   await shown(page, 'save-testId').click();
-}
-
-async function drawSignature(page: Page) {
-  const canvas = shown(page, 'container-signature-pad-canvas');
-  const box = await canvas.boundingBox();
-  if (!box) throw new Error('the signature pad is not drawn');
-  await page.mouse.move(box.x + 60, box.y + box.height / 2);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) {
-    await page.mouse.move(box.x + 60 + step * 22, box.y + box.height / 2 + (step % 2 ? -30 : 30), {
-      steps: 4,
-    });
-  }
-  await page.mouse.up();
 }
 
 test.beforeEach(async ({ page }) => {
@@ -82,7 +68,7 @@ test('a worker paid per item builds a receipt, has it signed and finds it with i
 
   await shown(page, 'inAppSignOff').click();
   await shown(page, 'list-items-testID').getByText('Samuel Adeyemi').click();
-  await drawSignature(page);
+  await drawSignature(page, shown(page, 'container-signature-pad-canvas'));
   await shown(page, 'confirm-testId').click();
   await expect(page.getByText(/successfully/i).first()).toBeVisible();
 

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { resetBackend, signInAs, watchPageErrors } from './helpers';
+import { graphqlAs, resetBackend, signInAs, watchPageErrors } from './helpers';
 
 const EMAIL = 'demo@tamsel.test';
 const PASSWORD = 'Password123!';
@@ -11,23 +11,9 @@ type PlannerShift = { id: string; startTime: string };
 async function demoShifts(
   request: APIRequestContext,
 ): Promise<{ booked: PlannerShift[]; applied: PlannerShift[] }> {
-  const post = async (query: string, variables: Record<string, unknown>, token?: string) => {
-    const response = await request.post('/graphql', {
-      data: { query, variables },
-      headers: token ? { 'x-authorization': token } : {},
-    });
-    expect(response.ok()).toBe(true);
-    return ((await response.json()) as { data: Record<string, unknown> }).data;
-  };
-  const login = await post(
-    'mutation loginUserMutation($email: String!, $password: String!) { login(email: $email, password: $password) { token } }',
-    { email: EMAIL, password: PASSWORD },
-  );
-  const { token } = login.login as { token: string };
-  const data = await post(
+  const graphql = await graphqlAs(request, EMAIL, PASSWORD);
+  const data = await graphql(
     '{ booked: workersShifts(status: BOOKED) { id startTime } applied: workersShifts(status: APPLIED) { id startTime } }',
-    {},
-    token,
   );
   return data as { booked: PlannerShift[]; applied: PlannerShift[] };
 }

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { resetBackend, signInAs, watchPageErrors } from './helpers';
+import { graphqlAs, resetBackend, signInAs, watchPageErrors } from './helpers';
 
 const PASSWORD = 'Password123!';
 const DEMO = { email: 'demo@tamsel.test', firstName: 'Alex', lastName: 'Morgan' };
@@ -10,20 +10,8 @@ const PERSISTED_CACHE = 'tamsel.kv.Tamsel:apollo-cache';
 
 /** Ids of a worker's booked shifts, as the backend gives them to that worker. */
 async function bookedShiftIds(request: APIRequestContext, email: string): Promise<string[]> {
-  const login = await request.post('/graphql', {
-    data: {
-      query:
-        'mutation loginUserMutation($email: String!, $password: String!) { login(email: $email, password: $password) { token } }',
-      variables: { email, password: PASSWORD },
-    },
-  });
-  const token = ((await login.json()) as { data: { login: { token: string } } }).data.login.token;
-  const response = await request.post('/graphql', {
-    data: { query: '{ workersShifts(status: BOOKED) { id } }' },
-    headers: { 'x-authorization': token },
-  });
-  expect(response.ok()).toBe(true);
-  const { data } = (await response.json()) as { data: { workersShifts: { id: string }[] } };
+  const graphql = await graphqlAs(request, email, PASSWORD);
+  const data = await graphql<{ workersShifts: { id: string }[] }>('{ workersShifts(status: BOOKED) { id } }');
   return data.workersShifts.map((shift) => String(shift.id));
 }
 

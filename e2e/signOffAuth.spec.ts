@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { resetBackend, signInAs, watchPageErrors } from './helpers';
+import { drawSignature, resetBackend, signInAs, watchPageErrors } from './helpers';
 
 const EMAIL = 'demo@tamsel.test';
 const PASSWORD = 'Password123!';
@@ -65,17 +65,7 @@ test('an authoriser signs a shift off by drawing a signature', async ({ page }) 
     page.getByText('please sign here if you are happy with the shift(s) on the previous screen'),
   ).toBeVisible();
   await expect(signButton).toBeDisabled();
-  const canvas = shown(page, 'sign-field-test-pad-canvas');
-  const box = await canvas.boundingBox();
-  if (!box) throw new Error('the signature pad is not drawn');
-  await page.mouse.move(box.x + 60, box.y + box.height / 2);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) {
-    await page.mouse.move(box.x + 60 + step * 22, box.y + box.height / 2 + (step % 2 ? -30 : 30), {
-      steps: 4,
-    });
-  }
-  await page.mouse.up();
+  await drawSignature(page, shown(page, 'sign-field-test-pad-canvas'));
   await expect(shown(page, 'signField-clear')).toBeVisible();
   await expect(signButton).toBeEnabled();
   await signButton.click();
