@@ -58,7 +58,7 @@ function Probe() {
 }
 
 function renderProvider(backend: Backend = backendFor()) {
-  const test = createTestClient(backend);
+  const test = createTestClient(backend, { storage: kv.persistStorage });
   const inputs = {
     setup: jest.fn(),
     hydrating: jest.fn(),

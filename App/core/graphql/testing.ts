@@ -1,6 +1,7 @@
 // Test helpers: a client whose backend is a function, and access tokens with chosen claims.
 import { ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client';
 
+import type { AsyncStringStorage } from '../../platform/keyValueStore/types';
 import type { AppEnv } from '../config/buildConfig';
 import { createApolloClient } from './client';
 import type { LogWriter } from './links';
@@ -24,7 +25,19 @@ export const makeJwt = (claims: Record<string, unknown>): string =>
 export const tokenExpiringIn = (seconds: number, claims: Record<string, unknown> = {}): string =>
   makeJwt({ exp: Math.floor(Date.now() / 1000) + seconds, ...claims });
 
-export function createTestClient(backend: Backend, options: { env?: AppEnv; log?: LogWriter } = {}) {
+/** A persisted-cache store of one client's own, so no test restores the cache an earlier test wrote. */
+function ownStorage(): AsyncStringStorage {
+  const cells = new Map<string, string>();
+  return {
+    getItem: async (key) => cells.get(key) ?? null,
+    setItem: async (key, value) => void cells.set(key, value),
+    removeItem: async (key) => void cells.delete(key),
+  };
+}
+
+type TestClientOptions = { env?: AppEnv; log?: LogWriter; storage?: AsyncStringStorage };
+
+export function createTestClient(backend: Backend, options: TestClientOptions = {}) {
   const sent: SentOperation[] = [];
   const terminatingLink = new ApolloLink(
     (operation: Operation) =>
@@ -47,6 +60,7 @@ export function createTestClient(backend: Backend, options: { env?: AppEnv; log?
   const { client, cache, persistor } = createApolloClient({
     env: options.env ?? 'production',
     terminatingLink,
+    storage: options.storage ?? ownStorage(),
     log: options.log,
   });
   return { client, cache, persistor, sent, named: (name: string) => sent.filter((op) => op.name === name) };
