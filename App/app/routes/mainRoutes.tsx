@@ -119,6 +119,8 @@ const mainScreens: Partial<Record<MainRouteName, ComponentType<any>>> = {
   WebView: WebViewScreen,
 };
 
+const smallTitle = { headerTitleStyle: { ...palette.text.black, fontSize: 15 } };
+
 const fraudDeclarationOptions = ({ navigation }: RouteOptionsArgs) => ({
   ...plainTitle('Fraud Declaration'),
   ...grey,
@@ -143,18 +145,14 @@ export const mainRouteOptions: Record<MainRouteName, RouteOptions> = {
   ShiftsList: titleFromParam(grey),
   ReceiptsList: titleFromParam(grey),
   ShiftListSignOff: { ...plainTitle('Requires Sign-Off'), ...grey },
-  // The longest title beside "Close": a size smaller, so it is not cut on a narrow phone.
-  SignOffMultiSelect: withClose({
-    ...plainTitle('Select shifts for sign-off'),
-    headerTitleStyle: { ...palette.text.black, fontSize: 15 },
-    ...grey,
-  }),
+  // The longest titles beside "Close": a size smaller, so they are not cut on a narrow phone.
+  SignOffMultiSelect: withClose({ ...plainTitle('Select shifts for sign-off'), ...smallTitle, ...grey }),
   SignOffConfirmDetailsOnCall: withClose({ ...plainTitle('Confirm Details'), ...grey }),
   SignOffDetailsOnCall: withClose({ ...plainTitle('Amend timesheets'), ...grey }),
   SignOffDetails: withClose({ ...plainTitle('Amend timesheets'), ...grey }),
   FraudDeclaration: fraudDeclarationOptions,
   SignOffType: withClose({ ...plainTitle('Select sign-off type'), ...grey }),
-  SignOffReason: withClose({ ...plainTitle('Reason for adjusted time'), ...grey }),
+  SignOffReason: withClose({ ...plainTitle('Reason for adjusted time'), ...smallTitle, ...grey }),
   SignOffAuthoriser: withClose({ ...plainTitle('Amend timesheets'), ...grey }),
   SignOffShiftsConfirmation: withClose({ ...plainTitle('Enter Pin'), ...grey }),
   SignOffSign: { ...plainTitle('Authoriser sign-off'), ...grey },

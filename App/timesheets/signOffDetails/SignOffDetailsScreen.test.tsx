@@ -93,6 +93,18 @@ describe('SignOffDetailsScreen', () => {
     });
   });
 
+  it('once the card on show is ticked, points to the other shifts still waiting for their tick', async () => {
+    const asks = { enforceFraudDeclarationStatement: true };
+    open([1, 2], [makeSignOffShift({ id: '1', ...asks }), makeSignOffShift({ id: '2', ...asks })]);
+    await screen.findByTestId('signOffMultipleShifts');
+    expect(screen.queryByTestId('fraudElsewhereNote')).toBeNull();
+    fireEvent.press(screen.getByTestId('check-fraud-test'));
+    expect(screen.getByTestId('signOffMultipleShifts')).toBeDisabled();
+    expect(screen.getByTestId('fraudElsewhereNote')).toHaveTextContent(
+      'Swipe to the other shifts to accept their fraud declaration.',
+    );
+  });
+
   it('lists several shifts hub first and goes back with a toast when none still awaits sign-off', async () => {
     const hub = makeSignOffShift({ id: '2', status: 'TO_SIGN_OFF_ON_HUB' });
     open([1, 2, 3], [makeSignOffShift({ id: '1' })], [hub]);

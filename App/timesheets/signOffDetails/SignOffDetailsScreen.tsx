@@ -192,7 +192,7 @@ export function SignOffDetailsScreen({ navigation, route }: Props) {
             }
           />
         ) : null}
-        {!needsTick && missingFraudTick(shifts, ticked) ? (
+        {(!needsTick || ticked.has(shift.id)) && missingFraudTick(shifts, ticked) ? (
           <Note
             testID="fraudElsewhereNote"
             text="Swipe to the other shifts to accept their fraud declaration."
