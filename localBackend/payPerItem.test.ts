@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { DEMO_WORKER_ID } from './data/seed';
+import { DEMO_WORKER_ID, SECOND_WORKER_ID } from './data/seed';
 import { REMOTE_ONLY_DEPARTMENT_ID } from './data/seedPayPerItem';
 import type { RunningServer } from './server';
 import { postGraphql, startSignedIn, type Answer } from './testing';
@@ -124,6 +124,23 @@ describe('receipts list', () => {
     const tooMany = await graphql(RECEIPTS, { status: all, items: 1000, page: 0 });
     assert.equal(tooMany.errors?.[0]?.extensions?.code, 'BAD_USER_INPUT');
   });
+});
+
+test('each worker’s receipt counts are what the lists by status show', async () => {
+  const COUNTS = 'query counts { paidPerItemWorkerReceiptsCount { status totalCount } }';
+  for (const workerId of [DEMO_WORKER_ID, SECOND_WORKER_ID]) {
+    const worker = server.store.workerById(workerId);
+    assert.ok(worker);
+    const asWorker = await server.auth.issueAccessToken(worker, 600);
+    const answer = await postGraphql(server, asWorker, COUNTS);
+    const counts = answer.data?.paidPerItemWorkerReceiptsCount as { status: string; totalCount: number }[];
+    for (const { status, totalCount } of counts) {
+      const listed = receipts(
+        await postGraphql(server, asWorker, RECEIPTS, { status: [status.toUpperCase()], page: 0 }),
+      );
+      assert.equal(listed.pagination.count, totalCount, `worker ${workerId}, ${status}`);
+    }
+  }
 });
 
 test('departments say whether their receipts may be signed off on the phone', async () => {

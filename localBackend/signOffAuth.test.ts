@@ -260,6 +260,26 @@ describe('receipt sign-off', () => {
     assert.equal(server.store.data.receipts.length, before);
   });
 
+  test('takes any site of the organisation, and refuses a site of another one', async () => {
+    const department = server.store.find('departments', SIGNATURE_DEPARTMENT_ID);
+    assert.ok(department);
+    const otherSite = server.store.data.sites.find(
+      (s) => s.organisationId === department.organisationId && s.id !== department.siteId,
+    );
+    const foreignSite = server.store.data.sites.find((s) => s.organisationId !== department.organisationId);
+    assert.ok(otherSite && foreignSite);
+    const sameOrganisation = payload(
+      await graphql(RECEIPT_REMOTE, claim({ siteId: otherSite.id })),
+      'paidPerItemCreateReceiptForRemoteSignOff',
+    );
+    assert.deepEqual(sameOrganisation.errors, []);
+    const elsewhere = payload(
+      await graphql(RECEIPT_REMOTE, claim({ siteId: foreignSite.id })),
+      'paidPerItemCreateReceiptForRemoteSignOff',
+    );
+    assert.equal(elsewhere.errors[0]?.attribute, 'siteId');
+  });
+
   test('refuses an item priced for another grade, and a claim for another worker', async () => {
     const wrongGrade = payload(
       await graphql(

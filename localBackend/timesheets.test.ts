@@ -231,7 +231,7 @@ describe('on-call sign-off', () => {
     ]);
   });
 
-  test('answers text errors for a period out of order, call-outs outside it or overlapping, and long breaks', async () => {
+  test('answers text errors for a period far from the booked one or out of order, call-outs outside it or overlapping, and long breaks', async () => {
     const input = period();
     const frame = (from: number, to: number, breaks = 0) => ({
       startTime: at(input.startTime, from),
@@ -240,6 +240,8 @@ describe('on-call sign-off', () => {
     });
     const cases: [string, object, RegExp][] = [
       ['period out of order', { ...input, endTime: at(input.startTime, -60) }, /end after it starts/],
+      ['ending a month on', { ...input, endTime: at(shift(9104).endTime, 30 * 24 * 60) }, /end is not valid/],
+      ['starting a day early', { ...input, startTime: at(input.startTime, -24 * 60) }, /start is not valid/],
       ['outside the period', { ...input, timeframes: [frame(-60, 30)] }, /within the on-call period/],
       ['overlapping', { ...input, timeframes: [frame(60, 180), frame(120, 240)] }, /overlap/],
       ['break too long', { ...input, timeframes: [frame(60, 90, 30)] }, /longer than the call out/],

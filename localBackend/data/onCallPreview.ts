@@ -1,4 +1,5 @@
-import type { GradeRecord, OnCallSignOffRecord, OnCallTimeframeRecord, SeedData } from './types';
+import { REPORT_WINDOW_MS } from './reportedTimes';
+import type { GradeRecord, OnCallSignOffRecord, OnCallTimeframeRecord, SeedData, ShiftRecord } from './types';
 
 export type OnCallInput = {
   id: number;
@@ -30,14 +31,22 @@ export const timeframesOf = (input: OnCallInput): OnCallTimeframeRecord[] =>
   }));
 
 /**
- * What is wrong with a reported on-call period and its call-outs, as texts: a period out of order,
- * call-outs outside it or overlapping, and breaks longer than their call-out.
+ * What is wrong with a reported on-call period and its call-outs, as texts: a period out of order or
+ * far from the booked one (held to the same window as reported hourly times), call-outs outside it
+ * or overlapping, and breaks longer than their call-out.
  */
-export function onCallErrors(input: OnCallInput): string[] {
+export function onCallErrors(
+  input: OnCallInput,
+  booked: Pick<ShiftRecord, 'startTime' | 'endTime'>,
+): string[] {
   const start = Date.parse(input.startTime);
   const end = Date.parse(input.endTime);
   if (Number.isNaN(start) || Number.isNaN(end)) return ['The on-call start and end must be dates and times.'];
   if (end <= start) return ['The on-call period must end after it starts.'];
+  const far = (reported: number, bookedTime: string) =>
+    Math.abs(reported - Date.parse(bookedTime)) > REPORT_WINDOW_MS;
+  if (far(start, booked.startTime)) return ['The on-call start is not valid for this shift.'];
+  if (far(end, booked.endTime)) return ['The on-call end is not valid for this shift.'];
   const errors: string[] = [];
   const frames = timeframesOf(input).map((frame, index) => ({
     index: index + 1,

@@ -105,7 +105,7 @@ export function buildSeed(now: Date): SeedData {
   const organisations = [
     organisation(1, 'Riverside University Hospitals NHS Trust', 1, {
       leadEmployer: true,
-      pinGracePeriodRemaining: 2880,
+      pinGracePeriodRemaining: 14,
     }),
     organisation(2, 'Northgate Community Healthcare NHS Trust', 1),
     organisation(3, 'Eastfield General Hospital NHS Foundation Trust', null, {

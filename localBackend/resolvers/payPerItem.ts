@@ -194,9 +194,10 @@ export const resolvers = {
     },
     paidPerItemWorkerReceiptsCount: (_: unknown, __: unknown, context: Context) => {
       const worker = requireWorker(context);
+      // Counted from the receipts the lists show, so a bucket's count is what opening it lists.
       const counts = new Map<string, number>();
-      for (const receipt of context.store.data.receipts) {
-        if (receipt.workerId === worker.id) counts.set(receipt.status, (counts.get(receipt.status) ?? 0) + 1);
+      for (const receipt of receiptViews(context.store, worker)) {
+        counts.set(receipt.status, (counts.get(receipt.status) ?? 0) + 1);
       }
       return [...counts.entries()].map(([status, totalCount]) => ({ status, totalCount }));
     },

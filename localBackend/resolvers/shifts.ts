@@ -225,7 +225,7 @@ export const resolvers = {
       if (!grade || shift.shiftType !== 'ONCALL') {
         return { errors: ['This is not an on-call shift'], success: false, shiftId: shift.id, preview: [] };
       }
-      const errors = onCallErrors(args.shift);
+      const errors = onCallErrors(args.shift, shift);
       if (errors.length > 0) return { errors, success: false, shiftId: shift.id, preview: [] };
       const preview = priceOnCall(grade, args.shift);
       return { errors: [], success: true, shiftId: shift.id, preview };
@@ -248,7 +248,13 @@ export const resolvers = {
         }
         return [];
       });
-      const timeErrors = errors.length > 0 ? [] : args.shifts.flatMap((input) => onCallErrors(input));
+      const timeErrors =
+        errors.length > 0
+          ? []
+          : args.shifts.flatMap((input, index) => {
+              const shift = shifts[index];
+              return shift ? onCallErrors(input, shift) : [];
+            });
       for (const message of timeErrors) errors.push({ attribute: 'timeframes', message });
       // All or nothing, so a partly valid request changes no shift.
       if (errors.length === 0) {

@@ -151,7 +151,10 @@ function checkClaim(store: Store, worker: WorkerRecord, args: ClaimArgs): Checke
   if (!department || department.organisationId !== args.organisationId) {
     return { attribute: 'departmentId', message: 'Department not found' };
   }
-  if (department.siteId !== args.siteId) return { attribute: 'siteId', message: 'Site not found' };
+  // The claim names where the work was done: any site of the organisation, as the site list offers.
+  if (store.find('sites', args.siteId)?.organisationId !== args.organisationId) {
+    return { attribute: 'siteId', message: 'Site not found' };
+  }
   const grade = store.find('grades', args.gradeId);
   if (!grade || grade.organisationId !== args.organisationId) {
     return { attribute: 'gradeId', message: 'Grade not found' };
