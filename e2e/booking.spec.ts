@@ -107,13 +107,23 @@ test('instant booking from the shifts tab reaches the planner and the device cal
   await expect(page.getByTestId('shiftId')).toHaveText(`Shift ID: ${shift.id}`);
   // The footer stays on screen under a body taller than the window; only the body scrolls.
   await expect(page.getByTestId('instantBook')).toBeInViewport();
+  const listRequests: number[] = [];
+  page.on('request', (request) => {
+    const body = request.postDataJSON() as { operationName?: string; variables?: { offset?: number } } | null;
+    if (body?.operationName === 'workersShiftsDetailsQuery') listRequests.push(body.variables?.offset ?? -1);
+  });
   await page.getByTestId('instantBook').click();
   await expect(page.getByTestId('success-toast')).toContainText('You successfully booked this shift.');
   await expect(page.getByTestId('cancelShift')).toBeVisible();
   expect(await shiftStatus(page.request, shift.id)).toBe('BOOKED');
   await expect.poll(() => calendarEventTitles(page)).toContain(`🏥 ${shift.department.name} #${shift.id}`);
 
+  // The booking refetches the list once behind the shift screen; back on it, the refilled list starts
+  // at its top with its first page, not wherever the emptied list left the scroll.
   await page.getByTestId('headerBackButton').click();
+  await expect(page.getByTestId('shifts-count-band')).toHaveText(/40 shifts found/i);
+  await expect(page.locator('[data-testid^="shiftCard-"]').first()).toBeInViewport();
+  expect(listRequests).toEqual([0]);
   await page.getByTestId('PlannerTab').click();
   await expect(page.getByTestId(`ShiftCard-${shift.id}`)).toBeVisible();
 

@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -92,12 +97,14 @@ export function ShiftsTabScreen() {
   ]);
   useEffect(countFilters, [countFilters]);
 
+  const focused = useIsFocused();
   const shiftList = useShiftList({
     appliedFilters,
     startTimeFilter,
     isFiltersModalOpened,
     triggerRefetch,
     pageSize,
+    focused,
     onSummaryCompleted: countFilters,
   });
   const { list, summary, networkState, dispatch, onEndReached, listReady, listInFlight, summaryFirstLoad } =
@@ -135,6 +142,13 @@ export function ShiftsTabScreen() {
     () => rows.flatMap((row, index) => (isDayKey(row) ? [index] : [])),
     [rows],
   );
+  // A refetch (after a booking or a cancellation elsewhere) takes the rows away until it answers: the
+  // rows that come back start at the top, rather than wherever the emptied list left the scroll (the
+  // browser keeps the loading cards in view, which would carry it to the end of the refilled list).
+  const emptied = rows.length === 0;
+  useEffect(() => {
+    if (emptied) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [emptied]);
 
   // The tab's creation is over once its list is on screen: from then on every run asks the network,
   // and so does a tab created again later.

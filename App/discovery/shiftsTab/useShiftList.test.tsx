@@ -56,16 +56,23 @@ function renderList(mocks: MockedResponse[], initialTrigger: string | null = nul
     </MockedProvider>
   );
   return renderHook(
-    ({ triggerRefetch }: { triggerRefetch: string | null }) =>
+    ({ triggerRefetch, focused = true }: { triggerRefetch: string | null; focused?: boolean }) =>
       useShiftList({
         appliedFilters: defaultFilters,
         startTimeFilter: start,
         isFiltersModalOpened: false,
         triggerRefetch,
         pageSize: 2,
+        focused,
         onSummaryCompleted: () => undefined,
       }),
-    { wrapper, initialProps: { triggerRefetch: initialTrigger } },
+    {
+      wrapper,
+      initialProps: { triggerRefetch: initialTrigger } as {
+        triggerRefetch: string | null;
+        focused?: boolean;
+      },
+    },
   );
 }
 
@@ -78,6 +85,17 @@ describe('useShiftList paging', () => {
     await waitFor(() => expect(ids(result)).toEqual(['1', '2']));
     await act(async () => result.current.onEndReached());
     await waitFor(() => expect(ids(result)).toEqual(['1', '2', '3']));
+    await act(async () => result.current.onEndReached());
+    await waitFor(() => expect(ids(result)).toEqual(['1', '2', '3', '4']));
+  });
+
+  it('asks for no page while another screen covers the tab, and pages on once it is back', async () => {
+    const { result, rerender } = renderList([page(0, answer([1, 2])), page(2, answer([3, 4]))]);
+    await waitFor(() => expect(ids(result)).toEqual(['1', '2']));
+    rerender({ triggerRefetch: null, focused: false });
+    await act(async () => result.current.onEndReached());
+    expect(ids(result)).toEqual(['1', '2']);
+    rerender({ triggerRefetch: null, focused: true });
     await act(async () => result.current.onEndReached());
     await waitFor(() => expect(ids(result)).toEqual(['1', '2', '3', '4']));
   });
@@ -175,6 +193,7 @@ describe('the first page asked for at sign-in', () => {
           isFiltersModalOpened: false,
           triggerRefetch,
           pageSize: DEFAULT_PAGE_SIZE,
+          focused: true,
           onSummaryCompleted: () => undefined,
         }),
       { wrapper, initialProps: { triggerRefetch: null } },
@@ -226,6 +245,7 @@ describe('the first page asked for at sign-in', () => {
           isFiltersModalOpened: false,
           triggerRefetch: null,
           pageSize: DEFAULT_PAGE_SIZE,
+          focused: true,
           onSummaryCompleted: () => undefined,
         }),
       { wrapper },

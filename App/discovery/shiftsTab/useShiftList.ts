@@ -28,6 +28,8 @@ type Inputs = {
   isFiltersModalOpened: boolean;
   triggerRefetch: string | null;
   pageSize: number;
+  /** Whether the tab is the screen on show; a covered tab asks for no further page. */
+  focused: boolean;
   onSummaryCompleted: () => void;
 };
 
@@ -40,7 +42,7 @@ const IN_FLIGHT: readonly NetworkStatus[] = [
 
 /** The tab's two queries: the paged shift list and the calendar's per-day summary. */
 export function useShiftList(inputs: Inputs) {
-  const { appliedFilters, startTimeFilter, isFiltersModalOpened, triggerRefetch, pageSize } = inputs;
+  const { appliedFilters, startTimeFilter, isFiltersModalOpened, triggerRefetch, pageSize, focused } = inputs;
   const { addToast } = useToast();
   const [networkState, dispatch] = useReducer(networkStateReducer, initialNetworkState);
   const lastPageLength = useRef(0);
@@ -125,6 +127,9 @@ export function useShiftList(inputs: Inputs) {
     const { appliedFilters: filters, startTimeFilter: start, pageSize: items } = latest.current;
     // While a run or a page is on its way the list's length says nothing about the next offset.
     if (!runSettled) return;
+    // A tab covered by another screen is frozen: its hidden list can seem to reach its end after every
+    // page, so a refetch behind a shift screen would otherwise page through every shift.
+    if (!focused) return;
     if (!isFurtherPageDue(lastPageLength.current, items) || networkState.noMoreShifts) {
       dispatch({ type: NETWORK_ACTIONS.SET_NO_MORE_SHIFTS, noMoreShifts: false });
       return;
@@ -149,7 +154,7 @@ export function useShiftList(inputs: Inputs) {
         logger.error('ShiftsTabScreen workerShifts fetchMore failed', error);
       },
     );
-  }, [fetchMore, loaded, runSettled, networkState.noMoreShifts]);
+  }, [fetchMore, loaded, runSettled, focused, networkState.noMoreShifts]);
 
   return {
     list,
