@@ -71,8 +71,9 @@ export function PlannerBooked({ navigation }: PlannerBookedProps) {
   return (
     <PlannerList
       kind="booked"
-      // Until the first focus has started the query there is nothing to show but placeholders.
-      loading={loading || !called || retrying}
+      // Until the first focus has started the query there is nothing to show but placeholders. A return
+      // to the tab refreshes the shifts under the list on show, so that it keeps its place.
+      loading={(loading && !data) || !called || retrying}
       failed={Boolean(error)}
       onRetry={retry}
       rows={rows}

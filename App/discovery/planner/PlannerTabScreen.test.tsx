@@ -1,5 +1,5 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Platform, Text } from 'react-native';
 
@@ -23,11 +23,12 @@ function RouteEcho() {
 }
 
 const Root = createStackNavigator();
+const navigation = createNavigationContainerRef();
 
 function renderPlanner(mocks: MockedResponse[]) {
   return renderWithProviders(
     <MockedProvider mocks={mocks}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="PlannerTab" component={PlannerTabScreen} />
           <Root.Screen name="Shift" component={RouteEcho} />
@@ -184,11 +185,21 @@ describe('planner tab', () => {
     expect(await screen.findByText(shown)).toBeTruthy();
   });
 
-  it('opens the shift screen with the id of the tapped card', async () => {
-    renderPlanner([bookedMock({ data: bookedData([makeShift({ id: '42', shiftType: 'ONCALL' })]) })]);
+  it('opens the shift screen with the id of the tapped card, and back keeps the list while it refreshes', async () => {
+    const booked = bookedData([makeShift({ id: '42', shiftType: 'ONCALL' })]);
+    const refreshed = bookedData([
+      ...booked.shifts,
+      makeShift({ id: '9', startTime: '2026-03-09T08:00:00+00:00' }),
+    ]);
+    renderPlanner([bookedMock({ data: booked }), { ...bookedMock({ data: refreshed }), delay: 200 }]);
 
     fireEvent.press(await screen.findByTestId('ShiftCard-42'));
     expect(await screen.findByText('Shift {"shiftId":42}')).toBeTruthy();
+    await act(async () => navigation.goBack());
+    // The list on show stays (and with it its scroll position) until the refreshed shifts land.
+    expect(screen.getByTestId('ShiftCard-42')).toBeTruthy();
+    expect(screen.queryByTestId('LoadingCard-1')).toBeNull();
+    expect(await screen.findByTestId('ShiftCard-9')).toBeTruthy();
   });
 });
 
