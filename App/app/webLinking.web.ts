@@ -11,6 +11,8 @@ const shiftId = { shiftId: Number };
 
 let signedIn = false;
 
+const isBare = (path: string) => path.split(/[?#]/)[0] === '/';
+
 /**
  * Addresses open screens for a signed-in worker only: signed out, every address opens the first
  * screen of the signed-out app, and a shift's link waits for the sign-in as on a phone.
@@ -39,8 +41,10 @@ export const webLinking: LinkingOptions<ParamListBase> = {
   },
   // A state the app built from a link remembers that link's path without its leading "/"; taken as
   // an address it would be resolved against the current one, so such a path is written out afresh.
+  // The bare "/" names no screen: the stack opens on the session's own first screen, the tabs for a
+  // worker who is set up, the step a worker part-way through onboarding has reached otherwise.
   getStateFromPath: (path, options) =>
-    signedIn && path.startsWith('/') ? getStateFromPath(path, options) : undefined,
+    signedIn && path.startsWith('/') && !isBare(path) ? getStateFromPath(path, options) : undefined,
   // The address names the screen on top of the root stack: the tabs, and whatever is open inside
   // them, all stand at "/".
   getPathFromState: (state, options) => {

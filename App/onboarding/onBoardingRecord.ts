@@ -25,6 +25,16 @@ export const CLEARED_ONBOARDING: OnBoardingChanges = {
 };
 
 /**
+ * Clears what an application left behind. A record that holds none of it is kept as it is: replacing
+ * it would redraw every onboarding screen still in the stack, each asking the server again.
+ */
+export function clearOnBoarding(): void {
+  const held = onBoardingVar();
+  const keys = Object.keys(CLEARED_ONBOARDING) as (keyof OnBoardingChanges)[];
+  if (keys.some((key) => held[key] !== CLEARED_ONBOARDING[key])) writeOnBoarding(CLEARED_ONBOARDING);
+}
+
+/**
  * An organisation id from a route parameter, which arrives as a number or as its decimal text.
  * Anything else (absent, empty, "12abc", a fraction) is no id.
  */

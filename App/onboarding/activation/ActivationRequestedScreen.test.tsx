@@ -93,7 +93,7 @@ describe('ActivationRequestedScreen', () => {
     expect(view.navigation.navigate).not.toHaveBeenCalledWith('NotificationSplash');
   });
 
-  it('clears the onboarding record on each answer', async () => {
+  it('clears the onboarding record on an answer, and leaves a cleared one alone on the next', async () => {
     setOnBoarding({ organisationID: 2, activationType: 'ACTIVATE', organisationQuestionAnswer: 'Yes' });
     const view = renderScreen(ActivationRequestedScreen, { backend: () => statusAnswer(false) }, params);
     await waitFor(() => expect(view.named('organisationStaffGroupContactDetails')).toHaveLength(1));
@@ -103,6 +103,12 @@ describe('ActivationRequestedScreen', () => {
       organisationQuestionAnswer: null,
       staffGroup: null,
     });
+    // The screens of the application below would redraw, and ask again, on every replaced record.
+    const cleared = onBoardingVar();
+    await poll();
+    await waitFor(() => expect(view.named('organisationStaffGroupContactDetails')).toHaveLength(2));
+    await act(async () => undefined);
+    expect(onBoardingVar()).toBe(cleared);
   });
 
   it.each([

@@ -22,7 +22,7 @@ import { colours } from '../../theme';
 import ContactLinks from '../components/ContactLinks';
 import { AppSubmittedIllustration } from '../components/Illustrations';
 import { WAITING_REGISTRATION_QUERY } from '../documents';
-import { CLEARED_ONBOARDING, toOrganisationId, writeOnBoarding } from '../onBoardingRecord';
+import { clearOnBoarding, toOrganisationId } from '../onBoardingRecord';
 import type { OnboardingScreenProps } from '../routeParams';
 import {
   acceptedInBank,
@@ -93,7 +93,7 @@ export function ActivationRequestedScreen({
 
   useEffect(() => {
     if (!data) return;
-    writeOnBoarding(CLEARED_ONBOARDING);
+    clearOnBoarding();
     const found = findRegistration(data, organisationId);
     if (!found) return;
     setRegistration(found);
