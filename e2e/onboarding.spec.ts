@@ -127,6 +127,9 @@ test('an accepted worker joins the collaborative bank and sees it on My Organisa
 test('an external applicant without documents on file is told what is missing', async ({ page }) => {
   const errors = watchPageErrors(page);
   await signIn(page, 'ready@tamsel.test');
+  // A reload keeps the worker at the step reached: the organisation picker, not the tabs.
+  await expect(page.getByTestId('SearchInput')).toBeVisible();
+  await page.reload();
   await page.getByTestId('SearchInput').fill('Northgate');
   await page.getByTestId('selectOrganisation').click();
   await page.getByTestId('joinOrganisation').click();
