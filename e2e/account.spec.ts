@@ -90,6 +90,10 @@ test('registration refuses a weak password and accepts a strong one', async ({ p
 
   await expect(page.getByTestId('EmailSentScreen')).toBeVisible();
   await expect(page.getByTestId('verifyEmailAddress')).toHaveText('new.worker@tamsel.test');
+  // The browser's Back stays in the app: registration was opened from the landing screen.
+  await page.goBack();
+  await expect(page.getByTestId('LandingScreen')).toBeVisible();
+  await page.goForward();
   await page.getByTestId('returnToLogin').click();
   await expect(page.getByTestId('LoginScreen')).toBeVisible();
 });

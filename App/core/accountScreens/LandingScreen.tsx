@@ -11,6 +11,7 @@ import ShiftCardMiniGreen from '../../resources/images/landing/ShiftCardMiniGree
 import ShiftCardMiniOrange from '../../resources/images/landing/ShiftCardMiniOrange.png';
 import ShiftCardMiniYellow from '../../resources/images/landing/ShiftCardMiniYellow.png';
 import { colours } from '../../theme';
+import { resetInPlace } from '../navigation/resetInPlace';
 
 type Props = { navigation: StackNavigationProp<ParamListBase> };
 
@@ -83,9 +84,7 @@ export default function LandingScreen({ navigation }: Props) {
           variant="primary"
           text="Register"
           buttonStyle={styles.register}
-          onPress={() =>
-            navigation.reset({ index: 1, routes: [{ name: 'Login' }, { name: 'CreateAccount' }] })
-          }
+          onPress={() => resetInPlace(navigation, [{ name: 'Login' }, { name: 'CreateAccount' }])}
         />
       </View>
     </View>
