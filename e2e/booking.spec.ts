@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { graphqlAs, resetBackend, signInAs, watchPageErrors } from './helpers';
+import { graphqlAs, resetBackend, signInAs, watchListRequests, watchPageErrors } from './helpers';
 
 const EMAIL = 'demo@tamsel.test';
 const DEMO_WORKER_ID = 1;
@@ -107,11 +107,7 @@ test('instant booking from the shifts tab reaches the planner and the device cal
   await expect(page.getByTestId('shiftId')).toHaveText(`Shift ID: ${shift.id}`);
   // The footer stays on screen under a body taller than the window; only the body scrolls.
   await expect(page.getByTestId('instantBook')).toBeInViewport();
-  const listRequests: number[] = [];
-  page.on('request', (request) => {
-    const body = request.postDataJSON() as { operationName?: string; variables?: { offset?: number } } | null;
-    if (body?.operationName === 'workersShiftsDetailsQuery') listRequests.push(body.variables?.offset ?? -1);
-  });
+  const listRequests = watchListRequests(page);
   await page.getByTestId('instantBook').click();
   await expect(page.getByTestId('success-toast')).toContainText('You successfully booked this shift.');
   await expect(page.getByTestId('cancelShift')).toBeVisible();

@@ -55,3 +55,14 @@ export async function drawSignature(page: Page, canvas: Locator): Promise<void> 
   }
   await page.mouse.up();
 }
+
+/** Offsets of the shift list requests the page sends from now on. */
+export function watchListRequests(page: Page): number[] {
+  const offsets: number[] = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
+    const body = request.postDataJSON() as { operationName?: string; variables?: { offset?: number } };
+    if (body?.operationName === 'workersShiftsDetailsQuery') offsets.push(body.variables?.offset ?? -1);
+  });
+  return offsets;
+}

@@ -1,8 +1,8 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
-import { resetBackend, signInAs, watchPageErrors } from './helpers';
+import { resetBackend, signInAs, watchListRequests, watchPageErrors } from './helpers';
 
 dayjs.extend(advancedFormat);
 
@@ -11,17 +11,6 @@ const PASSWORD = 'Password123!';
 const GRADE_ID = 11;
 /** The strip's cell of today: it holds 90 days back and 90 ahead. */
 const TODAY_CELL = 90;
-
-/** Offsets of the shift list requests sent from now on. */
-function watchListRequests(page: Page): number[] {
-  const offsets: number[] = [];
-  page.on('request', (request: Request) => {
-    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
-    const body = request.postDataJSON() as { operationName?: string; variables?: { offset?: number } };
-    if (body?.operationName === 'workersShiftsDetailsQuery') offsets.push(body.variables?.offset ?? -1);
-  });
-  return offsets;
-}
 
 test('the week strip opens with today in view, led by the Saturday on or before it', async ({ page }) => {
   const errors = watchPageErrors(page);
