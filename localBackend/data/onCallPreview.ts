@@ -1,4 +1,4 @@
-import { REPORT_WINDOW_MS } from './reportedTimes';
+import { nearBooked } from './reportedTimes';
 import type { GradeRecord, OnCallSignOffRecord, OnCallTimeframeRecord, SeedData, ShiftRecord } from './types';
 
 export type OnCallInput = {
@@ -43,10 +43,8 @@ export function onCallErrors(
   const end = Date.parse(input.endTime);
   if (Number.isNaN(start) || Number.isNaN(end)) return ['The on-call start and end must be dates and times.'];
   if (end <= start) return ['The on-call period must end after it starts.'];
-  const far = (reported: number, bookedTime: string) =>
-    Math.abs(reported - Date.parse(bookedTime)) > REPORT_WINDOW_MS;
-  if (far(start, booked.startTime)) return ['The on-call start is not valid for this shift.'];
-  if (far(end, booked.endTime)) return ['The on-call end is not valid for this shift.'];
+  if (!nearBooked(start, booked.startTime)) return ['The on-call start is not valid for this shift.'];
+  if (!nearBooked(end, booked.endTime)) return ['The on-call end is not valid for this shift.'];
   const errors: string[] = [];
   const frames = timeframesOf(input).map((frame, index) => ({
     index: index + 1,

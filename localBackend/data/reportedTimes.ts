@@ -6,6 +6,10 @@ export const LONGEST_SHIFT_MS = 24 * 3600_000;
 
 export type ReportedTimesError = { attribute: string; message: string };
 
+/** Whether a reported time (epoch milliseconds) lies within the window around the booked one. */
+export const nearBooked = (reported: number, booked: string): boolean =>
+  Math.abs(reported - Date.parse(booked)) <= REPORT_WINDOW_MS;
+
 /**
  * Checks times and breaks a worker reports for a shift: real instants near the booked ones, the end
  * after the start, no longer than a day, and breaks that fit inside the time worked.
@@ -19,12 +23,10 @@ export function checkReportedTimes(
   const start = Date.parse(startTime);
   const end = Date.parse(endTime);
   const errors: ReportedTimesError[] = [];
-  const near = (reported: number, booked: string) =>
-    Math.abs(reported - Date.parse(booked)) <= REPORT_WINDOW_MS;
-  if (Number.isNaN(start) || !near(start, shift.startTime)) {
+  if (Number.isNaN(start) || !nearBooked(start, shift.startTime)) {
     errors.push({ attribute: 'reportedStartTime', message: 'The start time is not valid for this shift.' });
   }
-  if (Number.isNaN(end) || !near(end, shift.endTime)) {
+  if (Number.isNaN(end) || !nearBooked(end, shift.endTime)) {
     errors.push({ attribute: 'reportedEndTime', message: 'The end time is not valid for this shift.' });
   }
   if (errors.length > 0) return errors;
