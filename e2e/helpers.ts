@@ -1,4 +1,5 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import dayjs from 'dayjs';
 
 /** Fails the test on any uncaught page error. */
 export function watchPageErrors(page: Page): string[] {
@@ -40,6 +41,20 @@ export async function graphqlAs(request: APIRequestContext, email: string, passw
     expect(response.ok()).toBe(true);
     return ((await response.json()) as { data: T }).data;
   };
+}
+
+/**
+ * The day a worker's unfiltered shift list opens on. Open shifts that have begun are not offered,
+ * so late in the evening, once today's last shift has started, the list opens on tomorrow.
+ */
+export async function firstListedDay(request: APIRequestContext, email: string, password: string) {
+  const send = await graphqlAs(request, email, password);
+  const data = await send<{ workersShifts: { startTime: string }[] }>(
+    'query($from: Date) { workersShifts(fromStartTime: $from, items: 1) { startTime } }',
+    { from: dayjs().format('YYYY-MM-DD') },
+  );
+  expect(data.workersShifts).toHaveLength(1);
+  return dayjs(data.workersShifts[0].startTime);
 }
 
 /** Draws a zigzag stroke across a signature pad's canvas. */

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
-import { resetBackend, signInAs, watchListRequests, watchPageErrors } from './helpers';
+import { firstListedDay, resetBackend, signInAs, watchListRequests, watchPageErrors } from './helpers';
 
 dayjs.extend(advancedFormat);
 
@@ -39,6 +39,7 @@ test('the week strip opens with today in view, led by the Saturday on or before 
 test('clearing a chip while scrolled down runs the list once, from its top', async ({ page }) => {
   const errors = watchPageErrors(page);
   await resetBackend(page);
+  const firstDay = await firstListedDay(page.request, EMAIL, PASSWORD);
   await page.goto('/');
   await signInAs(page, EMAIL, PASSWORD);
   await expect(page.locator('[data-testid^="shiftRow-"]').first()).toBeVisible();
@@ -59,7 +60,7 @@ test('clearing a chip while scrolled down runs the list once, from its top', asy
   const offsets = watchListRequests(page);
   await page.getByTestId('grades-testID').click();
   await expect(page.getByTestId('grades-testID')).toHaveCount(0);
-  await expect(page.getByText(dayjs().format('ddd, Do MMM YYYY')).first()).toBeInViewport();
+  await expect(page.getByText(firstDay.format('ddd, Do MMM YYYY')).first()).toBeInViewport();
   await page.waitForTimeout(3000);
   expect(offsets).toEqual([0]);
   await expect(page.getByTestId('shifts-count-band')).toHaveText('40 SHIFTS FOUND');

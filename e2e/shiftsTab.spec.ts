@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
-import { resetBackend, signInAs, watchPageErrors } from './helpers';
+import { firstListedDay, resetBackend, signInAs, watchPageErrors } from './helpers';
 
 dayjs.extend(advancedFormat);
 
@@ -23,10 +23,11 @@ test('the shifts tab lists seeded shifts by day, pages on scroll, follows a week
 }) => {
   const errors = watchPageErrors(page);
   await resetBackend(page);
+  const firstDay = await firstListedDay(page.request, EMAIL, PASSWORD);
   await signIn(page);
 
   await expect(band(page)).toHaveText(`${PAGE_SIZE} SHIFTS FOUND`);
-  await expect(page.getByText(dayHeader(dayjs())).first()).toBeVisible();
+  await expect(page.getByText(dayHeader(firstDay)).first()).toBeVisible();
   await expect(page.locator('[data-testid^="shiftRow-"]').first()).toBeVisible();
 
   // Scrolling to the end of the list appends the next page.
@@ -42,7 +43,7 @@ test('the shifts tab lists seeded shifts by day, pages on scroll, follows a week
   const weekAhead = dayjs().add(7, 'day');
   await page.getByTestId('day-press-97').click();
   await expect(page.getByText(dayHeader(weekAhead)).first()).toBeVisible();
-  await expect(page.getByText(dayHeader(dayjs()))).toHaveCount(0);
+  await expect(page.getByText(dayHeader(firstDay))).toHaveCount(0);
   await expect(band(page)).toHaveText(`${PAGE_SIZE} SHIFTS FOUND`);
 
   await page.context().setOffline(true);
