@@ -53,8 +53,9 @@ export async function firstListedDay(request: APIRequestContext, email: string, 
     'query($from: Date) { workersShifts(fromStartTime: $from, items: 1) { startTime } }',
     { from: dayjs().format('YYYY-MM-DD') },
   );
-  expect(data.workersShifts).toHaveLength(1);
-  return dayjs(data.workersShifts[0].startTime);
+  const [first] = data.workersShifts;
+  if (!first) throw new Error(`${email} is offered no shift`);
+  return dayjs(first.startTime);
 }
 
 /** Draws a zigzag stroke across a signature pad's canvas. */
