@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { act, renderWithProviders, screen } from '../../test-utils/render';
+import { act, fireEvent, renderWithProviders, screen } from '../../test-utils/render';
 import CardStack from './CardStack';
 import { placeAt, placeScale } from './layout';
 
@@ -88,6 +88,27 @@ describe('CardStack', () => {
     expect(frontText()).toBe('a');
   });
 
+  it('grows to its tallest card, shrinks back, and narrows to the room it is given', () => {
+    renderStack();
+    const layout = (testID: string, width: number, height: number) =>
+      fireEvent(screen.getByTestId(testID), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height } },
+      });
+    expect(screen.getByTestId('cardStack-box')).toHaveStyle({ width: 300, height: 250 });
+
+    layout('cardStack', 280, 300);
+    layout('cardStack-place-0', 280, 420);
+    layout('cardStack-place-1', 280, 180);
+    expect(screen.getByTestId('cardStack-box')).toHaveStyle({ width: 280, height: 420 });
+    expect(screen.getByTestId('cardStack-place-2')).toHaveStyle({ width: 280 });
+
+    // A card drawn again smaller lets the box shrink, never below the height asked for.
+    layout('cardStack-place-0', 280, 300);
+    expect(screen.getByTestId('cardStack-box')).toHaveStyle({ height: 300 });
+    layout('cardStack-place-0', 280, 120);
+    expect(screen.getByTestId('cardStack-box')).toHaveStyle({ height: 250 });
+  });
+
   it('draws nothing without cards', () => {
     renderStack({ data: [] });
     expect(screen.queryByTestId('cardStack')).toBeNull();
@@ -102,6 +123,7 @@ describe('CardStack', () => {
   ])('with %i cards puts the dots %i below the pile', (count, offset) => {
     renderStack({ data: Array.from({ length: count }, (_, index) => `card ${index}`), withIndex: true });
     expect(screen.getByTestId('cardStack-dots')).toHaveStyle({ top: offset });
+    expect(screen.getByTestId('cardStack')).toHaveStyle({ paddingBottom: offset });
     expect(screen.getAllByTestId('cardStack-dot')).toHaveLength(count - 1);
   });
 

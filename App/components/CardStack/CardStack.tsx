@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   runOnJS,
@@ -31,17 +31,18 @@ type PlaceProps = {
   progress: SharedValue<number>;
   drag: SharedValue<number>;
   children: ReactNode;
+  onLayout: (event: LayoutChangeEvent) => void;
   testID?: string;
 };
 
-function CardPlace({ place, count, spacing, width, progress, drag, children, testID }: PlaceProps) {
+function CardPlace({ place, count, spacing, width, progress, drag, children, onLayout, testID }: PlaceProps) {
   const animated = useAnimatedStyle(() => {
     const { zIndex, bottom, scale } = placeAt(place, count, spacing, progress.value);
     const sideways = place === 0 ? drag.value : 0;
     return { zIndex, bottom, transform: [{ translateX: sideways }, { scale }] };
   });
   return (
-    <Animated.View style={[styles.place, { width }, animated]} testID={testID}>
+    <Animated.View style={[styles.place, { width }, animated]} onLayout={onLayout} testID={testID}>
       {children}
     </Animated.View>
   );
@@ -67,6 +68,17 @@ export function CardStack<T>({
   countRef.current = count;
   const onChangeRef = useRef(onChange);
   onChangeRef.current = onChange;
+  // Cards hang from the box's bottom edge: the box grows to the tallest card, so none reaches up
+  // over what stands above the pile, and never gets wider than the room it is given.
+  const [room, setRoom] = useState<number | undefined>(undefined);
+  const measureRoom = useCallback((event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width), []);
+  // Each place's latest height: a card drawn again smaller (its data arrived, the width settled)
+  // lets the box shrink back.
+  const [heights, setHeights] = useState<Readonly<Record<number, number>>>({});
+  const measureCard = useCallback((place: number, event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setHeights((current) => (current[place] === height ? current : { ...current, [place]: height }));
+  }, []);
 
   const completeTurn = useCallback(() => {
     progress.value = 0;
@@ -97,12 +109,27 @@ export function CardStack<T>({
   if (count === 0) return null;
 
   const front = frontIndex(turns, count);
+  const width =
+    containerWidth !== undefined && room !== undefined && room > 0
+      ? Math.min(containerWidth, room)
+      : containerWidth;
+  const tallest = Math.max(
+    0,
+    ...Object.entries(heights).map(([place, h]) => (Number(place) < count ? h : 0)),
+  );
+  const height = Math.max(containerHeight ?? 0, tallest);
   // Drawn back to front, so that where two places share a stacking order the nearer one is on top.
   const places = Array.from({ length: count }, (_, place) => count - 1 - place);
 
   return (
-    <View testID={testID}>
-      <View style={[styles.box, { width: containerWidth, height: containerHeight }]}>
+    // The dots are moved down from their place; the room they are moved into is kept, so what
+    // follows the pile does not cover them.
+    <View
+      testID={testID}
+      onLayout={measureRoom}
+      style={withIndex ? { paddingBottom: dotsOffset(count) } : null}
+    >
+      <View style={[styles.box, { width, height }]} testID={`${testID}-box`}>
         {places.map((place) => {
           const item = data[(front + place) % count] as T;
           const card = (
@@ -111,9 +138,10 @@ export function CardStack<T>({
               place={place}
               count={count}
               spacing={spacing}
-              width={containerWidth}
+              width={width}
               progress={progress}
               drag={drag}
+              onLayout={(event) => measureCard(place, event)}
               testID={`${testID}-place-${place}`}
             >
               {itemRenderer(item)}

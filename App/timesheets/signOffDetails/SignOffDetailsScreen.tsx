@@ -133,18 +133,15 @@ export function SignOffDetailsScreen({ navigation, route }: Props) {
         {count === 1 ? (
           renderCard(shift)
         ) : (
-          // The stack grows upwards from its box: the room above keeps the cards clear of the title.
-          <View style={styles.stack}>
-            <CardStack
-              data={shifts}
-              itemRenderer={renderCard}
-              containerWidth={Dimensions.get('window').width - 32}
-              containerHeight={250}
-              stackSpacing={-24}
-              withIndex
-              onChange={selectCard}
-            />
-          </View>
+          <CardStack
+            data={shifts}
+            itemRenderer={renderCard}
+            containerWidth={Dimensions.get('window').width - 32}
+            containerHeight={250}
+            stackSpacing={-24}
+            withIndex
+            onChange={selectCard}
+          />
         )}
         <View style={styles.steppers}>
           <DateStepSelectTouchable
@@ -238,7 +235,6 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
   swipe: { opacity: 0.5 },
-  stack: { paddingTop: 56 },
   steppers: {
     marginTop: 24,
     gap: 16,
