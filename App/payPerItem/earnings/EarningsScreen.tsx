@@ -62,6 +62,10 @@ export function EarningsScreen({ navigation }: StackScreenProps<ParamListBase, '
     });
   }, [result, count, currentItem?.ignoreItemWtd, dispatch]);
 
+  // Save only what the screen shows: a count still being priced, or one the server failed to price,
+  // would put the claim's last priced count into the claim instead.
+  const priced = result !== undefined && !loading && currentItem?.count === count;
+
   const save = () => {
     if (!currentItem) return;
     const lines = linesAfterSave(totalItems, currentItem, count);
@@ -115,7 +119,7 @@ export function EarningsScreen({ navigation }: StackScreenProps<ParamListBase, '
           variant="primary"
           text="Save and continue"
           testID="save-testId"
-          disabled={count === 0 || quantityError !== null}
+          disabled={count === 0 || quantityError !== null || !priced}
           onPress={save}
         />
       </View>

@@ -69,6 +69,7 @@ export function IncrementalComponent({
           <RoundIconButton
             icon="plus"
             buttonShape="circle"
+            darkMode
             testID="plus-testId"
             onPress={() => setItem(String(value + steps))}
           />
