@@ -37,20 +37,19 @@ describe('PayPerItemProvider', () => {
     ['a number', 42],
   ])('stores a worker id answered as %s as the integer', async (_, id) => {
     const { result } = renderClaim([workerIdAnswer({ id })]);
-    act(() => result.current.fetchWorkerId());
-    await waitFor(() => expect(result.current.state.userId).toBe(42));
+    await act(async () => expect(await result.current.fetchWorkerId()).toBe(true));
+    expect(result.current.state.userId).toBe(42);
   });
 
   it('leaves the worker id unset when the answer has no worker', async () => {
     const { result } = renderClaim([workerIdAnswer(null)]);
-    act(() => result.current.fetchWorkerId());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(async () => expect(await result.current.fetchWorkerId()).toBe(false));
     expect(result.current.state.userId).toBeNull();
   });
 
   it('logs a failed fetch and changes nothing', async () => {
     const { result } = renderClaim([{ request: { query: GET_WORKER_ID }, error: new Error('offline') }]);
-    act(() => result.current.fetchWorkerId());
+    await act(async () => expect(await result.current.fetchWorkerId()).toBe(false));
     await waitFor(() =>
       expect(__reports()).toEqual([
         expect.objectContaining({ level: 'error', message: 'PayPerItemProvider, GetWorkerId fetch failed' }),

@@ -11,7 +11,8 @@ import { PayPerItemActions } from './types';
 export type PayPerItemContextValue = {
   state: PayPerItemState;
   dispatch: Dispatch<PayPerItemAction>;
-  fetchWorkerId: () => void;
+  /** Asks who the worker is; settles to whether the id is now in the claim. */
+  fetchWorkerId: () => Promise<boolean>;
 };
 
 type WorkerIdAnswer = { currentWorker?: { id?: string | number | null } | null };
@@ -46,15 +47,22 @@ export function PayPerItemProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => subscribeToClaimReset(() => dispatch({ type: PayPerItemActions.CLEAN_STATE })), []);
 
-  const fetchWorkerId = useCallback(() => {
-    client
-      .query<WorkerIdAnswer>({ query: GET_WORKER_ID, fetchPolicy: 'network-only' })
-      .then(({ data }) => {
-        const id = readWorkerId(data?.currentWorker?.id);
-        if (id !== undefined) dispatch({ type: PayPerItemActions.SET_USER_ID, payload: id });
-      })
-      .catch((error: unknown) => logger.error('PayPerItemProvider, GetWorkerId fetch failed', error));
-  }, [client]);
+  const fetchWorkerId = useCallback(
+    () =>
+      client
+        .query<WorkerIdAnswer>({ query: GET_WORKER_ID, fetchPolicy: 'network-only' })
+        .then(({ data }) => {
+          const id = readWorkerId(data?.currentWorker?.id);
+          if (id === undefined) return false;
+          dispatch({ type: PayPerItemActions.SET_USER_ID, payload: id });
+          return true;
+        })
+        .catch((error: unknown) => {
+          logger.error('PayPerItemProvider, GetWorkerId fetch failed', error);
+          return false;
+        }),
+    [client],
+  );
 
   const value = useMemo(() => ({ state, dispatch, fetchWorkerId }), [state, fetchWorkerId]);
 

@@ -9,7 +9,7 @@ import { FETCH_FAILED } from './PlannerBooked';
 import { PlannerList } from './PlannerList';
 import { plannerRows } from './plannerRows';
 import { usePlannerBanner } from './usePlannerBanner';
-import { useRetry } from './useRetry';
+import { useRetry } from '../../components/ErrorRetryView';
 
 export type PlannerAppliedProps = { navigation: NavigationProp<ParamListBase> };
 

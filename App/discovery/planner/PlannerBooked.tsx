@@ -11,7 +11,7 @@ import { getNextShiftDuration, greetingTitle, subTitleParts } from './greeting';
 import { PlannerList } from './PlannerList';
 import { plannerRows } from './plannerRows';
 import { usePlannerBanner } from './usePlannerBanner';
-import { useRetry } from './useRetry';
+import { useRetry } from '../../components/ErrorRetryView';
 import styles from './styles';
 
 export type PlannerBookedProps = { navigation: NavigationProp<ParamListBase> };

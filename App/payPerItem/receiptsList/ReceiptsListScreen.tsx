@@ -5,6 +5,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { FlashList } from '@shopify/flash-list';
 
+import ErrorRetryView, { useRetry } from '../../components/ErrorRetryView';
 import HeaderBackButton from '../../components/HeaderBackButton';
 import type { WorkerReceiptsQueryVariables } from '../../core/graphql/generated';
 import { logger } from '../../core/logger';
@@ -25,6 +26,7 @@ import {
 type Params = { ReceiptsList: { listType?: string; title?: string } };
 
 const PLACEHOLDERS = [0, 1, 2];
+const RECEIPTS_FAILED = 'We could not load your receipts. Please check your connection and try again.';
 
 /** The worker's receipts of one status group, thirty at a time. */
 export function ReceiptsListScreen({
@@ -37,7 +39,7 @@ export function ReceiptsListScreen({
   // Once a further page comes back empty, the list stays at its end while the screen is shown.
   const atEnd = useRef(false);
 
-  const { data, loading, error, fetchMore } = useQuery<ReceiptsAnswer, WorkerReceiptsQueryVariables>(
+  const { data, loading, error, fetchMore, refetch } = useQuery<ReceiptsAnswer, WorkerReceiptsQueryVariables>(
     RECEIPT_LIST_QUERY,
     { variables: { status, page: 0, items: RECEIPTS_PAGE_SIZE }, fetchPolicy: 'cache-and-network' },
   );
@@ -52,6 +54,8 @@ export function ReceiptsListScreen({
   useEffect(() => {
     if (error) logger.error('ReceiptsListScreen, fetch failed', error);
   }, [error]);
+
+  const { retrying, retry } = useRetry(refetch);
 
   const receipts = data?.paidPerItemWorkerReceipts.list;
   const loadNext = async () => {
@@ -77,7 +81,7 @@ export function ReceiptsListScreen({
     }
   };
 
-  if (loading && !fetchingMore && !receipts) {
+  if ((loading && !fetchingMore && !receipts) || retrying) {
     return (
       <View style={styles.screen}>
         {PLACEHOLDERS.map((key) => (
@@ -87,10 +91,19 @@ export function ReceiptsListScreen({
     );
   }
 
+  // A failed list says so, rather than passing for a group with no receipts.
+  if (error) {
+    return (
+      <View style={[styles.screen, styles.failed]}>
+        <ErrorRetryView message={RECEIPTS_FAILED} onRetry={retry} />
+      </View>
+    );
+  }
+
   return (
     <View style={styles.screen}>
       <FlashList
-        data={error ? [] : (receipts ?? [])}
+        data={receipts ?? []}
         testID="receipt-list-testID"
         keyExtractor={(receipt: ListedReceipt) => `Shift-${receipt.id}`}
         onEndReached={() => void loadNext()}
@@ -122,6 +135,7 @@ export function ReceiptsListScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: 16 },
+  failed: { justifyContent: 'center' },
   list: { paddingVertical: 16 },
   row: { marginBottom: 16 },
 });

@@ -6,6 +6,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import DatePickerInput from '../../components/DatePickerInput';
+import ErrorRetryView from '../../components/ErrorRetryView';
 import InputTitle from '../../components/InputTitle';
 import MainButton from '../../components/MainButton';
 import type {
@@ -35,6 +36,9 @@ const PAYMENT_ENTRIES = [
   { label: 'Itemised payment', value: PAYMENT_TYPE.PAY_PER_ITEM },
   { label: 'Hourly', value: PAYMENT_TYPE.HOURLY },
 ];
+
+const ORGANISATIONS_FAILED =
+  'We could not load your organisations. Please check your connection and try again.';
 
 /** The first step of a claim: the day worked and where, written into the claim as it is chosen. */
 export function RequestNewSignOffScreen({
@@ -84,10 +88,33 @@ export function RequestNewSignOffScreen({
 
   // The organisations are asked for the signed-in worker only, once the id is known.
   const { userId } = state;
+  const [workerIdFailed, setWorkerIdFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    if (!userId) fetchWorkerId();
-    else void loadOrganisations({ variables: { workerId: userId } });
-  }, [userId, fetchWorkerId, loadOrganisations]);
+    if (userId) {
+      void loadOrganisations({ variables: { workerId: userId } });
+      return;
+    }
+    let current = true;
+    void fetchWorkerId().then((found) => {
+      if (current && !found) setWorkerIdFailed(true);
+    });
+    return () => {
+      current = false;
+    };
+  }, [userId, fetchWorkerId, loadOrganisations, attempt]);
+
+  // Without the worker or their organisations nothing here can be chosen: say so, and offer to ask again.
+  const loadFailed = workerIdFailed || organisationsResult.error !== undefined;
+  const retry = () => {
+    setWorkerIdFailed(false);
+    if (!userId) {
+      setAttempt((count) => count + 1);
+      return;
+    }
+    setLoading(true);
+    organisationsResult.refetch().catch(() => undefined);
+  };
 
   const organisationList = organisationsResult.data?.paidPerItemOrganisations;
   useEffect(() => {
@@ -190,6 +217,14 @@ export function RequestNewSignOffScreen({
   const othersClosed = (flag: OpenFlag) => open === null || open === flag;
   const canContinue = organisationId !== null && departmentId !== null && siteId !== null;
 
+  if (loadFailed) {
+    return (
+      <View style={[styles.screen, styles.failed]}>
+        <ErrorRetryView message={ORGANISATIONS_FAILED} onRetry={retry} />
+      </View>
+    );
+  }
+
   return (
     <View style={styles.screen}>
       <ScrollView
@@ -284,6 +319,7 @@ export function RequestNewSignOffScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },
+  failed: { justifyContent: 'center', padding: 20 },
   form: { padding: 20, gap: 8 },
   footer: { paddingHorizontal: 20, paddingTop: 10, backgroundColor: colours.white },
 });

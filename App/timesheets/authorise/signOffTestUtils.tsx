@@ -93,7 +93,11 @@ export function renderSignOff(ui: ReactElement, { backend = () => ({ data: {} })
   const test = createTestClient(backend);
   const toasts = makeToasts();
   const dispatch = jest.fn();
-  const claimValue = { state: claim ?? initialPayPerItemState(), dispatch, fetchWorkerId: jest.fn() };
+  const claimValue = {
+    state: claim ?? initialPayPerItemState(),
+    dispatch,
+    fetchWorkerId: jest.fn(async () => true),
+  };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider>
       <ApolloProvider client={test.client}>
