@@ -19,11 +19,14 @@ const WITHDRAW =
   'mutation ($a: Int!, $r: Int!) { shiftBlockWithdrawWorkerApplication(shiftBlockApplicationId: $a, organisationRegistrationId: $r) { errors { attribute message } } }';
 const CANCEL =
   'mutation ($b: Int!) { shiftBlockWithdrawWorkerShiftBlock(shiftBlockId: $b) { errors { attribute message } } }';
+const BLOCKS_BY_START =
+  'query ($startDateFrom: DateTime) { shiftBlocks(startDateFrom: $startDateFrom) { nodes { id status startDate } } }';
 const APPLIED_LIST = '{ workersShifts(status: APPLIED) { id } }';
 
 type Node = {
   id: string;
   status: string;
+  startDate?: string;
   sites: { id: string }[];
   shiftBlockApplications: { nodes: { id: string; status: string }[] };
 };
@@ -62,6 +65,13 @@ describe('block lists', () => {
     const listed = nodes(await graphql(BLOCKS, { startDateFrom: new Date().toISOString() }));
     assert.ok(!listed.some((n) => n.status === 'DELETED'));
     assert.ok(listed.length >= 6);
+  });
+
+  test('blocks come earliest first', async () => {
+    const listed = nodes(await graphql(BLOCKS_BY_START, { startDateFrom: new Date().toISOString() }));
+    const starts = listed.map((n) => n.startDate);
+    assert.ok(starts.length >= 6);
+    assert.deepEqual(starts, [...starts].sort());
   });
 
   test('a site filter keeps the blocks with a shift at that site', async () => {

@@ -23,6 +23,9 @@ const common = ({ navigation }: { navigation: { goBack: () => void } }): StackNa
   headerLeftContainerStyle: { paddingLeft: 12 },
   // Detaching inactive screens saves memory on iOS; Android keeps them attached.
   detachPreviousScreen: Platform.OS === 'ios',
+  // Held to the window, as the root stack's cards are: in a browser a card would otherwise grow
+  // with its content and push the block's action footer below the page.
+  cardStyle: { flex: 1 },
 });
 
 /** The block screens' own stack; the blocks tab always enters it at the block detail. */

@@ -94,6 +94,13 @@ export const resolvers = {
         }
         return true;
       });
+      // Earliest first, as the list shows them under their dates; a block without shifts goes last.
+      const startOf = (b: ShiftBlockRecord) => {
+        const first = blockShifts(store, b)[0];
+        return first ? Date.parse(first.startTime) : Number.POSITIVE_INFINITY;
+      };
+      const starts = new Map(nodes.map((b) => [b.id, startOf(b)]));
+      nodes.sort((a, b) => (starts.get(a.id) ?? 0) - (starts.get(b.id) ?? 0) || a.id - b.id);
       return { nodes };
     },
   },

@@ -15,7 +15,8 @@ import { useToast } from '../../core/toasts';
 import { APPLY_BLOCK_MUTATION, CANCEL_BLOCK_MUTATION, WITHDRAW_APPLICATION } from '../documents';
 import type { BlockAction } from './blockDetailModel';
 
-const REFETCH = ['blocksDetailsQuery', 'plannerAppliedShiftsQuery'];
+// The planner's counts come from the tabs query, which is always watched.
+const REFETCH = ['blocksDetailsQuery', 'plannerAppliedShiftsQuery', 'tabsQueries'];
 
 const SUCCESS: Record<BlockAction, string> = {
   apply: 'You successfully applied to this Block.',

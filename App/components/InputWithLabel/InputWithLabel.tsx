@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colours } from '../../theme';
 import { iconSet } from '../icons';
 import { FieldLabel, fieldLook } from '../InputTitle';
 import MainText from '../MainText';
@@ -62,6 +63,8 @@ export default function InputWithLabel({
       />
       <View style={styles.row}>
         <TextInput
+          // A prompt in grey, so an empty field does not read as one filled in.
+          placeholderTextColor={colours.grey5}
           {...inputProps}
           ref={inputRef}
           testID={suffixed(testID, 'input')}

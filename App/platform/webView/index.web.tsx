@@ -8,7 +8,8 @@ export function WebView({ source, onLoadEnd, style, testID }: WebViewProps) {
   return (
     <View style={[{ flex: 1 }, style]}>
       {createElement('iframe', {
-        src: source.uri,
+        // An empty address names the blank page, which still reports its load as a phone's view does.
+        src: source.uri || 'about:blank',
         title: 'In-app page',
         'data-testid': testID,
         sandbox: 'allow-popups allow-popups-to-escape-sandbox',

@@ -156,6 +156,20 @@ describe('CreateProfileScreen', () => {
     expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 
+  it('keeps the staff group locked while it is unknown, and offers to load it again', async () => {
+    let failing = true;
+    renderForm({
+      avatar: () => (failing ? { errors: [new GraphQLError('Service unavailable')] } : avatarAnswer()),
+    });
+    const retry = await screen.findByTestId('load-failed__retry', {}, { timeout: 5000 });
+    expect(screen.getByTestId('chooseStaffGroup')).toBeDisabled();
+    failing = false;
+    fireEvent.press(retry);
+    expect(await screen.findByText('Nursing', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByTestId('chooseStaffGroup')).toBeDisabled();
+  });
+
   it('locks the staff group the worker already has and shows its title', async () => {
     renderForm();
     expect(await screen.findByText('Nursing')).toBeTruthy();

@@ -186,8 +186,13 @@ export function CreateProfileScreen({ navigation, route }: Props) {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        {profile.error && !profile.data ? (
-          <LoadFailed onRetry={() => void profile.refetch().catch(() => undefined)} />
+        {(profile.error && !profile.data) || (avatar.error && !avatar.data) ? (
+          <LoadFailed
+            onRetry={() => {
+              if (profile.error) void profile.refetch().catch(() => undefined);
+              if (avatar.error) reloadAvatar();
+            }}
+          />
         ) : null}
         <View style={styles.avatar}>
           <UserAvatar
@@ -217,7 +222,8 @@ export function CreateProfileScreen({ navigation, route }: Props) {
             setChosenGender(id);
             setGenderError(false);
           }}
-          staffGroupLocked={Boolean(storedGroup?.id)}
+          // Until the stored staff group is known, it may be one the worker cannot change.
+          staffGroupLocked={Boolean(storedGroup?.id) || !avatar.data}
           showEdi={isPrimaryCare(stored)}
           onChooseStaffGroup={() =>
             navigation.navigate('ChooseStaffGroup', {
