@@ -1,3 +1,4 @@
+import { gql, useQuery } from '@apollo/client';
 import { StackActions } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
@@ -9,6 +10,17 @@ import * as shares from '../../platform/shareSheet/memory';
 import { WORKER, makeBlock, renderBlocks } from '../blockTestUtils';
 import type { DetailBlock } from './blockDetailModel';
 import { BlockDetailScreen } from './BlockDetailScreen';
+
+// The tabs' counts query, watched as the tab bar always watches it.
+const TABS_COUNTS = gql`
+  query tabsQueries {
+    __typename
+  }
+`;
+function TabCounts() {
+  useQuery(TABS_COUNTS);
+  return null;
+}
 
 type Options = { headerRight?: () => ReactElement; headerLeft?: () => ReactElement };
 
@@ -30,11 +42,14 @@ function setUp(
 ) {
   const navigation = makeNavigation();
   const result = renderBlocks(
-    <BlockDetailScreen
-      // The screen only uses the calls the mock offers.
-      navigation={navigation as never}
-      route={{ key: 'BlockDetail-1', name: 'BlockDetail', params: { blockId } } as never}
-    />,
+    <>
+      <BlockDetailScreen
+        // The screen only uses the calls the mock offers.
+        navigation={navigation as never}
+        route={{ key: 'BlockDetail-1', name: 'BlockDetail', params: { blockId } } as never}
+      />
+      <TabCounts />
+    </>,
     (op) => {
       if (op.name === 'blockShiftDetailsQuery') {
         if (!Array.isArray(op.variables.id) || op.variables.id.some((id) => !Number.isInteger(id))) {
@@ -48,6 +63,7 @@ function setUp(
         };
       }
       if (op.name === 'blocksDetailsQuery' || op.name === 'plannerAppliedShiftsQuery') return { data: {} };
+      if (op.name === 'tabsQueries') return { data: { __typename: 'Query' } };
       return mutation(op) as never;
     },
   );
@@ -158,10 +174,14 @@ describe('block actions', () => {
     const { named, navigation, toasts } = setUp(block, () => ({
       data: { [operation]: { __typename: 'ShiftBlockWithdrawPayload', errors: [] } },
     }));
-    fireEvent.press(await screen.findByTestId(testID));
+    const button = await screen.findByTestId(testID);
+    const countsAsked = named('tabsQueries').length;
+    fireEvent.press(button);
     await waitFor(() => expect(toasts.added).toEqual([{ status: 'success', message }]));
     expect(named(operation).map((op) => op.variables)).toEqual([variables]);
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    // The planner's counts follow the change.
+    await waitFor(() => expect(named('tabsQueries').length).toBeGreaterThan(countsAsked));
   });
 
   it('shows the first error of a refusal and stays on the block', async () => {
