@@ -6,7 +6,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import DatePickerInput from '../../components/DatePickerInput';
-import ErrorRetryView from '../../components/ErrorRetryView';
+import ErrorRetryView, { useRetry } from '../../components/ErrorRetryView';
 import InputTitle from '../../components/InputTitle';
 import MainButton from '../../components/MainButton';
 import type {
@@ -105,7 +105,8 @@ export function RequestNewSignOffScreen({
   }, [userId, fetchWorkerId, loadOrganisations, attempt]);
 
   // Without the worker or their organisations nothing here can be chosen: say so, and offer to ask again.
-  const loadFailed = workerIdFailed || organisationsResult.error !== undefined;
+  const { retrying, retry: retryOrganisations } = useRetry(organisationsResult.refetch);
+  const loadFailed = workerIdFailed || (organisationsResult.error !== undefined && !retrying);
   const retry = () => {
     setWorkerIdFailed(false);
     if (!userId) {
@@ -113,7 +114,7 @@ export function RequestNewSignOffScreen({
       return;
     }
     setLoading(true);
-    organisationsResult.refetch().catch(() => undefined);
+    retryOrganisations();
   };
 
   const organisationList = organisationsResult.data?.paidPerItemOrganisations;
