@@ -7,7 +7,14 @@ import {
   type ResolverMap,
 } from '../context';
 import { priceShift } from '../data/pricing';
-import { onCallErrors, priceOnCall, recordOnCallSignOff, timeframesOf } from '../data/onCallPreview';
+import {
+  onCallErrors,
+  onCallSignOffs,
+  priceOnCall,
+  recordOnCallSignOff,
+  requestedOnCallPay,
+  timeframesOf,
+} from '../data/onCallPreview';
 import { checkReportedTimes } from '../data/reportedTimes';
 import type { Store } from '../data/store';
 import { addDays, londonDate, londonDateTime, londonDayOf } from '../data/time';
@@ -125,6 +132,10 @@ function byStartTime(order: ShiftFilterArgs['orderBy']) {
 function pay(store: Store, shift: ShiftRecord) {
   const grade = store.find('grades', shift.gradeId);
   if (!grade) throw new Error(`shift ${shift.id} has no grade`);
+  // A requested on-call shift is paid for the period and call-outs the worker sent.
+  const requested =
+    shift.shiftType === 'ONCALL' ? onCallSignOffs(store.data).find((r) => r.shiftId === shift.id) : undefined;
+  if (requested) return requestedOnCallPay(grade, requested);
   return priceShift(
     shift.id,
     grade,
