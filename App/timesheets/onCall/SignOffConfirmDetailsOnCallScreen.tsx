@@ -4,6 +4,7 @@ import { useApolloClient } from '@apollo/client';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import ErrorRetryView from '../../components/ErrorRetryView';
 import HeaderBackButton from '../../components/HeaderBackButton';
 import { iconSet } from '../../components/icons';
 import MainButton from '../../components/MainButton';
@@ -44,11 +45,13 @@ export function SignOffConfirmDetailsOnCallScreen({ navigation, route }: Props) 
   const client = useApolloClient();
   const { addToast } = useToast();
   const [preview, setPreview] = useState<PreviewLine[] | null>(null);
+  const [previewFailed, setPreviewFailed] = useState(false);
   const [sending, setSending] = useState<Sending>('idle');
   const scroll = useRef<ScrollView>(null);
 
   const runPreview = (shifts: DetailsShift[]) => {
     if (!shifts[0]) return;
+    setPreviewFailed(false);
     client
       .query<WorkerOnCallRatesPreviewQuery, WorkerOnCallRatesPreviewQueryVariables>({
         query: SHIFT_TO_SIGN_OFF_ON_CALL_QUERY,
@@ -73,7 +76,10 @@ export function SignOffConfirmDetailsOnCallScreen({ navigation, route }: Props) 
         }
         setPreview(answer?.preview ?? []);
       })
-      .catch((error: unknown) => logger.error('WorkerOnCallRatesPreview fetch failed', error));
+      .catch((error: unknown) => {
+        logger.error('WorkerOnCallRatesPreview fetch failed', error);
+        setPreviewFailed(true);
+      });
   };
   const { shifts, loading } = useOnCallShifts(navigation, shiftIds, runPreview);
   useFlashOnFocus(navigation, () => scroll.current?.flashScrollIndicators());
@@ -86,7 +92,7 @@ export function SignOffConfirmDetailsOnCallScreen({ navigation, route }: Props) 
 
   const send = async () => {
     const { start, end } = state.onCall;
-    if (!start || !end || !state.id || !state.callOut || sending !== 'idle') return;
+    if (!start || !end || !state.id || !state.callOut || !preview || sending !== 'idle') return;
     setSending('sending');
     try {
       const { data } = await client.mutate<
@@ -157,12 +163,20 @@ export function SignOffConfirmDetailsOnCallScreen({ navigation, route }: Props) 
             {BREAKS_WARNING}
           </MainText>
         </View>
-        <View style={styles.totalBox}>
-          <MainText variant="bodySemiBold">TOTAL PAY TO SUBMIT</MainText>
-          <MainText variant="h3" testID="totalPayToSubmit">
-            {preview ? `£${previewTotal(lines).toFixed(2)}` : '£0'}
-          </MainText>
-        </View>
+        {previewFailed ? (
+          <ErrorRetryView
+            message="Your pay could not be worked out."
+            testID="previewRetry"
+            onRetry={() => runPreview(shifts)}
+          />
+        ) : (
+          <View style={styles.totalBox}>
+            <MainText variant="bodySemiBold">TOTAL PAY TO SUBMIT</MainText>
+            <MainText variant="h3" testID="totalPayToSubmit">
+              {preview ? `£${previewTotal(lines).toFixed(2)}` : '£0'}
+            </MainText>
+          </View>
+        )}
       </ScrollView>
       <View style={styles.footer}>
         <MainButton
@@ -170,7 +184,8 @@ export function SignOffConfirmDetailsOnCallScreen({ navigation, route }: Props) 
           text={`Sign-Off ${count} Shift${count > 1 ? 's' : ''}`}
           testID={count > 1 ? 'signOffMultipleShifts' : 'signOffShift'}
           isLoading={sending === 'sending'}
-          disabled={sending !== 'idle'}
+          // Nothing is sent before the worker has seen what it pays.
+          disabled={sending !== 'idle' || !preview}
           onPress={() => void send()}
         />
       </View>
