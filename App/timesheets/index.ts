@@ -5,6 +5,7 @@ export { FraudDeclarationScreen } from './fraud/FraudDeclarationScreen';
 export { SignOffMultiSelectScreen } from './multiSelect/SignOffMultiSelectScreen';
 export { SignOffReasonScreen } from './remote/SignOffReasonScreen';
 export { SignOffSuccessScreen } from './success/SignOffSuccessScreen';
+export { outcomeHeading, type SignOffSuccessParams } from './success/outcomeMessage';
 export { DateStepSelectTouchable } from './components/DateStepSelectTouchable';
 export { SignOffDetailsOnCallScreen } from './onCall/SignOffDetailsOnCallScreen';
 export { SignOffConfirmDetailsOnCallScreen } from './onCall/SignOffConfirmDetailsOnCallScreen';

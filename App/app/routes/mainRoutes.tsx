@@ -19,6 +19,7 @@ import {
 import HeaderBackButton from '../../components/HeaderBackButton';
 import {
   FraudDeclarationScreen,
+  outcomeHeading,
   ShiftListSignOffScreen,
   SignOffConfirmDetailsOnCallScreen,
   SignOffDetailsOnCallScreen,
@@ -26,6 +27,7 @@ import {
   SignOffMultiSelectScreen,
   SignOffReasonScreen,
   SignOffSuccessScreen,
+  type SignOffSuccessParams,
 } from '../../timesheets';
 import { CreateProfileScreen, DocumentsTabs, HelpScreen, SettingsScreen, WebViewScreen } from '../../profile';
 import { palette, colours } from '../../theme';
@@ -158,11 +160,7 @@ export const mainRouteOptions: Record<MainRouteName, RouteOptions> = {
   SignOffSign: { ...plainTitle('Authoriser sign-off'), ...grey },
   // A remote request is not a sign-off yet, so its outcome is not titled as one.
   SignOffSuccess: ({ route }: RouteOptionsArgs) => ({
-    ...plainTitle(
-      (route.params as { remoteRequest?: boolean } | undefined)?.remoteRequest
-        ? 'Sign-off requested'
-        : 'Timesheet signed-off',
-    ),
+    ...plainTitle(outcomeHeading(route.params as SignOffSuccessParams | undefined)),
     ...grey,
     headerLeft: () => null,
   }),
