@@ -22,8 +22,9 @@ export function SignOffReasonScreen({ navigation }: StackScreenProps<ParamListBa
   const [sending, setSending] = useState(false);
   const [reason, setReason] = useState('');
   const [touched, setTouched] = useState(false);
-  // Sending without a reason happens once; after a refusal the form stays, even for unchanged shifts.
-  const sentAtOnce = useRef(false);
+  // Whether to send without a reason is decided once, on what the screen opened with: shifts left
+  // unchanged after a partial failure wait for the worker's press, with the reason typed.
+  const decided = useRef(false);
 
   const handleSignOff = useCallback(
     async (notes?: string) => {
@@ -74,9 +75,9 @@ export function SignOffReasonScreen({ navigation }: StackScreenProps<ParamListBa
   );
 
   useEffect(() => {
-    if (sentAtOnce.current || shifts.length === 0 || !shifts.every(isUnchanged)) return;
-    sentAtOnce.current = true;
-    void handleSignOff();
+    if (decided.current) return;
+    decided.current = true;
+    if (shifts.length > 0 && shifts.every(isUnchanged)) void handleSignOff();
   }, [shifts, handleSignOff]);
 
   const submit = () => {
