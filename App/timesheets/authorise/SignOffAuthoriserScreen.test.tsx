@@ -142,4 +142,20 @@ describe('SignOffAuthoriserScreen for a receipt', () => {
     expect(dispatch).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
+
+  it('a failed remote request says "Error creating receipt" and keeps the claim', async () => {
+    const { navigation, dispatch, toasts } = renderScreen(
+      { fromPPI: true },
+      {
+        claim: makeClaim(),
+        backend: backendWith(() => {
+          throw new Error('offline');
+        }),
+      },
+    );
+    fireEvent.press(await screen.findByTestId('UnavailableAuthoriserButton'));
+    await waitFor(() => expect(toasts.texts()).toEqual(['Error creating receipt']));
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
 });

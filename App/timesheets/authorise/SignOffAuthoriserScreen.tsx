@@ -26,6 +26,7 @@ const REMOTE_TEXTS = {
   unexpected:
     'SignOffAuthoriserScreen, sign off item mutation, unexpected response in none of these authorisers available',
   failed: 'paidPerItemRemotefMutation sign-off mutation failed',
+  failedToast: 'Error creating receipt',
 };
 
 const Chevron = () => (

@@ -81,6 +81,7 @@ export function makeNavigation() {
   return {
     setOptions: jest.fn(),
     navigate: jest.fn(),
+    popTo: jest.fn(),
     goBack: jest.fn(),
     reset: jest.fn(),
   };

@@ -172,7 +172,7 @@ describe('SignOffShiftsConfirmationScreen for shifts', () => {
     await waitFor(() => expect(view.toasts.texts()).toEqual([strings.errors.unknownErrorMsg]));
   });
 
-  it('"Forgot Your Pin?" asks for the authoriser of this sign-off, not one a claim left behind, then lists the authorisers', async () => {
+  it('"Forgot Your Pin?" asks for the authoriser of this sign-off, not one a claim left behind, then returns to the list', async () => {
     const view = renderScreen(
       {
         timesheetAuthoriserRequestPin: () => ({
@@ -183,7 +183,7 @@ describe('SignOffShiftsConfirmationScreen for shifts', () => {
     );
     fireEvent.press(await screen.findByTestId('forgotPin'));
     await waitFor(() =>
-      expect(view.navigation.navigate).toHaveBeenCalledWith('SignOffAuthoriser', {
+      expect(view.navigation.popTo).toHaveBeenCalledWith('SignOffAuthoriser', {
         departmentEmail: 'amu@trust.test',
         hasPinSetup: params.hasPinSetup,
         pinGracePeriodRemaining: 14,
@@ -195,6 +195,28 @@ describe('SignOffShiftsConfirmationScreen for shifts', () => {
       timesheetAuthoriserId: 1011,
     });
     expect(view.toasts.texts()).toEqual([strings.success.emailSentAuthoriser]);
+    expect(view.navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('"Request a different authoriser" returns to the list already in the stack', async () => {
+    const view = renderScreen();
+    fireEvent.press(await screen.findByTestId('differentAuthoriser'));
+    expect(view.navigation.popTo).toHaveBeenCalledWith(
+      'SignOffAuthoriser',
+      expect.objectContaining({ fromPPI: false }),
+    );
+    expect(view.navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a failed "Forgot Your Pin?" says so and stays', async () => {
+    const view = renderScreen({
+      timesheetAuthoriserRequestPin: () => {
+        throw new Error('offline');
+      },
+    });
+    fireEvent.press(await screen.findByTestId('forgotPin'));
+    await waitFor(() => expect(view.toasts.texts()).toEqual(['Error requesting a new PIN']));
+    expect(view.navigation.popTo).not.toHaveBeenCalled();
   });
 
   it('shows "Data missing" without shifts to sign off', async () => {
@@ -235,5 +257,21 @@ describe('SignOffShiftsConfirmationScreen for a receipt', () => {
     expect(variables).not.toHaveProperty('signOffNotes');
     expect(view.dispatch).toHaveBeenCalledWith({ type: PayPerItemActions.CLEAN_STATE });
     expect(view.named('signOffShiftsPinMutation')).toHaveLength(0);
+  });
+
+  it('a failed receipt request says "Error creating receipt" and keeps the claim', async () => {
+    const claim = makeClaim({ totalItems: [makeItemLine()] });
+    const view = renderScreen(
+      {
+        paidPerItemPinMutation: () => {
+          throw new Error('offline');
+        },
+      },
+      { claim, overrides: { fromPPI: true, hasPinSetup: true } },
+    );
+    await typePin('1234');
+    fireEvent.press(await screen.findByText('Yes, sign-off 1 item'));
+    await waitFor(() => expect(view.toasts.texts()).toEqual(['Error creating receipt']));
+    expect(view.dispatch).not.toHaveBeenCalledWith({ type: PayPerItemActions.CLEAN_STATE });
   });
 });
