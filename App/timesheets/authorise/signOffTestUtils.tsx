@@ -1,5 +1,5 @@
 // Providers and fixtures for the authorisation screens' tests.
-import { ApolloProvider } from '@apollo/client';
+import { ApolloProvider, useQuery } from '@apollo/client';
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,6 +15,7 @@ import {
 } from '../../core/payPerItem';
 import { ToastContext } from '../../core/toasts';
 import { makeToasts } from '../../test-utils/toasts';
+import { TO_SIGN_OFF_SHIFTS_QUERY } from '../documents';
 
 export const makeSignOffShift = (overrides: Partial<SignOffShift> = {}): SignOffShift => ({
   __typename: 'SignOffShift',
@@ -120,3 +121,17 @@ export function heldBackend(answer: () => object) {
     });
   return { backend, release: () => releases.splice(0).forEach((r) => r()) };
 }
+
+/** Keeps the awaiting-sign-off list watched, as the list screen under the flow does. */
+export function WatchedSignOffList() {
+  useQuery(TO_SIGN_OFF_SHIFTS_QUERY);
+  return null;
+}
+
+export const EMPTY_SIGN_OFF_LIST = {
+  data: {
+    shiftsToSignOffHub: [],
+    shiftsToSignOffHubOrApp: [],
+    currentWorker: { __typename: 'Worker', id: '1' },
+  },
+};

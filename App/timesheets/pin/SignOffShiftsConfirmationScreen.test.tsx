@@ -11,8 +11,10 @@ import {
   makeItemLine,
   makeNavigation,
   makeSignOffShift,
+  EMPTY_SIGN_OFF_LIST,
   renderSignOff,
   setSignOff,
+  WatchedSignOffList,
 } from '../authorise/signOffTestUtils';
 import { SignOffShiftsConfirmationScreen } from './SignOffShiftsConfirmationScreen';
 
@@ -35,19 +37,28 @@ function renderScreen(
   {
     claim = initialPayPerItemState(),
     overrides = {},
-  }: { claim?: PayPerItemState; overrides?: Partial<SignOffShiftsConfirmationParams> } = {},
+    watchList = false,
+  }: {
+    claim?: PayPerItemState;
+    overrides?: Partial<SignOffShiftsConfirmationParams>;
+    watchList?: boolean;
+  } = {},
 ) {
   const navigation = makeNavigation();
   const route = { key: 'C', name: 'SignOffShiftsConfirmation', params: { ...params, ...overrides } };
   const view = renderSignOff(
-    <SignOffShiftsConfirmationScreen
-      {...({ navigation, route } as unknown as SignOffScreenProps<'SignOffShiftsConfirmation'>)}
-    />,
+    <>
+      {watchList ? <WatchedSignOffList /> : null}
+      <SignOffShiftsConfirmationScreen
+        {...({ navigation, route } as unknown as SignOffScreenProps<'SignOffShiftsConfirmation'>)}
+      />
+    </>,
     {
       claim,
       backend: async (op) => {
         const answer = answers[op.name];
         if (answer) return answer(op);
+        if (op.name === 'toSignOffShiftsQuery') return EMPTY_SIGN_OFF_LIST;
         if (op.name === 'signOffShiftsConfirmationQuery') {
           return {
             data: { currentWorker: { __typename: 'Worker', id: '1', firstName: 'Alex', lastName: 'Morgan' } },
@@ -159,6 +170,15 @@ describe('SignOffShiftsConfirmationScreen for shifts', () => {
     fireEvent.press(button());
     await waitFor(() => expect(screen.queryByText(CHECK_EMAIL)).toBeNull());
     expect(view.named('signOffShiftsPinMutation')[1]?.variables.pin).toBe('4321');
+  });
+
+  it('refreshes the list of shifts awaiting sign-off once signed', async () => {
+    const view = renderScreen({ signOffShiftsPinMutation: pinAnswer(true) }, { watchList: true });
+    await waitFor(() => expect(view.named('toSignOffShiftsQuery')).toHaveLength(1));
+    await typePin('1234');
+    fireEvent.press(button());
+    await waitFor(() => expect(view.named('toSignOffShiftsQuery')).toHaveLength(2));
+    expect(view.navigation.reset).toHaveBeenCalled();
   });
 
   it('a failed request shows the general message', async () => {
