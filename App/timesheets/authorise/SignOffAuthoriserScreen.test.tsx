@@ -119,9 +119,18 @@ describe('SignOffAuthoriserScreen for a receipt', () => {
     fireEvent.press(button);
     await act(async () => held.release());
     await waitFor(() =>
-      expect(navigation.navigate).toHaveBeenCalledWith('SignOffSuccess', {
-        remoteAuthorizer: '',
-        items: true,
+      expect(navigation.reset).toHaveBeenCalledWith({
+        index: 1,
+        routes: [
+          { name: 'Tabs' },
+          {
+            name: 'SignOffSuccess',
+            params: {
+              remoteAuthorizer: '',
+              items: true,
+            },
+          },
+        ],
       }),
     );
     expect(named('paidPerItemRemotefMutation')).toHaveLength(1);

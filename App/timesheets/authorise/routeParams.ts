@@ -1,6 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
+import { showSignOffOutcome } from '../success/showOutcome';
+
 /** One authoriser of the department as the sign-off details hand them on, with their PIN flag. */
 export type PinSetupEntry = {
   id: number | string;
@@ -53,9 +55,7 @@ export type SignOffScreenProps<Name extends keyof SignOffParamList & string> = S
 
 export type SignOffNavigation = StackNavigationProp<ParamListBase>;
 
-/** The stack after a shift sign-off: the outcome screen over the tabs, so back cannot return to it. */
-export const shiftsSignedOffRoutes = [{ name: 'Tabs' }, { name: 'SignOffSuccess' }];
-
+/** After a shift sign-off the outcome screen stands over the tabs, so back cannot return to the flow. */
 export function showShiftsSignedOff(navigation: SignOffNavigation): void {
-  navigation.reset({ index: 1, routes: shiftsSignedOffRoutes });
+  showSignOffOutcome(navigation);
 }

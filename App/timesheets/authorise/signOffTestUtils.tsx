@@ -85,6 +85,7 @@ export function makeNavigation() {
     popTo: jest.fn(),
     goBack: jest.fn(),
     reset: jest.fn(),
+    getState: jest.fn(() => ({ index: 0, routes: [] })),
   };
 }
 

@@ -25,6 +25,7 @@ import { timeframesForServer, type OnCallSignOffState } from './onCallReducer';
 import styles from './onCallStyles';
 import { BREAKS_WARNING } from './SignOffDetailsOnCallScreen';
 import { SignOffOnCallCard } from './SignOffOnCallCard';
+import { showSignOffOutcome } from '../success/showOutcome';
 import { useFlashOnFocus, useOnCallShifts } from './useOnCallShifts';
 
 export type ConfirmOnCallParams = {
@@ -110,10 +111,7 @@ export function SignOffConfirmDetailsOnCallScreen({ navigation, route }: Props) 
       if (answer?.success) {
         // Stays disabled: the screen is on its way out.
         setSending('sent');
-        navigation.reset({
-          index: 1,
-          routes: [{ name: 'Tabs' }, { name: 'SignOffSuccess', params: { onCall: true } }],
-        });
+        showSignOffOutcome(navigation, { onCall: true });
         return;
       }
       const [first] = answer?.errors ?? [];

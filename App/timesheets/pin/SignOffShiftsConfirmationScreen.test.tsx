@@ -267,9 +267,18 @@ describe('SignOffShiftsConfirmationScreen for a receipt', () => {
     await typePin('1234');
     fireEvent.press(screen.getByText('Yes, sign-off 2 items'));
     await waitFor(() =>
-      expect(view.navigation.navigate).toHaveBeenCalledWith('SignOffSuccess', {
-        remoteAuthorizer: '',
-        itemsSignedOff: true,
+      expect(view.navigation.reset).toHaveBeenCalledWith({
+        index: 1,
+        routes: [
+          { name: 'Tabs' },
+          {
+            name: 'SignOffSuccess',
+            params: {
+              remoteAuthorizer: '',
+              itemsSignedOff: true,
+            },
+          },
+        ],
       }),
     );
     const variables = view.named('paidPerItemPinMutation')[0]?.variables;

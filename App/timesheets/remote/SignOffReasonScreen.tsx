@@ -12,6 +12,7 @@ import { logger } from '../../core/logger';
 import { useToast } from '../../core/toasts';
 import { colours, strings } from '../../theme';
 import { SIGN_OFF_REQUEST_MUTATION } from '../documents';
+import { showSignOffOutcome } from '../success/showOutcome';
 import { failureMessage, isUnchanged, requestVariables, type RequestFailure } from './remoteRequest';
 
 /** Asks the department to sign the stored shifts off remotely, with a reason when times were changed. */
@@ -56,13 +57,7 @@ export function SignOffReasonScreen({ navigation }: StackScreenProps<ParamListBa
       });
       if (failures.length === 0) {
         const email = stored[0]?.department.email ?? '';
-        navigation.reset({
-          index: 1,
-          routes: [
-            { name: 'Tabs' },
-            { name: 'SignOffSuccess', params: { remoteAuthorizer: email, remoteRequest: true } },
-          ],
-        });
+        showSignOffOutcome(navigation, { remoteAuthorizer: email, remoteRequest: true });
         return;
       }
       // What went through is done; only what failed stays stored for another try.
