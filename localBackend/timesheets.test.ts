@@ -302,5 +302,15 @@ describe('a requested on-call shift', () => {
     ).find((s) => Number(s.id) === booked.id);
     assert.ok(listed);
     assert.equal(listed.actualTotalPay, Math.round(submitted * 100) / 100);
+    // The card prices the times it shows; a requested on-call shift has no draft beside its pay.
+    const card = (
+      await graphql(PRICE, {
+        shiftId: booked.id,
+        proposedStartTime: booked.startTime,
+        proposedEndTime: booked.endTime,
+        breaks: '0',
+      })
+    ).data?.shift as { draftPayElements: { hours: number; hourlyRate: number }[] };
+    assert.deepEqual(card.draftPayElements, []);
   });
 });
