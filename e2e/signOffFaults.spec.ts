@@ -88,7 +88,9 @@ test('an on-call period edited after its call-out keeps one call-out, and the re
   await expect(page.getByText('Sign-off requested', { exact: true })).toBeVisible();
   await page.getByTestId('back').click();
   await page.getByTestId('signOffRequested').click();
-  await expect(page.getByTestId(`signOffCard-${ON_CALL_SHIFT}`)).toContainText(submitted);
+  await expect(page.getByTestId(`signOffCard-${ON_CALL_SHIFT}`)).toContainText(
+    new RegExp(`£\\s?${submitted.slice(1).replace('.', '\\.')}`),
+  );
   expect(errors).toEqual([]);
 });
 
@@ -149,18 +151,18 @@ test('a receipt whose organisation was changed goes to sign-off for the new one 
   await expect(shown(page, 'Site-picker__field')).toHaveText(/Choose site/);
   await expect(shown(page, 'continueButton')).toBeDisabled();
   await choose(page, 'Grades-picker', 'Band 5 Staff Nurse');
-  await choose(page, 'Department-picker', 'Day Surgery Unit');
+  await choose(page, 'Department-picker', 'Acute Medical Unit');
   await choose(page, 'Site-picker', 'Eastfield General Hospital');
   await shown(page, 'continueButton').click();
-  await expect(page.getByText('Department: Day Surgery Unit')).toBeVisible();
+  await expect(page.getByText('Department: Acute Medical Unit')).toBeVisible();
 
   // Back from the item search keeps the form as it was chosen.
   await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).click();
-  await expect(shown(page, 'Department-picker__field')).toHaveText(/Day Surgery Unit/);
+  await expect(shown(page, 'Department-picker__field')).toHaveText(/Acute Medical Unit/);
   await expect(shown(page, 'Grades-picker__field')).toHaveText(/Band 5 Staff Nurse/);
   await shown(page, 'continueButton').click();
 
-  await shown(page, 'Search').fill(' Minor');
+  await shown(page, 'Search').fill(' Colon');
   await shown(page, 'Item').first().click();
   await shown(page, 'testId-text-input').fill('2');
   await expect(shown(page, 'earnings-total')).toHaveText(/^£\d+\.\d\d$/);
@@ -185,7 +187,7 @@ test('a receipt whose organisation was changed goes to sign-off for the new one 
   );
   expect(data.paidPerItemWorkerReceipts.list).toContainEqual({
     organisation: { id: '3' },
-    department: { id: '304' },
+    department: { id: '301' },
   });
   expect(errors).toEqual([]);
 });

@@ -76,7 +76,8 @@ export function EarningsScreen({ navigation }: StackScreenProps<ParamListBase, '
 
   const { retrying, retry } = useRetry(refetch);
   const failed = error !== undefined && !retrying;
-  const amount = (value: number | null | undefined) => (loading || retrying ? '...' : twoDecimals(value));
+  const amount = (value: number | null | undefined) =>
+    loading || retrying ? '...' : failed ? '-' : twoDecimals(value);
   return (
     <ScreenContainer disableTopPadding>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
