@@ -183,7 +183,7 @@ test('a receipt whose organisation was changed goes to sign-off for the new one 
   const data = await send<{
     paidPerItemWorkerReceipts: { list: { organisation: { id: string }; department: { id: string } }[] };
   }>(
-    'query { paidPerItemWorkerReceipts(status: [SIGN_OFF_REQUESTED], items: 50) { list { organisation { id } department { id } } } }',
+    'query { paidPerItemWorkerReceipts(status: [SIGN_OFF_REQUESTED, PENDING_APPROVAL, REVIEW, SIGNED_OFF], items: 50, page: 0) { list { organisation { id } department { id } } } }',
   );
   expect(data.paidPerItemWorkerReceipts.list).toContainEqual({
     organisation: { id: '3' },
