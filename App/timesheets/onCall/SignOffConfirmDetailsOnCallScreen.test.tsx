@@ -83,8 +83,8 @@ describe('SignOffConfirmDetailsOnCallScreen', () => {
     const { named } = open(() => ({ data: null }));
     await waitFor(() => expect(screen.getByTestId('totalPayToSubmit')).toHaveTextContent('£108.35'));
     expect(screen.getAllByTestId('callOutPay').map((n) => n.props.children[1])).toEqual([
-      '1 hrs x £30 = £30',
-      '0.5 hrs x £30 = £15',
+      '1 hrs x £30.00 = £30.00',
+      '0.5 hrs x £30.00 = £15.00',
     ]);
     expect(screen.getAllByTestId('rateAmount').map((n) => n.props.children)).toEqual(['£108.35']);
     expect(named('WorkerOnCallRatesPreview')[0]?.variables.shift).toEqual({

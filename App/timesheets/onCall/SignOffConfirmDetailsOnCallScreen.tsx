@@ -171,7 +171,7 @@ export function SignOffConfirmDetailsOnCallScreen({ navigation, route }: Props) 
           <View style={styles.totalBox}>
             <MainText variant="bodySemiBold">TOTAL PAY TO SUBMIT</MainText>
             <MainText variant="h3" testID="totalPayToSubmit">
-              {preview ? `£${previewTotal(lines).toFixed(2)}` : '£0'}
+              {preview ? `£${previewTotal(lines).toFixed(2)}` : '£...'}
             </MainText>
           </View>
         )}
