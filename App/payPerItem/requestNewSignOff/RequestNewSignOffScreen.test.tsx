@@ -110,6 +110,7 @@ const department = (id: string, name: string) => ({
   __typename: 'Department',
   id,
   name,
+  email: `${name.toLowerCase()}@trust.test`,
   pinSignoffEnabled: false,
   departmentsPreference: { __typename: 'DepartmentsPreference', allowAppSignOff: true },
   timesheetAuthorisers: [],
@@ -185,7 +186,13 @@ describe('new receipt request form', () => {
     await choose('Department-picker', 'Theatres');
     await choose('Site-picker', 'Site 11');
     await waitFor(() => expect(screen.getByTestId('continueButton')).not.toBeDisabled());
-    expect(claim.current).toMatchObject({ organisationId: 1, gradeId: 11, departmentId: 101, siteId: 11 });
+    expect(claim.current).toMatchObject({
+      organisationId: 1,
+      gradeId: 11,
+      departmentId: 101,
+      departmentEmail: 'theatres@trust.test',
+      siteId: 11,
+    });
 
     await choose('Organisation-picker', 'Hillside');
     expect(field('Grades-picker')).toHaveTextContent(/Choose grade/);

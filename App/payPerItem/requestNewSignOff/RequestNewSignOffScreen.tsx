@@ -193,6 +193,7 @@ export function RequestNewSignOffScreen({
     const department = {
       departmentId: null,
       departmentName: null,
+      departmentEmail: null,
       departmentAllowAppSignOff: undefined,
       authorisers: [],
       pinSignoffEnabled: null,
@@ -238,6 +239,7 @@ export function RequestNewSignOffScreen({
             departmentAllowAppSignOff: department.departmentsPreference.allowAppSignOff,
             authorisers: department.timesheetAuthorisers,
             departmentName: department.name,
+            departmentEmail: department.email ?? null,
             pinSignoffEnabled: department.pinSignoffEnabled,
           },
         });

@@ -28,7 +28,7 @@ export function SignOffTypeNewItemScreen({ navigation }: SignOffScreenProps<'Sig
 
   const pressInApp = () =>
     navigation.navigate('SignOffAuthoriser', {
-      departmentEmail: null,
+      departmentEmail: claim.departmentEmail || null,
       pinSignoffEnabled: false,
       fromPPI: true,
     });

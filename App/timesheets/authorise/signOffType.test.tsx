@@ -44,11 +44,13 @@ describe('sign-off type', () => {
   }
 
   it('a receipt whose department allows app sign-off goes to its authorisers', () => {
-    const { navigation } = renderReceipt(makeClaim({ departmentAllowAppSignOff: true }));
+    const { navigation } = renderReceipt(
+      makeClaim({ departmentAllowAppSignOff: true, departmentEmail: 'theatres@trust.test' }),
+    );
     expect(screen.queryByTestId('hubSignOff')).toBeNull();
     fireEvent.press(screen.getByTestId('inAppSignOff'));
     expect(navigation.navigate).toHaveBeenCalledWith('SignOffAuthoriser', {
-      departmentEmail: null,
+      departmentEmail: 'theatres@trust.test',
       pinSignoffEnabled: false,
       fromPPI: true,
     });
