@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { Config } from '../../core/config/buildConfig';
+import { Config } from '../../platform/buildConfig';
 import CreateAccountScreen from '../../core/accountScreens/CreateAccountScreen';
 import ForgotPasswordScreen from '../../core/accountScreens/ForgotPasswordScreen';
 import LandingScreen from '../../core/accountScreens/LandingScreen';

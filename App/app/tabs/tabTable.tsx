@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { iconSet } from '../../components/icons';
-import { Config } from '../../core/config/buildConfig';
+import { Config } from '../../platform/buildConfig';
 import NetworkScreen from '../../core/navigation/network/NetworkScreen';
 import { PlannerTabScreen } from '../../discovery/planner';
 import { ShiftsNavigator, afterFirstShiftCard } from '../../discovery/shiftsTab';

@@ -4,7 +4,7 @@ import { FlashList } from '@shopify/flash-list';
 
 import MainButton from '../../components/MainButton';
 import ScreenContainer from '../../components/ScreenContainer';
-import { Config } from '../../core/config/buildConfig';
+import { Config } from '../../platform/buildConfig';
 import type { UserAvatarAndRegistrationsQuery } from '../../core/graphql/generated';
 import { useToast } from '../../core/toasts';
 import { colours, strings } from '../../theme';

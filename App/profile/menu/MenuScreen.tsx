@@ -9,7 +9,7 @@ import { iconSet } from '../../components/icons';
 import MainButton from '../../components/MainButton';
 import MainText from '../../components/MainText';
 import { useAuth } from '../../core/auth';
-import { Config } from '../../core/config/buildConfig';
+import { Config } from '../../platform/buildConfig';
 import { appVersionHeader } from '../../core/graphql';
 import type { UserAvatarQuery } from '../../core/graphql/generated';
 import { logger } from '../../core/logger';
