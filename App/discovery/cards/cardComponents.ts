@@ -5,4 +5,4 @@ export * from './BlockCard';
 export * from './SignOffCard';
 export * from './ShiftRate';
 export * from './QueryFailed';
-export * from '../../onboarding/organisations/OrganisationCard';
+export * from './OrganisationCard';

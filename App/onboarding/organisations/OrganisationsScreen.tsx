@@ -12,7 +12,7 @@ import type { OnboardingScreenProps } from '../routeParams';
 import { useLoggedQuery } from '../useLoggedQuery';
 import { organisationItems, type OrganisationItem } from './collabRules';
 import { USER_AVATAR_AND_REGISTRATIONS_QEURY } from './documents';
-import { OrganisationCard } from './OrganisationCard';
+import { OrganisationCard } from '../../discovery/cards/cardComponents';
 
 type Registration = NonNullable<
   UserAvatarAndRegistrationsQuery['currentWorker']
