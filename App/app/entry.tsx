@@ -1,7 +1,7 @@
 import { AppRegistry, LogBox } from 'react-native';
 import { enableFreeze } from 'react-native-screens';
 
-import { syncCalendarShiftFromNotification } from '../booking/calendar/syncCalendarShiftFromNotification';
+import { syncCalendarShiftFromNotification } from '../booking';
 import { openKeyValueStore } from '../platform/keyValueStore';
 import { networkLog } from '../platform/networkLog';
 import { pushMessaging } from '../platform/pushMessaging';

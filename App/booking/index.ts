@@ -16,3 +16,8 @@ export { SHIFT_LIST_TYPES } from './shiftsList/shiftListTypes';
 export { WageStream } from './wageStream/WageStream';
 export { URL_MORE, URL_WG, replaceCollabBank, type AssignmentRow } from './wageStream/wageStreamLinks';
 export type { BookingParamList, ShiftRouteParams } from './routeParams';
+export type { AnyStackNavigation } from './routeParams';
+export {
+  syncCalendarShiftFromNotification,
+  type BackgroundMessage,
+} from './calendar/syncCalendarShiftFromNotification';

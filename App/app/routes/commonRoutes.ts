@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import EmailSentScreen from '../../core/accountScreens/EmailSentScreen';
 import MessageSendScreen from '../../core/accountScreens/MessageSendScreen';
-import OrganisationsScreen from '../../onboarding/organisations/OrganisationsScreen';
+import { OrganisationsScreen } from '../../onboarding';
 import { EDIScreen, EnableNotification, NotificationsPreferences } from '../../profile';
 import { modalNavigationDefaults } from '../../core/navigation/navigationPresets';
 import { buildRouteTable, type RouteOptions, type RouteOptionsArgs } from '../../core/navigation/routeTable';

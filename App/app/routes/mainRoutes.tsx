@@ -19,25 +19,25 @@ import {
 import HeaderBackButton from '../../components/HeaderBackButton';
 import {
   FraudDeclarationScreen,
+  PinAuthorisationScreen,
   ShiftListSignOffScreen,
+  SignOffAuthoriserScreen,
   SignOffConfirmDetailsOnCallScreen,
   SignOffDetailsOnCallScreen,
   SignOffDetailsScreen,
+  SignOffItemScreen,
   SignOffMultiSelectScreen,
   SignOffReasonScreen,
+  SignOffShiftsConfirmationScreen,
+  SignOffSignScreen,
   SignOffSuccessScreen,
+  SignOffTypeNewItemScreen,
+  SignOffTypeScreen,
 } from '../../timesheets';
 import { CreateProfileScreen, DocumentsTabs, HelpScreen, SettingsScreen, WebViewScreen } from '../../profile';
 import { palette, colours } from '../../theme';
 import { filterDefaults, modalNavigationDefaults } from '../../core/navigation/navigationPresets';
 import { buildRouteTable, type RouteOptions, type RouteOptionsArgs } from '../../core/navigation/routeTable';
-import SignOffAuthoriserScreen from '../../timesheets/authorise/SignOffAuthoriserScreen';
-import SignOffTypeNewItemScreen from '../../timesheets/authorise/SignOffTypeNewItemScreen';
-import SignOffTypeScreen from '../../timesheets/authorise/SignOffTypeScreen';
-import PinAuthorisationScreen from '../../timesheets/pin/PinAuthorisationScreen';
-import SignOffShiftsConfirmationScreen from '../../timesheets/pin/SignOffShiftsConfirmationScreen';
-import SignOffItemScreen from '../../timesheets/signature/SignOffItemScreen';
-import SignOffSignScreen from '../../timesheets/signature/SignOffSignScreen';
 import TabsNavigator from '../tabs/TabsNavigator';
 import { grey, hidden, plainTitle, titled, titleFromParam, withClose } from './routeOptions';
 

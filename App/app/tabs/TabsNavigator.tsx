@@ -3,8 +3,7 @@ import { Platform } from 'react-native';
 import { useQuery } from '@apollo/client';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
-import { BBFiltersBottomSheet, FiltersBottomSheet } from '../../discovery/filters';
-import { useFirstCardDrawn } from '../../discovery/shiftsTab';
+import { BBFiltersBottomSheet, FiltersBottomSheet, useFirstCardDrawn } from '../../discovery';
 import { colours, fonts, palette } from '../../theme';
 import { useAuth } from '../../core/auth';
 import { OnBoardingStatus } from '../../core/auth/authReducer';

@@ -4,10 +4,10 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { iconSet } from '../../components/icons';
 import { Config } from '../../platform/buildConfig';
 import NetworkScreen from '../../core/navigation/network/NetworkScreen';
-import { PlannerTabScreen } from '../../discovery/planner';
-import { ShiftsNavigator, afterFirstShiftCard } from '../../discovery/shiftsTab';
+import { PlannerTabScreen, afterFirstShiftCard } from '../../discovery';
 import { HelpScreen, MenuScreen } from '../../profile';
 import { TimesheetsTabScreen } from '../../timesheets';
+import { ShiftsNavigator } from './ShiftsNavigator';
 
 export type TabEntry = {
   name: string;

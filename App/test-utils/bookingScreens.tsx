@@ -8,9 +8,9 @@ import { AuthContext, createInitialAuthState, type AuthContextValue } from '../c
 import type { ShiftQuery } from '../core/graphql/generated';
 import { createTestClient, type Backend } from '../core/graphql/testing';
 import { ToastContext } from '../core/toasts';
-import { CalendarContext, type CalendarContextValue } from './calendar/CalendarProvider';
-import type { AnyStackNavigation } from './routeParams';
-import { makeToasts } from '../test-utils/toasts';
+import { CalendarContext, type CalendarContextValue } from '../booking/calendar/CalendarProvider';
+import type { AnyStackNavigation } from '../booking';
+import { makeToasts } from './toasts';
 
 export type LoadedShift = NonNullable<ShiftQuery['shift']>;
 

@@ -1,0 +1,3 @@
+// The front door of block booking: the blocks list for the shifts tab, and the block screens' own stack.
+export { BlocksTabScreen } from './BlocksTab/BlocksTabScreen';
+export { BlockBookingNavigator, blockBookingRoutes } from './blockBookingRoutes';

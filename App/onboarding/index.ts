@@ -1,0 +1,11 @@
+// The front door of onboarding: its route table and parameters, and the organisations screen that
+// the signed-out and signed-in stacks share.
+export {
+  ONBOARDING_ROUTE_NAMES,
+  buildOnboardingRoutes,
+  onboardingRouteOptions,
+  onboardingRoutes,
+  type OnboardingRouteName,
+} from './onboardingRoutes';
+export type { OnboardingParamList, OnboardingScreenProps, OrganisationIdParam } from './routeParams';
+export { default as OrganisationsScreen } from './organisations/OrganisationsScreen';
