@@ -3,13 +3,16 @@ import type { StackNavigationProp, StackScreenProps } from '@react-navigation/st
 
 export type ShiftRouteParams = { shiftId: number; fromShiftsTab?: boolean; fromBlock?: boolean };
 
-export type BookingParamList = ParamListBase & {
+/** The booking screens' routes in the signed-in stack, with their parameters. */
+export type BookingRouteParams = {
   Shift: ShiftRouteParams;
   OnCallShift: ShiftRouteParams;
   ShiftCancel: { shiftId: number; organisationId: number; contactNumber: string };
   ShiftQuestion: { shiftId: number };
   ShiftsList: { listType: string; title?: string };
 };
+
+export type BookingParamList = ParamListBase & BookingRouteParams;
 
 export type BookingScreenProps<Name extends keyof BookingParamList & string> = StackScreenProps<
   BookingParamList,

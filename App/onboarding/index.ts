@@ -3,9 +3,13 @@
 export {
   ONBOARDING_ROUTE_NAMES,
   buildOnboardingRoutes,
-  onboardingRouteOptions,
-  onboardingRoutes,
+  onboardingEntries,
   type OnboardingRouteName,
 } from './onboardingRoutes';
-export type { OnboardingParamList, OnboardingScreenProps, OrganisationIdParam } from './routeParams';
+export type {
+  OnboardingParamList,
+  OnboardingRouteParams,
+  OnboardingScreenProps,
+  OrganisationIdParam,
+} from './routeParams';
 export { default as OrganisationsScreen } from './organisations/OrganisationsScreen';

@@ -6,7 +6,8 @@ import type { ActivationType, StaffGroupEnum } from '../core/schemaEnums';
 /** Organisation ids in parameters come as numbers or as their decimal text. */
 export type OrganisationIdParam = string | number;
 
-export type OnboardingParamList = ParamListBase & {
+/** The onboarding screens' routes, with their parameters. */
+export type OnboardingRouteParams = {
   NotificationSplash: undefined;
   PickOrganisation: { isPartOfOnBoarding?: boolean } | undefined;
   EmployerProfile: { organisationID?: OrganisationIdParam; notPartOfOnBoarding?: boolean; title?: string };
@@ -32,6 +33,8 @@ export type OnboardingParamList = ParamListBase & {
   JoinCollabBank: { organisationID?: OrganisationIdParam; showHeader?: boolean };
   Organisations: undefined;
 };
+
+export type OnboardingParamList = ParamListBase & OnboardingRouteParams;
 
 export type OnboardingScreenProps<Name extends keyof OnboardingParamList & string> = StackScreenProps<
   OnboardingParamList,

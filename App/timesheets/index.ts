@@ -16,3 +16,5 @@ export { SignOffShiftsConfirmationScreen } from './pin/SignOffShiftsConfirmation
 export { SignOffSignScreen } from './signature/SignOffSignScreen';
 export { SignOffItemScreen } from './signature/SignOffItemScreen';
 export type { SignOffParamList } from './authorise/routeParams';
+export type { TimesheetsRouteParams } from './routeParams';
+export { timesheetsRoutes } from './routes';

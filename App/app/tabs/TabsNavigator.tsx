@@ -13,9 +13,10 @@ import { TABS_QUERY } from '../../core/sharedDocuments/shiftQueries';
 import CustomTabButton from '../../core/navigation/tabs/CustomTabButton';
 import DiscardOnLeave from '../../core/navigation/tabs/DiscardOnLeave';
 import { signOffBadgeCount, type TabsAnswer } from '../../core/navigation/tabs/signOffBadge';
+import type { TabsParamList } from '../routes/paramLists';
 import { TAB_DEFINITIONS } from './tabTable';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabsParamList>();
 
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,

@@ -28,9 +28,10 @@ import { getBeamerFeedURL, type BeamerFeed } from './beamerFeed';
 import { USER_AVATAR_QUERY } from './documents';
 import styles from './styles';
 
+export type MenuParams = { fromMainMenu?: boolean };
 type Props = {
   navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<{ MenuTab: { fromMainMenu?: boolean } | undefined }, 'MenuTab'>;
+  route: RouteProp<{ MenuTab: MenuParams | undefined }, 'MenuTab'>;
 };
 
 const ICON = { width: 20, height: 20 };

@@ -36,7 +36,8 @@ export type SignOffShiftsConfirmationParams = PinSignOffParams & {
   fromPPI?: boolean;
 };
 
-export type SignOffParamList = ParamListBase & {
+/** The authoriser steps' routes, with their parameters. */
+export type SignOffRouteParams = {
   SignOffAuthoriser: SignOffAuthoriserParams | undefined;
   SignOffType: undefined;
   SignOffTypeNewItem: undefined;
@@ -45,6 +46,8 @@ export type SignOffParamList = ParamListBase & {
   SignOffSign: undefined;
   SignOffItem: undefined;
 };
+
+export type SignOffParamList = ParamListBase & SignOffRouteParams;
 
 export type SignOffScreenProps<Name extends keyof SignOffParamList & string> = StackScreenProps<
   SignOffParamList,
