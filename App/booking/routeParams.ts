@@ -1,5 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+
+import type { RootNavigation, RootScreenProps } from '../core/navigation/routeTable';
 
 export type ShiftRouteParams = { shiftId: number; fromShiftsTab?: boolean; fromBlock?: boolean };
 
@@ -14,12 +15,10 @@ export type BookingRouteParams = {
 
 export type BookingParamList = ParamListBase & BookingRouteParams;
 
-export type BookingScreenProps<Name extends keyof BookingParamList & string> = StackScreenProps<
-  BookingParamList,
-  Name
->;
+export type BookingScreenProps<Name extends keyof BookingRouteParams> = RootScreenProps<Name>;
 
-export type AnyStackNavigation = StackNavigationProp<ParamListBase>;
+/** The navigation the booking screens and their helpers use: every `navigate` is checked. */
+export type AnyStackNavigation = RootNavigation;
 
 /** Back one screen, or to the tabs when the screen is the stack's first (opened from a link at start). */
 export function goBackOrHome(navigation: AnyStackNavigation): void {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import type { StackNavigationOptions, StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
 export type RouteOptionsArgs = {
   navigation: StackNavigationProp<ParamListBase>;
@@ -60,3 +60,11 @@ export function buildRouteTable<ParamList extends ParamListBase>(
   }
   return table;
 }
+
+/** Every route of the root stack with its parameters, as the app declares them (`ReactNavigation.RootParamList`). */
+export type RootParamList = ReactNavigation.RootParamList & ParamListBase;
+
+/** The props of a root-stack screen: `navigate` is checked against every route of the app. */
+export type RootScreenProps<Name extends keyof RootParamList> = StackScreenProps<RootParamList, Name>;
+
+export type RootNavigation = StackNavigationProp<RootParamList>;
