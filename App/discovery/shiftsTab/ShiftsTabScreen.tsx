@@ -16,7 +16,8 @@ import { getConfigValue } from '../../core/services/remoteConfig';
 import { ShiftTypeEnum } from '../../core/schemaEnums';
 import { connectivity } from '../../platform/connectivity';
 import { ExpandableCalendar } from '../calendar/ExpandableCalendar';
-import { QueryFailed } from '../cards/QueryFailed';
+import ErrorRetryView from '../../components/ErrorRetryView';
+import { strings } from '../../theme';
 import {
   appliedFiltersFor,
   calculateFilterCount,
@@ -251,7 +252,13 @@ export function ShiftsTabScreen() {
   const footer = listReady ? (
     <View style={styles.listFooterSpace} />
   ) : shiftList.listFailed ? (
-    <QueryFailed testID="shifts-list-failed" error={list.error} onRetry={shiftList.retryList} />
+    <ErrorRetryView
+      testID="shifts-list-failed"
+      message={strings.errors.queryFailed}
+      detail={list.error?.message}
+      retryTestID="retry"
+      onRetry={shiftList.retryList}
+    />
   ) : shiftList.answerCached ? null : (
     <LoadingCards />
   );

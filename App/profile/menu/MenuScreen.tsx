@@ -21,7 +21,8 @@ import { OrgIcon } from '../icons/OrgIcon';
 import { Privacy } from '../icons/Privacy';
 import { Settings } from '../icons/Settings';
 import { TextIcon } from '../icons/TextIcon';
-import LoadFailed from '../LoadFailed';
+import ErrorRetryView from '../../components/ErrorRetryView';
+import { PROFILE_LOAD_FAILED } from '../loadFailed';
 import MenuListItem from '../MenuListItem';
 import UserAvatar from '../UserAvatar';
 import { getBeamerFeedURL, type BeamerFeed } from './beamerFeed';
@@ -101,7 +102,9 @@ export function MenuScreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="MenuScreen">
       <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 56 }]}>
-        {error && !data ? <LoadFailed onRetry={() => void refetch().catch(() => undefined)} /> : null}
+        {error && !data ? (
+          <ErrorRetryView {...PROFILE_LOAD_FAILED} onRetry={() => void refetch().catch(() => undefined)} />
+        ) : null}
         <View style={styles.card}>
           {worker?.profilePictureUrl ? (
             <UserAvatar avatarUrl={worker.profilePictureUrl} onPress={() => undefined} />

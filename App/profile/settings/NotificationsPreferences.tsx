@@ -10,7 +10,8 @@ import { colours } from '../../theme';
 import { DocumentNotes } from '../icons/DocumentNotes';
 import { Urgent } from '../icons/Urgent';
 import { Vacancy } from '../icons/Vacancy';
-import LoadFailed from '../LoadFailed';
+import ErrorRetryView from '../../components/ErrorRetryView';
+import { PROFILE_LOAD_FAILED } from '../loadFailed';
 import MenuListItem from '../MenuListItem';
 import { NOTIFICATION_PREFERENCES } from './documents';
 import { NotificationsMissingBanner, NotificationsSimpleBanner } from './NotificationBanners';
@@ -50,7 +51,9 @@ export function NotificationsPreferences({ navigation }: { navigation: StackNavi
       contentContainerStyle={styles.content}
       testID="NotificationsPreferences"
     >
-      {error && !data ? <LoadFailed onRetry={() => void refetch().catch(() => undefined)} /> : null}
+      {error && !data ? (
+        <ErrorRetryView {...PROFILE_LOAD_FAILED} onRetry={() => void refetch().catch(() => undefined)} />
+      ) : null}
       {permissionBanner ? <NotificationsSimpleBanner onTurnedOn={recheck} /> : null}
       {!permissionBanner && someOff(preferences) ? <NotificationsMissingBanner /> : null}
       {preferenceRows(preferences).map((row) => (
