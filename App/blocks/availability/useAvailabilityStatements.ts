@@ -19,13 +19,14 @@ import {
   readRange,
   type MockShift,
 } from './availability';
+import { nowDate } from '../../core/clock';
 
 const isStatementType = (value: string): value is StatementType =>
   value === '1' || value === '2' || value === '3';
 
 /** The statements screen's whole state: inputs, saved statements, marks and the percentage they give. */
 export function useAvailabilityStatements() {
-  const [mockBlock] = useState<MockShift[]>(() => generateBlock(new Date()));
+  const [mockBlock] = useState<MockShift[]>(() => generateBlock(nowDate()));
   const [value, setValue] = useState<string>('');
   const [open, setOpen] = useState(false);
   const [isFocus, setIsFocus] = useState(false);
@@ -34,14 +35,14 @@ export function useAvailabilityStatements() {
   const [valueDays, setValueDays] = useState<string[]>([]);
   const [fromTime, setFromTime] = useState(UNSET_TIME);
   const [toTime, setToTime] = useState(UNSET_TIME);
-  const [dateFromTime, setDateFromTime] = useState(() => new Date());
-  const [dateToTime, setDateToTime] = useState(() => new Date());
+  const [dateFromTime, setDateFromTime] = useState(() => nowDate());
+  const [dateToTime, setDateToTime] = useState(() => nowDate());
   const [openDateFromTime, setOpenDateFromTime] = useState(false);
   const [openDateToTime, setOpenDateToTime] = useState(false);
   const [from, setFrom] = useState(UNSET_DATE);
   const [to, setTo] = useState(UNSET_DATE);
-  const [dateFrom, setDateFrom] = useState(() => new Date());
-  const [dateTo, setDateTo] = useState(() => new Date());
+  const [dateFrom, setDateFrom] = useState(() => nowDate());
+  const [dateTo, setDateTo] = useState(() => nowDate());
   const [openDateFrom, setOpenDateFrom] = useState(false);
   const [openDateTo, setOpenDateTo] = useState(false);
   const [statementsArray, setStatementsArray] = useState<Statement[]>([]);
@@ -49,7 +50,7 @@ export function useAvailabilityStatements() {
   const [markedShifts, setMarkedShifts] = useState<MockShift[]>([]);
   const [progress, setProgress] = useState(100);
   const [savingStatement, setSavingStatement] = useState(false);
-  const [currentMonth, setCurrentMonth] = useState(() => new Date());
+  const [currentMonth, setCurrentMonth] = useState(() => nowDate());
 
   // The live rules read the latest base without re-running when it changes.
   const latest = useRef({ mockBlock, statementsArray, filterShifts, dateFrom, dateTo });

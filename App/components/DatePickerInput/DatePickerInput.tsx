@@ -7,6 +7,7 @@ import MainText from '../MainText';
 import DateModal from './DateModal';
 import { REPORTED_FORMAT, shownDate, startDate } from './dates';
 import styles from './styles';
+import { nowDate } from '../../core/clock';
 
 export type DatePickerInputProps = {
   date?: string;
@@ -40,7 +41,7 @@ export default function DatePickerInput({
   const shown = useMemo(() => shownDate(date), [date]);
   const [open, setOpen] = useState(false);
   // Seeded from the first `date`; afterwards only a confirmation moves it.
-  const [remembered, setRemembered] = useState(() => startDate(date, new Date()));
+  const [remembered, setRemembered] = useState(() => startDate(date, nowDate()));
   const hasError = Boolean(error);
 
   const confirm = (chosen: Date) => {

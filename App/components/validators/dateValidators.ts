@@ -1,5 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { now as clockNow } from '../../core/clock';
 
 dayjs.extend(customParseFormat);
 
@@ -20,7 +21,7 @@ export function getMomentFromUkDate(text: string | null | undefined): Dayjs | un
 }
 
 /** Takes "DD/MM/YYYY" or "YYYY-MM-DD"; true for an age from 16 up to, not including, 90. */
-export function dateOfBirthValidator(text: string | null | undefined, now: Dayjs = dayjs()): boolean {
+export function dateOfBirthValidator(text: string | null | undefined, now: Dayjs = clockNow()): boolean {
   if (!text) return false;
   const ukText = text.includes('-') ? text.split('-').reverse().join('/') : text;
   const date = getMomentFromUkDate(ukText);

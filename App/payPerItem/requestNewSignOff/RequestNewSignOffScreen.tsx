@@ -25,6 +25,7 @@ import { DropDown } from '../components/DropDown/DropDown';
 import { GET_DEPARTMENTS, GET_GRADES, USER_SITES_AND_DEPARTMENTS_QUERY } from '../documents';
 import { PAYMENT_TYPE } from '../paymentTypes';
 import { claimDate, dayFromPicker, entries, toWholeNumber } from './requestForm';
+import { nowDate } from '../../core/clock';
 
 type Organisation = PaidPerItemOrganisationsQuery['paidPerItemOrganisations'][number];
 type Grade = GetAllGradesQuery['paidPerItemWorkerGradesForOrganisation'][number];
@@ -52,7 +53,7 @@ export function RequestNewSignOffScreen({
   const [gradeId, setGradeId] = useState<string | null>(null);
   const [departmentId, setDepartmentId] = useState<number | null>(null);
   const [siteId, setSiteId] = useState<number | null>(null);
-  const [date, setDate] = useState(() => claimDate(new Date()));
+  const [date, setDate] = useState(() => claimDate(nowDate()));
   const [organisations, setOrganisations] = useState<Organisation[]>([]);
   const [grades, setGrades] = useState<Grade[]>([]);
   const [departments, setDepartments] = useState<Department[]>([]);
@@ -249,7 +250,7 @@ export function RequestNewSignOffScreen({
           labelText="Date Completed"
           required
           date={date}
-          maxDate={new Date()}
+          maxDate={nowDate()}
           onChange={(picked) => setDate(dayFromPicker(picked, date))}
           testID="receipt-date"
         />
