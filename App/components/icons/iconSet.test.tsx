@@ -30,6 +30,7 @@ const NAMES = [
   ...['ArrowRightCalendar', 'ArrowRightHeader', 'ArrowRightHeaderWhite', 'CheckTick', 'Check'],
   ...['DropdownChecked', 'Email', 'LeftArrow', 'MinusIcon', 'PasswordEyeIcon', 'Phone', 'PlusIcon'],
   ...['Signature', 'StatementIcon', 'Tick', 'TimerWait', 'TimesheetTick'],
+  ...['AlertCircle', 'Bell', 'Chevron', 'ChevronNarrow', 'ChevronSmall', 'Finalised'],
 ];
 
 const surface = (view: ReturnType<typeof render>) => view.UNSAFE_getByType(Svg).props;

@@ -98,6 +98,12 @@ import * as StatementIcon from './StatementIcon';
 import * as Tick from './Tick';
 import * as TimerWait from './TimerWait';
 import * as TimesheetTick from './TimesheetTick';
+import * as AlertCircle from './AlertCircle';
+import * as Bell from './Bell';
+import * as Chevron from './Chevron';
+import * as ChevronNarrow from './ChevronNarrow';
+import * as ChevronSmall from './ChevronSmall';
+import * as Finalised from './Finalised';
 
 type Named<M> = M extends unknown ? Omit<M, 'default'> : never;
 type Intersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;
@@ -204,6 +210,12 @@ const iconModules = [
   Tick,
   TimerWait,
   TimesheetTick,
+  AlertCircle,
+  Bell,
+  Chevron,
+  ChevronNarrow,
+  ChevronSmall,
+  Finalised,
 ] as const;
 
 export type IconSet = Intersection<Named<(typeof iconModules)[number]>>;

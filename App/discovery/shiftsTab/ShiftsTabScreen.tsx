@@ -17,7 +17,7 @@ import { ShiftTypeEnum } from '../../core/schemaEnums';
 import { connectivity } from '../../platform/connectivity';
 import { ExpandableCalendar } from '../calendar/ExpandableCalendar';
 import ErrorRetryView from '../../components/ErrorRetryView';
-import { strings } from '../../theme';
+import { colours, strings } from '../../theme';
 import {
   appliedFiltersFor,
   calculateFilterCount,
@@ -26,7 +26,6 @@ import {
   useShiftFilters,
 } from '../filters/state';
 import { formatAgenda, isDayKey, type AgendaRow } from './agenda';
-import { BellIcon } from './BellIcon';
 import { OfflineView } from './OfflineView';
 import { afterNextPaint, markFirstCardDrawn } from './firstCard';
 import { DEFAULT_PAGE_SIZE, forgetEarlyFirstPage } from './firstPage';
@@ -275,7 +274,7 @@ export function ShiftsTabScreen() {
         </MainText>
         <View style={styles.headerRight}>
           <Pressable testID="bell" onPress={() => navigation.navigate('NotificationsPreferences')}>
-            <BellIcon />
+            <iconSet.Bell fill={colours.grey10} />
           </Pressable>
           <Pressable testID="menu" onPress={() => navigation.navigate('MenuTab', { fromMainMenu: true })}>
             <iconSet.Account />

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import MainText from '../../components/MainText';
 import { colours } from '../../theme';
-import { Chevron } from '../icons/Chevron';
+import { iconSet } from '../../components/icons';
 import { ExternalLink } from '../icons/ExternalLink';
 import styles from './styles';
 
@@ -60,7 +60,7 @@ export function MenuListItem({
       </View>
       {disable ? null : (
         <View style={styles.end} testID={`${testID}__${external ? 'external' : 'chevron'}`}>
-          {external ? <ExternalLink fill={colours.grey5} /> : <Chevron fill={colours.grey5} />}
+          {external ? <ExternalLink fill={colours.grey5} /> : <iconSet.Chevron fill={colours.grey5} />}
         </View>
       )}
     </Pressable>

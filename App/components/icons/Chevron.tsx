@@ -1,7 +1,7 @@
 import Svg, { G, Path } from 'react-native-svg';
 
-import type { DrawingProps } from '../../components/icons/types';
 import { colours } from '../../theme';
+import type { DrawingProps } from './types';
 
 export const Chevron = ({ width = 24, height = 24, fill = colours.grey7, testID }: DrawingProps) => (
   <Svg width={width} height={height} testID={testID} viewBox="0 0 24 24" fill="none">

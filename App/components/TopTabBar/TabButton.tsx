@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, type PressableProps } from 'react-native';
 
 import { colours } from '../../theme';
 
-export type TabBarProps = PressableProps;
+export type TabButtonProps = PressableProps;
 
 /** A top tab's button: the navigator's own inputs on a centred pressable, underlined while selected. */
-export function TabBar({ style, accessibilityState, ...rest }: TabBarProps) {
+export function TabButton({ style, accessibilityState, ...rest }: TabButtonProps) {
   const selected = accessibilityState?.selected === true;
   return (
     <Pressable
@@ -25,4 +25,4 @@ const styles = StyleSheet.create({
   selected: { borderBottomWidth: 2, borderBottomColor: colours.rbGreen5 },
 });
 
-export default TabBar;
+export default TabButton;
