@@ -20,9 +20,19 @@ import {
   type MockShift,
 } from './availability';
 import { nowDate } from '../../core/clock';
+import type { PickerEnd } from '../components/shared/PickerField';
 
 const isStatementType = (value: string): value is StatementType =>
   value === '1' || value === '2' || value === '3';
+
+const rangeEnd = (
+  text: string,
+  setText: (text: string) => void,
+  date: Date,
+  setDate: (date: Date) => void,
+  open: boolean,
+  setOpen: (open: boolean) => void,
+): PickerEnd => ({ text, setText, date, setDate, open, setOpen });
 
 /** The statements screen's whole state: inputs, saved statements, marks and the percentage they give. */
 export function useAvailabilityStatements() {
@@ -149,32 +159,19 @@ export function useAvailabilityStatements() {
     },
     days: { openDays, setOpenDays, isFocusDays, setIsFocusDays, valueDays, setValueDays, isFocus },
     time: {
-      fromTime,
-      setFromTime,
-      toTime,
-      setToTime,
-      dateFromTime,
-      setDateFromTime,
-      dateToTime,
-      setDateToTime,
-      openDateFromTime,
-      setOpenDateFromTime,
-      openDateToTime,
-      setOpenDateToTime,
+      from: rangeEnd(
+        fromTime,
+        setFromTime,
+        dateFromTime,
+        setDateFromTime,
+        openDateFromTime,
+        setOpenDateFromTime,
+      ),
+      to: rangeEnd(toTime, setToTime, dateToTime, setDateToTime, openDateToTime, setOpenDateToTime),
     },
     dates: {
-      from,
-      setFrom,
-      to,
-      setTo,
-      dateFrom,
-      setDateFrom,
-      dateTo,
-      setDateTo,
-      openDateFrom,
-      setOpenDateFrom,
-      openDateTo,
-      setOpenDateTo,
+      from: rangeEnd(from, setFrom, dateFrom, setDateFrom, openDateFrom, setOpenDateFrom),
+      to: rangeEnd(to, setTo, dateTo, setDateTo, openDateTo, setOpenDateTo),
     },
     calendar: { currentMonth, setCurrentMonth, markedShifts, setMarkedShifts },
     statementsArray,

@@ -1,16 +1,18 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
 import dayjs from 'dayjs';
 
+import { __lastOpened, __pick, __reset } from '../../platform/dateTimePicker/memory';
 import { colours } from '../../theme';
-import { act, fireEvent, renderWithProviders, screen } from '../../test-utils/render';
-import AndroidDateModal from './AndroidDateModal';
+import { fireEvent, renderWithProviders, screen } from '../../test-utils/render';
 import DatePickerInput from './DatePickerInput';
 
-const wheels = () => screen.UNSAFE_getByType(DateTimePicker);
-const turnWheelsTo = (date: Date) => act(() => wheels().props.onChange({ type: 'set' }, date));
+// The picker as it was last opened; turning its wheels sets what its Confirm answers.
+const wheels = () => ({ props: __lastOpened() ?? {} }) as { props: Record<string, unknown> };
+const turnWheelsTo = (date: Date) => __pick(date);
 const open = () => fireEvent.press(screen.getByTestId('dob__touchableDate'));
 
 describe('DatePickerInput', () => {
+  afterEach(__reset);
+
   it('prompts with "Pick date" while there is no date', () => {
     renderWithProviders(<DatePickerInput testID="dob" onChange={jest.fn()} />);
     expect(screen.getByTestId('dob__input')).toHaveTextContent('Pick date');
@@ -27,7 +29,7 @@ describe('DatePickerInput', () => {
     const onChange = jest.fn();
     renderWithProviders(<DatePickerInput testID="dob" date="04/05/1990" onChange={onChange} />);
     open();
-    expect(dayjs(wheels().props.value).format('YYYY-MM-DD')).toBe('1990-05-04');
+    expect(dayjs(wheels().props.value as Date).format('YYYY-MM-DD')).toBe('1990-05-04');
     expect(wheels().props).toMatchObject({ mode: 'date', testID: 'dob__datePicker' });
 
     turnWheelsTo(new Date(1991, 6, 9));
@@ -37,7 +39,7 @@ describe('DatePickerInput', () => {
     expect(screen.getByTestId('dob__input')).toHaveTextContent('May 4, 1990');
 
     open();
-    expect(dayjs(wheels().props.value).format('YYYY-MM-DD')).toBe('1991-07-09');
+    expect(dayjs(wheels().props.value as Date).format('YYYY-MM-DD')).toBe('1991-07-09');
   });
 
   it('reports nothing when cancelled', () => {
@@ -65,23 +67,5 @@ describe('DatePickerInput', () => {
     );
     expect(screen.getByTestId('dob__label')).toHaveStyle({ color: colours.redError });
     expect(screen.getByTestId('dob__error')).toHaveStyle({ color: colours.redError });
-  });
-});
-
-describe('the Android date dialog', () => {
-  it.each([
-    ['set', 'confirms'],
-    ['dismissed', 'cancels'],
-  ])('answering %s %s', (type, outcome) => {
-    const onConfirm = jest.fn();
-    const onCancel = jest.fn();
-    const chosen = new Date(2020, 0, 2);
-    renderWithProviders(
-      <AndroidDateModal open date={new Date(2020, 0, 1)} onConfirm={onConfirm} onCancel={onCancel} />,
-    );
-    expect(wheels().props).toMatchObject({ mode: 'date', display: 'spinner' });
-    act(() => wheels().props.onChange({ type }, type === 'set' ? chosen : undefined));
-    if (outcome === 'confirms') expect(onConfirm).toHaveBeenCalledWith(chosen);
-    else expect(onCancel).toHaveBeenCalled();
   });
 });

@@ -3,8 +3,8 @@ import { Pressable, View, type StyleProp, type TextStyle } from 'react-native';
 import dayjs from 'dayjs';
 
 import { FieldLabel, fieldLook } from '../InputTitle';
+import { DateTimePicker } from '../../platform/dateTimePicker';
 import MainText from '../MainText';
-import DateModal from './DateModal';
 import { REPORTED_FORMAT, shownDate, startDate } from './dates';
 import styles from './styles';
 import { nowDate } from '../../core/clock';
@@ -19,8 +19,6 @@ export type DatePickerInputProps = {
   labelStyle?: StyleProp<TextStyle>;
   error?: string;
   testID?: string;
-  // Anything else is handed to the platform's date picker.
-  [pickerProp: string]: unknown;
 };
 
 const suffixed = (testID: string | undefined, suffix: string) =>
@@ -36,7 +34,6 @@ export default function DatePickerInput({
   labelStyle,
   error,
   testID,
-  ...pickerProps
 }: DatePickerInputProps) {
   const shown = useMemo(() => shownDate(date), [date]);
   const [open, setOpen] = useState(false);
@@ -87,14 +84,14 @@ export default function DatePickerInput({
           {error}
         </MainText>
       ) : null}
-      <DateModal
+      <DateTimePicker
+        mode="date"
         open={open}
-        date={remembered}
-        maxDate={maxDate}
+        value={remembered}
+        maximumDate={maxDate}
         onConfirm={confirm}
         onCancel={() => setOpen(false)}
         testID={suffixed(testID, 'datePicker')}
-        pickerProps={pickerProps}
       />
     </View>
   );

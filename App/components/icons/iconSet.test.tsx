@@ -30,7 +30,7 @@ const NAMES = [
   ...['ArrowRightCalendar', 'ArrowRightHeader', 'ArrowRightHeaderWhite', 'CheckTick', 'Check'],
   ...['DropdownChecked', 'Email', 'LeftArrow', 'MinusIcon', 'PasswordEyeIcon', 'Phone', 'PlusIcon'],
   ...['Signature', 'StatementIcon', 'Tick', 'TimerWait', 'TimesheetTick'],
-  ...['AlertCircle', 'Bell', 'Chevron', 'ChevronNarrow', 'ChevronSmall', 'Finalised'],
+  ...['AlertCircle', 'Bell', 'Chevron', 'ChevronNarrow', 'ChevronSmall', 'Clock', 'Finalised'],
 ];
 
 const surface = (view: ReturnType<typeof render>) => view.UNSAFE_getByType(Svg).props;

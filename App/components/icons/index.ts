@@ -103,6 +103,7 @@ import * as Bell from './Bell';
 import * as Chevron from './Chevron';
 import * as ChevronNarrow from './ChevronNarrow';
 import * as ChevronSmall from './ChevronSmall';
+import * as Clock from './Clock';
 import * as Finalised from './Finalised';
 
 type Named<M> = M extends unknown ? Omit<M, 'default'> : never;
@@ -215,6 +216,7 @@ const iconModules = [
   Chevron,
   ChevronNarrow,
   ChevronSmall,
+  Clock,
   Finalised,
 ] as const;
 
