@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colours } from '../../../theme';
+import { colours } from '../../theme';
 
 export default StyleSheet.create({
   holder: { width: '100%' },
@@ -16,9 +16,13 @@ export default StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: colours.white,
+    gap: 8,
   },
+  fieldOpen: { borderColor: colours.grey5 },
   disabled: { opacity: 0.5 },
-  placeholder: { color: colours.grey5 },
+  label: { flexShrink: 1 },
+  arrowOpen: { transform: [{ rotate: '180deg' }] },
+  placeholder: { color: colours.grey5, flexShrink: 1 },
   list: {
     borderWidth: 1,
     borderColor: colours.grey3,
