@@ -31,6 +31,30 @@ const NAMES = [
   ...['DropdownChecked', 'Email', 'LeftArrow', 'MinusIcon', 'PasswordEyeIcon', 'Phone', 'PlusIcon'],
   ...['Signature', 'StatementIcon', 'Tick', 'TimerWait', 'TimesheetTick'],
   ...['AlertCircle', 'Bell', 'Chevron', 'ChevronNarrow', 'ChevronSmall', 'Clock', 'Finalised'],
+  ...[
+    'DocumentNotes',
+    'ExternalLink',
+    'InfoDrawing',
+    'Logout',
+    'OrgIcon',
+    'Privacy',
+    'QuestionMark',
+    'Settings',
+    'TextIcon',
+    'Urgent',
+  ],
+  ...[
+    'Vacancy',
+    'WarningDrawing',
+    'OnCallIcon',
+    'BlockBookingIcon',
+    'ListViewIcon',
+    'CalendarViewIcon',
+    'CopyESR',
+    'DownArrowWS',
+    'ExternalLinkWhite',
+    'PartnerLogo',
+  ],
 ];
 
 const surface = (view: ReturnType<typeof render>) => view.UNSAFE_getByType(Svg).props;

@@ -105,6 +105,21 @@ import * as ChevronNarrow from './ChevronNarrow';
 import * as ChevronSmall from './ChevronSmall';
 import * as Clock from './Clock';
 import * as Finalised from './Finalised';
+import * as DocumentNotes from './DocumentNotes';
+import * as ExternalLink from './ExternalLink';
+import * as InfoDrawing from './InfoDrawing';
+import * as Logout from './Logout';
+import * as OrgIcon from './OrgIcon';
+import * as Privacy from './Privacy';
+import * as QuestionMark from './QuestionMark';
+import * as Settings from './Settings';
+import * as TextIcon from './TextIcon';
+import * as Urgent from './Urgent';
+import * as Vacancy from './Vacancy';
+import * as WarningDrawing from './WarningDrawing';
+import * as ShiftKindIcons from './ShiftKindIcons';
+import * as ViewIcons from './ViewIcons';
+import * as WageStreamIcons from './WageStreamIcons';
 
 type Named<M> = M extends unknown ? Omit<M, 'default'> : never;
 type Intersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;
@@ -218,6 +233,21 @@ const iconModules = [
   ChevronSmall,
   Clock,
   Finalised,
+  DocumentNotes,
+  ExternalLink,
+  InfoDrawing,
+  Logout,
+  OrgIcon,
+  Privacy,
+  QuestionMark,
+  Settings,
+  TextIcon,
+  Urgent,
+  Vacancy,
+  WarningDrawing,
+  ShiftKindIcons,
+  ViewIcons,
+  WageStreamIcons,
 ] as const;
 
 export type IconSet = Intersection<Named<(typeof iconModules)[number]>>;

@@ -7,7 +7,6 @@ import Header from '../../components/Header';
 import { iconSet } from '../../components/icons';
 import { useToast } from '../../core/toasts';
 import { colours } from '../../theme';
-import { QuestionMark } from '../icons/QuestionMark';
 import MenuListItem from '../MenuListItem';
 import { openContact, type HelpContact } from './helpLinks';
 
@@ -48,7 +47,7 @@ export function HelpScreen({ navigation }: { navigation: StackNavigationProp<Par
         <MenuListItem
           title="Help Center and Live Chat"
           testID="faq"
-          icon={<QuestionMark {...ICON} />}
+          icon={<iconSet.QuestionMark {...ICON} />}
           onPress={open('faq')}
         />
         <MenuListItem

@@ -7,9 +7,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { NotificationPreferencesQuery } from '../../core/graphql/generated';
 import { logger } from '../../core/logger';
 import { colours } from '../../theme';
-import { DocumentNotes } from '../icons/DocumentNotes';
-import { Urgent } from '../icons/Urgent';
-import { Vacancy } from '../icons/Vacancy';
+import { iconSet } from '../../components/icons';
 import ErrorRetryView from '../../components/ErrorRetryView';
 import { PROFILE_LOAD_FAILED } from '../loadFailed';
 import MenuListItem from '../MenuListItem';
@@ -20,9 +18,9 @@ import { usePermissionBanner } from './usePermissionBanner';
 
 const ICON = { width: 28.8, height: 28.8 };
 const ICONS = {
-  [NotificationKind.urgent]: <Urgent {...ICON} />,
-  [NotificationKind.vacant]: <Vacancy {...ICON} />,
-  [NotificationKind.expiry]: <DocumentNotes {...ICON} />,
+  [NotificationKind.urgent]: <iconSet.Urgent {...ICON} />,
+  [NotificationKind.vacant]: <iconSet.Vacancy {...ICON} />,
+  [NotificationKind.expiry]: <iconSet.DocumentNotes {...ICON} />,
 };
 
 /** The three kinds of push notification and whether each is on. */

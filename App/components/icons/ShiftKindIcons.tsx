@@ -4,7 +4,6 @@ import { colours } from '../../theme';
 
 type FillProps = { width?: number; height?: number; fill?: string };
 
-// The cards' own drawings: the icon set has no on-call or block-booking icon.
 export const OnCallIcon = ({ width = 12, height = 12, fill = colours.maize }: FillProps) => (
   <Svg width={width} height={height} viewBox="0 0 12 12" fill="none">
     <Circle cx="6" cy="6" r="5.25" stroke={fill} strokeWidth="1.5" />

@@ -1,6 +1,6 @@
 import Svg, { G, Path } from 'react-native-svg';
 
-import type { DrawingProps } from '../../components/icons/types';
+import type { DrawingProps } from './types';
 import { colours } from '../../theme';
 
 export const DocumentNotes = ({ width = 24, height = 24, fill = colours.grey7, testID }: DrawingProps) => (

@@ -22,7 +22,7 @@ export const DownArrowWS = ({ fill = colours.grey9, width = 20, height = 20 }: B
   </Svg>
 );
 
-export const ExternalLink = ({ fill = colours.white }: { fill?: string }) => (
+export const ExternalLinkWhite = ({ fill = colours.white }: { fill?: string }) => (
   <Svg width={14} height={14} viewBox="0 0 14 14" fill="none">
     <Path
       d="M8 2h4v4M12 2L6.5 7.5M10.5 8.5v3a.5.5 0 0 1-.5.5H2.5a.5.5 0 0 1-.5-.5V4a.5.5 0 0 1 .5-.5h3"
