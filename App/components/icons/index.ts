@@ -120,6 +120,7 @@ import * as WarningDrawing from './WarningDrawing';
 import * as ShiftKindIcons from './ShiftKindIcons';
 import * as ViewIcons from './ViewIcons';
 import * as WageStreamIcons from './WageStreamIcons';
+import * as WifiOff from './WifiOff';
 
 type Named<M> = M extends unknown ? Omit<M, 'default'> : never;
 type Intersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;
@@ -248,6 +249,7 @@ const iconModules = [
   ShiftKindIcons,
   ViewIcons,
   WageStreamIcons,
+  WifiOff,
 ] as const;
 
 export type IconSet = Intersection<Named<(typeof iconModules)[number]>>;
