@@ -54,6 +54,7 @@ const NAMES = [
     'DownArrowWS',
     'ExternalLinkWhite',
     'PartnerLogo',
+    'WifiOff',
   ],
 ];
 
