@@ -110,7 +110,8 @@ export function EarningsScreen({ navigation }: StackScreenProps<ParamListBase, '
           {failed ? (
             <ErrorRetryView
               message="Your earnings could not be worked out."
-              testID="earningsRetry"
+              look="list"
+              retryTestID="earningsRetry"
               onRetry={retry}
             />
           ) : (

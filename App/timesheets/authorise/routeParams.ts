@@ -1,5 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+
+import type { RootNavigation, RootScreenProps } from '../../core/navigation/routeTable';
 
 import { showSignOffOutcome } from '../success/showOutcome';
 
@@ -38,7 +39,8 @@ export type SignOffShiftsConfirmationParams = PinSignOffParams & {
   fromPPI?: boolean;
 };
 
-export type SignOffParamList = ParamListBase & {
+/** The authoriser steps' routes, with their parameters. */
+export type SignOffRouteParams = {
   SignOffAuthoriser: SignOffAuthoriserParams | undefined;
   SignOffType: undefined;
   SignOffTypeNewItem: undefined;
@@ -48,12 +50,11 @@ export type SignOffParamList = ParamListBase & {
   SignOffItem: undefined;
 };
 
-export type SignOffScreenProps<Name extends keyof SignOffParamList & string> = StackScreenProps<
-  SignOffParamList,
-  Name
->;
+export type SignOffParamList = ParamListBase & SignOffRouteParams;
 
-export type SignOffNavigation = StackNavigationProp<ParamListBase>;
+export type SignOffScreenProps<Name extends keyof SignOffRouteParams> = RootScreenProps<Name>;
+
+export type SignOffNavigation = RootNavigation;
 
 /** After a shift sign-off the outcome screen stands over the tabs, so back cannot return to the flow. */
 export function showShiftsSignedOff(navigation: SignOffNavigation): void {

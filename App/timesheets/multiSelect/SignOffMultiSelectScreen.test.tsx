@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { makeNavigation, renderBooking } from '../../booking/bookingTestUtils';
+import { makeNavigation, renderBooking } from '../../test-utils/bookingScreens';
 import { strings } from '../../theme';
 import { departmentKey } from '../signOffList/orderByDepartment';
 import { makeSignOffShift } from '../testFixtures';

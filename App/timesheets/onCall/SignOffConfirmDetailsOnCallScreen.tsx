@@ -27,6 +27,7 @@ import { BREAKS_WARNING } from './SignOffDetailsOnCallScreen';
 import { SignOffOnCallCard } from './SignOffOnCallCard';
 import { showSignOffOutcome } from '../success/showOutcome';
 import { useFlashOnFocus, useOnCallShifts } from './useOnCallShifts';
+import { signOffLabel } from '../components/signOffLabel';
 
 export type ConfirmOnCallParams = {
   shiftIds?: number[];
@@ -144,7 +145,7 @@ export function SignOffConfirmDetailsOnCallScreen({ navigation, route }: Props) 
     <View style={styles.screen}>
       <ScrollView ref={scroll} persistentScrollbar contentContainerStyle={styles.content}>
         <MainText variant="h5" style={[palette.text.uppercase, styles.title]}>
-          Sign-Off 1 Shift
+          {signOffLabel(1)}
         </MainText>
         <SignOffOnCallCard
           {...shift}
@@ -164,7 +165,8 @@ export function SignOffConfirmDetailsOnCallScreen({ navigation, route }: Props) 
         {previewFailed ? (
           <ErrorRetryView
             message="Your pay could not be worked out."
-            testID="previewRetry"
+            look="list"
+            retryTestID="previewRetry"
             onRetry={() => runPreview(shifts)}
           />
         ) : (
@@ -179,7 +181,7 @@ export function SignOffConfirmDetailsOnCallScreen({ navigation, route }: Props) 
       <View style={styles.footer}>
         <MainButton
           variant="primary"
-          text={`Sign-Off ${count} Shift${count > 1 ? 's' : ''}`}
+          text={signOffLabel(count)}
           testID={count > 1 ? 'signOffMultipleShifts' : 'signOffShift'}
           isLoading={sending === 'sending'}
           // Nothing is sent before the worker has seen what it pays.

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { GraphQLError } from 'graphql';
 import type { ComponentProps } from 'react';
 
-import { makeNavigation, renderBooking } from '../../booking/bookingTestUtils';
+import { makeNavigation, renderBooking } from '../../test-utils/bookingScreens';
 import type { SentOperation } from '../../core/graphql/testing';
 import { ShiftListSignOffScreen } from './ShiftListSignOffScreen';
 

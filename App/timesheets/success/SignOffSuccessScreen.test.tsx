@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { makeNavigation, renderBooking } from '../../booking/bookingTestUtils';
+import { makeNavigation, renderBooking } from '../../test-utils/bookingScreens';
 import { localStateDefaults, tabsVar } from '../../core/graphql/localState';
 import { SignOffSuccessScreen } from './SignOffSuccessScreen';
 
