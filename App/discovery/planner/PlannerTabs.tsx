@@ -49,6 +49,8 @@ export function PlannerTabs({ navigation }: PlannerTabsProps) {
         <View style={styles.actions}>
           <Pressable
             testID="bell"
+            accessibilityRole="button"
+            accessibilityLabel="Notification preferences"
             hitSlop={8}
             onPress={() => navigation.navigate('NotificationsPreferences')}
           >
@@ -56,6 +58,8 @@ export function PlannerTabs({ navigation }: PlannerTabsProps) {
           </Pressable>
           <Pressable
             testID="menu"
+            accessibilityRole="button"
+            accessibilityLabel="Account"
             hitSlop={8}
             onPress={() => navigation.navigate('MenuTab', { fromMainMenu: true })}
           >

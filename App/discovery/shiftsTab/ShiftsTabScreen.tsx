@@ -260,17 +260,31 @@ export function ShiftsTabScreen() {
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       {statusBar}
       <View style={styles.headerRow}>
-        <Pressable onPress={() => setLegendVisible(true)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="What the colours mean"
+          onPress={() => setLegendVisible(true)}
+        >
           <iconSet.InfoHomeIcon />
         </Pressable>
         <MainText variant="h6" style={styles.headerTitle}>
           {dateHeader ? capitaliseWords(dateHeader) : null}
         </MainText>
         <View style={styles.headerRight}>
-          <Pressable testID="bell" onPress={() => navigation.navigate('NotificationsPreferences')}>
+          <Pressable
+            testID="bell"
+            accessibilityRole="button"
+            accessibilityLabel="Notification preferences"
+            onPress={() => navigation.navigate('NotificationsPreferences')}
+          >
             <BellIcon />
           </Pressable>
-          <Pressable testID="menu" onPress={() => navigation.navigate('MenuTab', { fromMainMenu: true })}>
+          <Pressable
+            testID="menu"
+            accessibilityRole="button"
+            accessibilityLabel="Account"
+            onPress={() => navigation.navigate('MenuTab', { fromMainMenu: true })}
+          >
             <iconSet.Account />
           </Pressable>
         </View>

@@ -16,11 +16,19 @@ export function TabHeader({ navigation }: { navigation: NavigationProp<ParamList
         <Header title="Timesheets" margin={0} />
       </View>
       <View style={styles.actions}>
-        <Pressable testID="bell" hitSlop={8} onPress={() => navigation.navigate('NotificationsPreferences')}>
+        <Pressable
+          testID="bell"
+          accessibilityRole="button"
+          accessibilityLabel="Notification preferences"
+          hitSlop={8}
+          onPress={() => navigation.navigate('NotificationsPreferences')}
+        >
           <BellDrawing />
         </Pressable>
         <Pressable
           testID="menu"
+          accessibilityRole="button"
+          accessibilityLabel="Account"
           hitSlop={8}
           onPress={() => navigation.navigate('MenuTab', { fromMainMenu: true })}
         >

@@ -26,7 +26,13 @@ export function TimeModal({ open, date, onConfirm, onCancel, testID }: TimeModal
 
   const wheel = (label: string, value: number, set: (n: number) => void, size: number, step: number) => (
     <View style={styles.wheel}>
-      <Pressable testID={`${testID}__${label}-up`} hitSlop={8} onPress={() => set((value + step) % size)}>
+      <Pressable
+        testID={`${testID}__${label}-up`}
+        accessibilityRole="button"
+        accessibilityLabel={`More ${label}`}
+        hitSlop={8}
+        onPress={() => set((value + step) % size)}
+      >
         <MainText variant="h6">+</MainText>
       </Pressable>
       <MainText variant="h4" testID={`${testID}__${label}`}>
@@ -34,6 +40,8 @@ export function TimeModal({ open, date, onConfirm, onCancel, testID }: TimeModal
       </MainText>
       <Pressable
         testID={`${testID}__${label}-down`}
+        accessibilityRole="button"
+        accessibilityLabel={`Fewer ${label}`}
         hitSlop={8}
         onPress={() => set((value - step + size) % size)}
       >
