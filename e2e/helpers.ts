@@ -88,7 +88,7 @@ export async function openBlock(page: Page, blockId: string): Promise<void> {
   const card = page.getByTestId(`BlockCard-${blockId}`);
   await expect(page.getByTestId('blocks-month')).toBeVisible();
   for (let step = 0; step < 6 && !(await card.isVisible()); step++) {
-    await page.getByTestId('blocks-month-right').click();
+    await page.getByTestId('blocksTab').getByRole('button', { name: 'Next month' }).click();
   }
   await card.click();
   await expect(page.getByText('Block Details')).toBeVisible();
