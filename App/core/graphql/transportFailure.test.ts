@@ -1,7 +1,13 @@
 import { ApolloError } from '@apollo/client';
 
 import { strings } from '../../theme/strings';
-import { describeFailure, RequestTimeout, toTransportFailure, TransportFailure } from './transportFailure';
+import {
+  describeFailure,
+  notConfirmedOr,
+  RequestTimeout,
+  toTransportFailure,
+  TransportFailure,
+} from './transportFailure';
 
 const words = strings.errors.transport;
 const FALLBACK = 'Something else went wrong';
@@ -41,5 +47,17 @@ describe('toTransportFailure', () => {
     const failure = toTransportFailure(error, 'query', online);
     expect(failure.kind).toBe(kind);
     expect(failure.cause).toBe(error);
+  });
+});
+
+describe('notConfirmedOr', () => {
+  it.each`
+    failure                     | error                                                                              | expected
+    ${'a send given up on'}     | ${new ApolloError({ networkError: new TransportFailure('timedOut', 'mutation') })} | ${words.notConfirmed}
+    ${'a query given up on'}    | ${new ApolloError({ networkError: new TransportFailure('timedOut', 'query') })}    | ${FALLBACK}
+    ${'a send that never left'} | ${new ApolloError({ networkError: new TransportFailure('offline', 'mutation') })}  | ${FALLBACK}
+    ${'anything else'}          | ${new Error('boom')}                                                               | ${FALLBACK}
+  `("$failure keeps the screen's words unless it may have gone through", ({ error, expected }) => {
+    expect(notConfirmedOr(error, FALLBACK)).toBe(expected);
   });
 });

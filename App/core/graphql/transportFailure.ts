@@ -127,3 +127,17 @@ export function plainWords(message: string): string {
   const kind = rawTransportKind(message);
   return kind ? failureWords(kind) : message;
 }
+
+/** Whether `error` is a send given up on before the server answered: it may have been carried out. */
+export function isUnconfirmed(error: unknown): boolean {
+  const failure = error instanceof ApolloError ? error.networkError : error;
+  return failure instanceof TransportFailure && failure.kind === 'timedOut' && failure.request === 'mutation';
+}
+
+/**
+ * A screen's own words for a send that failed, except for a send given up on: the worker is then
+ * told it may have gone through, so that it is checked before being sent again.
+ */
+export function notConfirmedOr(error: unknown, words: string): string {
+  return isUnconfirmed(error) ? failureWords('timedOut', 'mutation') : words;
+}

@@ -25,6 +25,7 @@ import styles from './onCallStyles';
 import { BREAKS_WARNING } from './SignOffDetailsOnCallScreen';
 import { SignOffOnCallCard } from './SignOffOnCallCard';
 import { useFlashOnFocus, useOnCallShifts } from './useOnCallShifts';
+import { notConfirmedOr } from '../../core/graphql/transportFailure';
 
 export type ConfirmOnCallParams = {
   shiftIds?: number[];
@@ -118,7 +119,7 @@ export function SignOffConfirmDetailsOnCallScreen({ navigation, route }: Props) 
       setSending('idle');
     } catch (error) {
       logger.error('SignOffDetailsOnCallScreen, mutation sign-off failed', error);
-      addToast({ status: 'error', message: strings.errors.unknownErrorMsg });
+      addToast({ status: 'error', message: notConfirmedOr(error, strings.errors.unknownErrorMsg) });
       setSending('idle');
       navigation.goBack();
     }
