@@ -58,8 +58,10 @@ test('a query that is never answered ends in "Try again", and the screen recover
   await expect(tryAgain(page)).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText(RAW)).toHaveCount(0);
 
-  // The retries go on behind the failure view; the first one answered brings the list.
+  // The retries go on behind the failure view; the first one answered brings the list. A retry
+  // already waiting on the server is answered now; those the app gave up on are gone.
   handling = 'pass';
+  for (const route of held.splice(0)) await route.continue().catch(() => undefined);
   await expect(signOffRows(page)).toBeVisible({ timeout: 10_000 });
   await expect(tryAgain(page)).toHaveCount(0);
   expect(errors).toEqual([]);
