@@ -1,7 +1,7 @@
 import { ApolloError, type ApolloClient } from '@apollo/client';
 
 import { getAccessToken, isLoggedIn, requestNewAccessToken } from '../core/auth';
-import { Config } from '../core/config/buildConfig';
+import { Config } from '../platform/buildConfig';
 import { apolloClient } from '../core/graphql';
 import { timedFetch } from '../core/graphql/timedFetch';
 import { describeFailure, TransportFailure } from '../core/graphql/transportFailure';

@@ -1,5 +1,5 @@
 import { setAccessTokens } from '../../core/auth/tokenHelpers';
-import { Config } from '../../core/config/buildConfig';
+import { Config } from '../../platform/buildConfig';
 import { transportSettings } from '../../core/graphql/transportSettings';
 import { strings } from '../../theme/strings';
 import { __reset as resetSecureStore } from '../../platform/secureStore/memory';

@@ -1,4 +1,4 @@
-import { Config } from '../../../core/config/buildConfig';
+import { Config } from '../../../platform/buildConfig';
 import { timedFetch } from '../../../core/graphql/timedFetch';
 
 type Answer = { result?: unknown };
