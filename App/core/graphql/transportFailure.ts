@@ -141,3 +141,8 @@ export function isUnconfirmed(error: unknown): boolean {
 export function notConfirmedOr(error: unknown, words: string): string {
   return isUnconfirmed(error) ? failureWords('timedOut', 'mutation') : words;
 }
+
+/** What a failure view shows in brackets under its own message: a reason the worker can read, or nothing. */
+export function failureDetail(error: unknown): string | undefined {
+  return error ? describeFailure(error, '') || undefined : undefined;
+}

@@ -16,7 +16,8 @@ import { getConfigValue } from '../../core/services/remoteConfig';
 import { ShiftTypeEnum } from '../../core/schemaEnums';
 import { connectivity } from '../../platform/connectivity';
 import { ExpandableCalendar } from '../calendar/ExpandableCalendar';
-import { QueryFailed } from '../cards/QueryFailed';
+import ErrorRetryView from '../../components/ErrorRetryView';
+import { colours, strings } from '../../theme';
 import {
   appliedFiltersFor,
   calculateFilterCount,
@@ -25,7 +26,6 @@ import {
   useShiftFilters,
 } from '../filters/state';
 import { formatAgenda, isDayKey, type AgendaRow } from './agenda';
-import { BellIcon } from './BellIcon';
 import { OfflineView } from './OfflineView';
 import { afterNextPaint, markFirstCardDrawn } from './firstCard';
 import { DEFAULT_PAGE_SIZE, forgetEarlyFirstPage } from './firstPage';
@@ -36,6 +36,7 @@ import { capitaliseWords, countBand, listDateHeader } from './shiftsTabTexts';
 import styles from './styles';
 import { SwitchBlockShift } from './SwitchBlockShift';
 import { useShiftList, type ListShift } from './useShiftList';
+import { failureDetail } from '../../core/graphql/transportFailure';
 
 type Row = AgendaRow<ListShift>;
 
@@ -251,7 +252,13 @@ export function ShiftsTabScreen() {
   const footer = listReady ? (
     <View style={styles.listFooterSpace} />
   ) : shiftList.listFailed ? (
-    <QueryFailed testID="shifts-list-failed" error={list.error} onRetry={shiftList.retryList} />
+    <ErrorRetryView
+      testID="shifts-list-failed"
+      message={strings.errors.queryFailed}
+      detail={failureDetail(list.error)}
+      retryTestID="retry"
+      onRetry={shiftList.retryList}
+    />
   ) : shiftList.answerCached ? null : (
     <LoadingCards />
   );
@@ -277,7 +284,7 @@ export function ShiftsTabScreen() {
             accessibilityLabel="Notification preferences"
             onPress={() => navigation.navigate('NotificationsPreferences')}
           >
-            <BellIcon />
+            <iconSet.Bell fill={colours.grey10} />
           </Pressable>
           <Pressable
             testID="menu"
