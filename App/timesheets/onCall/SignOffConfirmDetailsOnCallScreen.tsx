@@ -28,6 +28,7 @@ import { SignOffOnCallCard } from './SignOffOnCallCard';
 import { showSignOffOutcome } from '../success/showOutcome';
 import { useFlashOnFocus, useOnCallShifts } from './useOnCallShifts';
 import { signOffLabel } from '../components/signOffLabel';
+import { notConfirmedOr } from '../../core/graphql/transportFailure';
 
 export type ConfirmOnCallParams = {
   shiftIds?: number[];
@@ -123,7 +124,7 @@ export function SignOffConfirmDetailsOnCallScreen({ navigation, route }: Props) 
       setSending('idle');
     } catch (error) {
       logger.error('SignOffDetailsOnCallScreen, mutation sign-off failed', error);
-      addToast({ status: 'error', message: strings.errors.unknownErrorMsg });
+      addToast({ status: 'error', message: notConfirmedOr(error, strings.errors.unknownErrorMsg) });
       setSending('idle');
       navigation.goBack();
     }

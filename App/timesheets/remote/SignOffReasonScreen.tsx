@@ -14,6 +14,7 @@ import { colours, strings } from '../../theme';
 import { SIGN_OFF_REQUEST_MUTATION } from '../documents';
 import { showSignOffOutcome } from '../success/showOutcome';
 import { failureMessage, isUnchanged, requestVariables, type RequestFailure } from './remoteRequest';
+import { notConfirmedOr } from '../../core/graphql/transportFailure';
 
 /** Asks the department to sign the stored shifts off remotely, with a reason when times were changed. */
 export function SignOffReasonScreen({ navigation }: StackScreenProps<ParamListBase>) {
@@ -49,7 +50,7 @@ export function SignOffReasonScreen({ navigation }: StackScreenProps<ParamListBa
           }
         } catch (error) {
           logger.error('Remote Sign-Off failed', { shiftId: shift.id, error });
-          failures.push({ shift, message: strings.errors.unknownErrorMsg });
+          failures.push({ shift, message: notConfirmedOr(error, strings.errors.unknownErrorMsg) });
         }
       }
       void client.refetchQueries({ include: ['toSignOffShiftsQuery'] }).catch((error: unknown) => {
