@@ -97,6 +97,13 @@ describe('SignOffConfirmDetailsOnCallScreen', () => {
     });
   });
 
+  it('shows both totals as waiting while the preview has not answered', async () => {
+    open(() => ({ data: null }), { preview: () => new Promise(() => undefined) });
+    await waitFor(() => expect(screen.getByTestId('totalPayToSubmit')).toHaveTextContent('£...'));
+    expect(screen.getAllByTestId('rateAmount').map((n) => n.props.children)).toEqual(['£...']);
+    expect(screen.getByTestId('signOffShift')).toBeDisabled();
+  });
+
   it('keeps the button disabled while the request runs and after it succeeded', async () => {
     let answer: (value: unknown) => void = () => undefined;
     const { named, navigation } = open(() => new Promise((resolve) => (answer = resolve)));
@@ -158,11 +165,14 @@ describe('SignOffConfirmDetailsOnCallScreen', () => {
     });
     expect(await screen.findByText('Your pay could not be worked out.')).toBeTruthy();
     expect(screen.queryByTestId('totalPayToSubmit')).toBeNull();
+    // The card's total is no pay of £0.00 either.
+    expect(screen.getAllByTestId('rateAmount').map((n) => n.props.children)).toEqual(['£-']);
     expect(screen.getByTestId('signOffShift')).toBeDisabled();
     fireEvent.press(screen.getByTestId('signOffShift'));
     failing = false;
     fireEvent.press(screen.getByTestId('previewRetry'));
     await waitFor(() => expect(screen.getByTestId('totalPayToSubmit')).toHaveTextContent('£108.35'));
+    expect(screen.getAllByTestId('rateAmount').map((n) => n.props.children)).toEqual(['£108.35']);
     expect(screen.getByTestId('signOffShift')).not.toBeDisabled();
     expect(named('WorkerOnCallRatesPreview')).toHaveLength(2);
     expect(named('workerSignOffRequestedMultipleOnCall')).toHaveLength(0);
