@@ -14,7 +14,7 @@ import { OPEN_STATUSES, ShiftStatus, StaffGroupId } from './data/types';
 import { HttpError, JSON_BODY_LIMIT, isObject, readBody, readJsonObject, sendJson } from './http';
 import { meterAnswers, queryLimits } from './queryLimits';
 import { verifyPendingAccount, type VerifiedProfile } from './resolvers/account';
-import { approveRegistration } from './resolvers/onboarding';
+import { approveRegistration, fileWorkerDocument } from './resolvers/onboarding';
 import { handleRest } from './rest';
 import { handleNewsFeedSwitch } from './rest/newsFeed';
 import { buildSchema } from './schema';
@@ -68,9 +68,10 @@ function readVerifiedProfile(value: unknown): VerifiedProfile {
   if (!isObject(value)) throw new HttpError(400, 'profile must be an object');
   const { firstName, lastName, staffGroup } = value;
   const group = Object.values(StaffGroupId).find((id) => id === staffGroup);
-  if (typeof firstName !== 'string' || typeof lastName !== 'string' || !group) {
-    throw new HttpError(400, 'profile needs firstName, lastName and a known staffGroup');
+  if (typeof firstName !== 'string' || typeof lastName !== 'string' || (staffGroup !== undefined && !group)) {
+    throw new HttpError(400, 'profile needs firstName, lastName and, when given, a known staffGroup');
   }
+  // Without a staff group the worker chooses one on the profile form.
   return { firstName: firstName.trim(), lastName: lastName.trim(), staffGroup: group };
 }
 
@@ -260,6 +261,16 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       const workerId = verifyPendingAccount(store, body.email, profile);
       if (workerId === null) throw new HttpError(404, 'No account waits for verification under this address');
       return sendJson(res, 200, { workerId });
+    }
+    // Files a CV or the right-to-work document for a worker, as the staff bank's website would.
+    if (method === 'POST' && pathname === '/dev/documents') {
+      const body = await readJsonObject(req);
+      const worker = typeof body.email === 'string' ? store.workerByEmail(body.email) : undefined;
+      if (!worker) throw new HttpError(404, 'No worker under this address');
+      if (body.document !== 'cv' && body.document !== 'rightToWork') {
+        throw new HttpError(400, 'document must be "cv" or "rightToWork"');
+      }
+      return sendJson(res, 200, fileWorkerDocument(store, worker.id, body.document));
     }
     throw new HttpError(404, 'Not found');
   }

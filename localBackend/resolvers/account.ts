@@ -103,7 +103,7 @@ export const resolvers = {
 } satisfies ResolverMap;
 
 /** What the preview's verify link may fill in at once, standing in for the profile form. */
-export type VerifiedProfile = { firstName: string; lastName: string; staffGroup: StaffGroupId };
+export type VerifiedProfile = { firstName: string; lastName: string; staffGroup?: StaffGroupId };
 
 const FIRST_SIGNED_UP_ID = 1000;
 
@@ -128,11 +128,11 @@ export function verifyPendingAccount(store: Store, email: string, profile?: Veri
     phoneNumber: '',
     dateOfBirth: '',
     profilePictureUrl: null,
-    profileComplete: profile !== undefined,
+    profileComplete: profile?.staffGroup !== undefined,
     niNumber: '',
     dbsNumber: '',
     regBodyNumber: '',
-    staffGroup: profile?.staffGroup ?? StaffGroupId.MEDICAL,
+    staffGroup: profile?.staffGroup ?? null,
     specialityIds: [],
     gradeIds: [],
     preferences: {
