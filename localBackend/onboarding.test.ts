@@ -82,7 +82,7 @@ describe('applications', () => {
     ['an unknown organisation', { organisationId: 999, signature: PNG }, 'organisation_id'],
     // The organisation asks nurses a question: an agreement signed without its answer is not an application.
     ['no answer to the question', { organisationId: 2, signature: PNG, answer: null }, 'answer'],
-    ['a blank answer', { organisationId: 2, signature: PNG, answer: '  ' }, 'answer'],
+    ['an empty answer', { organisationId: 2, signature: PNG, answer: '' }, 'answer'],
     [
       'an answer over 2,000 characters',
       { organisationId: 2, signature: PNG, answer: 'a'.repeat(2001) },

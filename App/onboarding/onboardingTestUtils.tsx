@@ -16,6 +16,7 @@ export function makeNavigation(focused = true) {
     setParams: jest.fn(),
     navigate: jest.fn(),
     popTo: jest.fn(),
+    replace: jest.fn(),
     goBack: jest.fn(),
     canGoBack: jest.fn(() => true),
     reset: jest.fn(),

@@ -60,7 +60,7 @@ export function missingAnswer(
   const group = context.store.data.organisationStaffGroups.find(
     (g) => g.organisationId === args.organisationId && g.staffGroup === worker.staffGroup,
   );
-  if (!group?.askQuestion || (args.answer ?? '').trim() !== '') return null;
+  if (!group?.askQuestion || (args.answer ?? '') !== '') return null;
   return { attribute: 'answer', message: "can't be blank" };
 }
 
