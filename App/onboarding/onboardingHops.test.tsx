@@ -220,6 +220,8 @@ describe('onboarding hops', () => {
   it.each([
     ['the agreement', StaffBankAgreementScreen],
     ['the employment information', EmploymentInfoScreen],
+    ['the application check', ApplicationCheckScreen],
+    ['the grade chooser', ChooseGrade],
   ])('%s asks nothing once the record has been cleared', async (_, Screen) => {
     setOnBoarding({ organisationID: null, staffGroup: null });
     const view = renderScreen(Screen as never, { backend }, { type: 'ACTIVATE' });
