@@ -9,6 +9,7 @@ import ApplicationCheckScreen from './employment/ApplicationCheckScreen';
 import EmploymentInfoScreen from './employment/EmploymentInfoScreen';
 import EmploymentTypeScreen from './employment/EmploymentTypeScreen';
 import { renderScreen, resetOnBoarding, setOnBoarding, type TestNavigation } from './onboardingTestUtils';
+import { onboardingRouteOptions } from './onboardingRoutes';
 import OrganisationPickerScreen from './picker/OrganisationPickerScreen';
 import EmployerProfileScreen from './profile/EmployerProfileScreen';
 
@@ -228,4 +229,16 @@ describe('onboarding hops', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(view.sent).toHaveLength(0);
   });
+
+  it.each(['ActivationRequested', 'ExternalAccepted'] as const)(
+    'the status page %s cannot be left by a back gesture or a default back button',
+    (name) => {
+      const options = onboardingRouteOptions[name] as {
+        gestureEnabled?: boolean;
+        headerLeft?: () => unknown;
+      };
+      expect(options.gestureEnabled).toBe(false);
+      expect(options.headerLeft?.()).toBeNull();
+    },
+  );
 });

@@ -7,7 +7,7 @@ import type { ActivationType, StaffGroupEnum } from '../core/schemaEnums';
 export type OrganisationIdParam = string | number;
 
 export type OnboardingParamList = ParamListBase & {
-  NotificationSplash: undefined;
+  NotificationSplash: { afterApproval?: boolean } | undefined;
   PickOrganisation: { isPartOfOnBoarding?: boolean } | undefined;
   EmployerProfile: { organisationID?: OrganisationIdParam; notPartOfOnBoarding?: boolean; title?: string };
   EmploymentType: undefined;
@@ -25,7 +25,7 @@ export type OnboardingParamList = ParamListBase & {
     navigatedFrom?: string;
     external?: boolean;
   };
-  ExternalAccepted: { organisationID?: OrganisationIdParam; appAccepted?: boolean };
+  ExternalAccepted: { organisationID?: OrganisationIdParam; appAccepted?: boolean; firstApproval?: boolean };
   ExternalDocument: undefined;
   CollabBankAgreement: { organisationID?: OrganisationIdParam };
   CollabBankAgreementSignature: { organisationId?: OrganisationIdParam };

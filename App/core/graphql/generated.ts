@@ -247,6 +247,11 @@ export type RefreshTokenMutation = { refreshToken: { token: string | null, refre
 
 export type PreferencesFragment = { id: string, preferences: { id: string, documentExpiryNotifications: boolean, vacancyNotifications: VacantNotificationEnum, urgentShiftNotifications: boolean } };
 
+export type StoredNotificationPreferencesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type StoredNotificationPreferencesQuery = { currentWorker: { id: string, preferences: { id: string, documentExpiryNotifications: boolean, vacancyNotifications: VacantNotificationEnum, urgentShiftNotifications: boolean } } | null };
+
 export type UpdateNotificationPreferencesMutationVariables = Exact<{
   documentExpiryNotifications: boolean;
   vacancyNotifications: VacantNotificationEnum;
