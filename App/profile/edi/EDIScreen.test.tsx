@@ -1,6 +1,6 @@
 import type { SentOperation } from '../../core/graphql/testing';
 import { strings } from '../../theme';
-import { act, fireEvent, screen, waitFor, within } from '../../test-utils/render';
+import { act, fireEvent, screen, within } from '../../test-utils/render';
 import {
   makeStoredWorker,
   profileAnswer,
