@@ -122,6 +122,43 @@ describe('CreateProfileScreen', () => {
     expect(view.named('createProfileMutation')).toHaveLength(0);
   });
 
+  it('a worker without a stored date of birth must give one: no made-up date is sent', async () => {
+    const view = renderForm({ worker: makeStoredWorker({ dateOfBirth: null }) });
+    await screen.findByTestId('firstNameInput__input');
+    expect(screen.getByTestId('dobInput__input')).toHaveTextContent('Pick date');
+    answerActionSheet('Male');
+    fireEvent.press(screen.getByTestId('testId-dropdown-picker'));
+    await submit();
+    expect(await screen.findByTestId('dobInput__error')).toHaveTextContent('This field is required');
+    expect(view.named('createProfileMutation')).toHaveLength(0);
+  });
+
+  it('after Try again the stored gender answers a gender asked for during the failure', async () => {
+    let failing = true;
+    renderProfileScreen('CreateProfile', CreateProfileScreen, {
+      backend: (op) => {
+        if (op.name === 'userProfileQuery') {
+          return failing
+            ? { errors: [new GraphQLError('Service unavailable')] }
+            : profileAnswer(
+                makeStoredWorker({ ediGender: { __typename: 'EdiValue', id: 1, value: 'Female' } }),
+              );
+        }
+        return avatarAnswer();
+      },
+    });
+    const retry = await screen.findByTestId('load-failed__retry', {}, { timeout: 5000 });
+    await submit();
+    expect(screen.getByTestId('gender-error')).toBeTruthy();
+    failing = false;
+    fireEvent.press(retry);
+    await waitFor(() => expect(screen.getByTestId('firstNameInput__input').props.value).toBe('Robin'), {
+      timeout: 5000,
+    });
+    await waitFor(() => expect(screen.queryByTestId('gender-error')).toBeNull());
+    expect(screen.getByTestId('createProfile')).toBeEnabled();
+  });
+
   it('shows the first refusal of the server and stays', async () => {
     const view = renderForm({
       save: () => saved([{ attribute: 'email', message: 'has already been taken' }]),

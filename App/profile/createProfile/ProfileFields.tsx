@@ -1,4 +1,5 @@
-import { View } from 'react-native';
+import { useRef, type RefObject } from 'react';
+import { View, type TextInput } from 'react-native';
 import { Controller, type UseFormReturn } from 'react-hook-form';
 
 import DatePickerInput from '../../components/DatePickerInput';
@@ -43,12 +44,24 @@ export function ProfileFields(props: Props) {
   const { control, formState } = form;
   const today = new Date();
   const maxLength = params.maxLength ? Number(params.maxLength) || undefined : undefined;
+  // The keyboard's "next" hops: e-mail to first name to last name, post code to phone.
+  const firstNameRef = useRef<TextInput>(null);
+  const lastNameRef = useRef<TextInput>(null);
+  const postcodeRef = useRef<TextInput>(null);
+  const phoneRef = useRef<TextInput>(null);
+  const refs: Partial<Record<TextField, RefObject<TextInput | null>>> = {
+    firstName: firstNameRef,
+    lastName: lastNameRef,
+    postcode: postcodeRef,
+    phoneNumber: phoneRef,
+  };
 
   const text = (
     name: TextField,
     label: string,
     testID: string,
     extra: Partial<React.ComponentProps<typeof InputWithLabel>> = {},
+    next?: RefObject<TextInput | null>,
   ) => (
     <Controller
       control={control}
@@ -58,11 +71,19 @@ export function ProfileFields(props: Props) {
           labelText={label}
           placeholder={label}
           testID={testID}
+          inputRef={refs[name]}
           value={String(field.value ?? '')}
           onChangeText={field.onChange}
           onBlur={field.onBlur}
           error={formState.errors[name]?.message}
           maxLength={50}
+          {...(next
+            ? {
+                returnKeyType: 'next' as const,
+                submitBehavior: 'submit' as const,
+                onSubmitEditing: () => next.current?.focus(),
+              }
+            : {})}
           {...extra}
         />
       )}
@@ -72,15 +93,27 @@ export function ProfileFields(props: Props) {
   return (
     <View>
       {editMode
-        ? text('email', 'Email Address', 'emailInput', {
-            required: true,
-            autoCapitalize: 'none',
-            autoComplete: 'off',
-            autoCorrect: false,
-            keyboardType: 'email-address',
-          })
+        ? text(
+            'email',
+            'Email Address',
+            'emailInput',
+            {
+              required: true,
+              autoCapitalize: 'none',
+              autoComplete: 'off',
+              autoCorrect: false,
+              keyboardType: 'email-address',
+            },
+            firstNameRef,
+          )
         : null}
-      {text('firstName', 'First Name', 'firstNameInput', { required: true, autoCapitalize: 'words' })}
+      {text(
+        'firstName',
+        'First Name',
+        'firstNameInput',
+        { required: true, autoCapitalize: 'words' },
+        lastNameRef,
+      )}
       {text('lastName', 'Last Name', 'lastNameInput', { required: true, autoCapitalize: 'words' })}
       <View style={styles.genderList}>
         <FieldLabel labelText="Gender" required error={props.genderError} />
@@ -115,19 +148,29 @@ export function ProfileFields(props: Props) {
                 testID="dobInput"
                 date={field.value}
                 maxDate={today}
-                onChange={field.onChange}
+                onChange={(picked) => {
+                  field.onChange(picked);
+                  // Whatever is typed once the sheet has closed goes into the next field.
+                  postcodeRef.current?.focus();
+                }}
                 error={formState.errors.dob?.message}
               />
             )}
           />
         </View>
         <View style={styles.cell}>
-          {text('postcode', 'Post Code', 'postcodeInput', {
-            required: true,
-            placeholder: 'Enter Postcode',
-            maxLength: 10,
-            autoCapitalize: 'characters',
-          })}
+          {text(
+            'postcode',
+            'Post Code',
+            'postcodeInput',
+            {
+              required: true,
+              placeholder: 'Enter Postcode',
+              maxLength: 10,
+              autoCapitalize: 'characters',
+            },
+            phoneRef,
+          )}
         </View>
       </View>
       {text('phoneNumber', 'Contact Tel. No.', 'phoneNumberInput', {

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import { getMomentFromUkDate } from '../../components/validators';
 import type {
   CreateProfileMutationVariables,
@@ -34,9 +32,6 @@ export type CreateProfileParams = {
 export type StoredWorker = NonNullable<UserProfileQuery['currentWorker']>;
 type AvatarWorker = NonNullable<UserAvatarAndStaffGroupQuery['currentWorker']>;
 
-/** 1 January of the year 16 years ago: a starting date of birth that passes the age rule. */
-export const defaultDateOfBirth = (today = dayjs()): string => `${today.year() - 16}-01-01`;
-
 const firstText = (...values: (string | null | undefined)[]): string =>
   values.find((value) => value !== undefined && value !== null && value !== '') ?? '';
 
@@ -44,7 +39,6 @@ export function startingValues(
   params: CreateProfileParams,
   stored: StoredWorker | null | undefined,
   avatar: AvatarWorker | null | undefined,
-  today = dayjs(),
 ): ProfileFormValues {
   const carried = params.valuesFromNavigate ?? {};
   return {
@@ -53,7 +47,8 @@ export function startingValues(
     lastName: firstText(carried.lastName, stored?.lastName),
     gender: stored?.ediGender?.id ?? '',
     preferredName: firstText(carried.preferredName, stored?.preferredName),
-    dob: firstText(carried.dob, stored?.dateOfBirth) || defaultDateOfBirth(today),
+    // No made-up date: the worker gives theirs, and the form asks for it.
+    dob: firstText(carried.dob, stored?.dateOfBirth),
     postcode: firstText(carried.postcode, stored?.postcode),
     regBodyNumber: firstText(carried.regBodyNumber, stored?.regBodyNumber),
     staffName: firstText(params.staffName, avatar?.staffGroup?.title),
