@@ -17,7 +17,7 @@ import {
   type StoredWorker,
 } from '../profileTestUtils';
 import { CreateProfileScreen } from './CreateProfileScreen';
-import { UPLOAD_FAILED_MESSAGE } from './usePictureUpload';
+import { NOT_A_PICTURE_MESSAGE, TOO_LARGE_MESSAGE, UPLOAD_FAILED_MESSAGE } from './usePictureUpload';
 
 type Options = {
   worker?: StoredWorker;
@@ -140,9 +140,7 @@ describe('CreateProfileScreen', () => {
         if (op.name === 'userProfileQuery') {
           return failing
             ? { errors: [new GraphQLError('Service unavailable')] }
-            : profileAnswer(
-                makeStoredWorker({ ediGender: { __typename: 'EdiValue', id: 1, value: 'Female' } }),
-              );
+            : profileAnswer(makeStoredWorker({ ediGender: { id: 1, value: 'Female' } as never }));
         }
         return avatarAnswer();
       },
@@ -285,6 +283,23 @@ describe('profile picture', () => {
     await pick('camera-button');
     await waitFor(() => expect(view.toasts.texts()).toContain(toast));
     expect(calls).toHaveLength(0);
+  });
+
+  it.each`
+    case                                      | picked                                                 | statuses | toast
+    ${'a file that is not a picture'}         | ${{ fileName: 'cv.pdf', mimeType: 'application/pdf' }} | ${[]}    | ${NOT_A_PICTURE_MESSAGE}
+    ${'a picture over 5 MB'}                  | ${{ fileName: 'big.jpg', fileSize: 10 * 1024 * 1024 }} | ${[]}    | ${TOO_LARGE_MESSAGE}
+    ${'a picture the server finds too large'} | ${{ fileName: 'big.jpg' }}                             | ${[413]} | ${TOO_LARGE_MESSAGE}
+    ${'a file the server finds no picture'}   | ${{ fileName: 'odd.jpg' }}                             | ${[422]} | ${NOT_A_PICTURE_MESSAGE}
+  `('$case says what is wrong and offers no retry', async ({ picked, statuses, toast }) => {
+    const calls = mockUpload(...(statuses as number[]));
+    const view = renderForm();
+    picker.__setNextResult(picker.__picked(picked));
+    await pick('gallery-button');
+    await waitFor(() => expect(view.toasts.texts()).toEqual([toast]));
+    expect(calls).toHaveLength((statuses as number[]).length);
+    expect(screen.queryByTestId('retry-upload')).toBeNull();
+    expect(alerts.__alerts()).toEqual([]);
   });
 
   it('alerts on a picker error and does nothing on a cancel', async () => {
