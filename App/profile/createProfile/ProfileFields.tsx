@@ -25,6 +25,8 @@ type Props = {
   onEdi: () => void;
 };
 
+const SHEET_CLOSING_MS = 300;
+
 type TextField = Exclude<keyof ProfileFormValues, 'gender' | 'regBodyRequired' | 'dob'>;
 
 function Separator({ label }: { label: string }) {
@@ -150,8 +152,9 @@ export function ProfileFields(props: Props) {
                 maxDate={today}
                 onChange={(picked) => {
                   field.onChange(picked);
-                  // Whatever is typed once the sheet has closed goes into the next field.
-                  postcodeRef.current?.focus();
+                  // Whatever is typed once the sheet has closed goes into the next field. The sheet
+                  // holds the focus until it has slid away, so the hop waits for that.
+                  setTimeout(() => postcodeRef.current?.focus(), SHEET_CLOSING_MS);
                 }}
                 error={formState.errors.dob?.message}
               />
