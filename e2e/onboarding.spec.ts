@@ -220,3 +220,65 @@ test('an external applicant without documents on file is told what is missing', 
   await expect(page.getByTestId('documentsCount')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('a failed agreement load shows Retry, and nothing is sent until the agreement has been read', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  const applications: string[] = [];
+  let failAgreement = true;
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName === 'internalApplicationMutation') applications.push(body.operationName);
+    if (failAgreement && body?.operationName === 'organisationStaffGroupAgreement') {
+      await route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: '{"errors":[{"message":"Internal server error"}]}',
+      });
+      return;
+    }
+    // Earlier pages carry the agreement's text too; without it there, the agreement page must ask.
+    if (failAgreement && body?.operationName !== 'organisationStaffGroupAgreement') {
+      const response = await route.fetch();
+      const text = (await response.text()).replace(
+        /"staffBankAgreementForm":"[^"]*"/g,
+        '"staffBankAgreementForm":null',
+      );
+      await route.fulfill({ response, body: text });
+      return;
+    }
+    await route.continue();
+  });
+  await signIn(page, 'ready@tamsel.test');
+  await page.getByTestId('SearchInput').fill('Northgate');
+  await page.getByTestId('selectOrganisation').click();
+  await page.getByTestId('joinOrganisation').click();
+  await page.getByTestId('internalActivation').click();
+  await page.getByTestId('workHere').click();
+  await page.getByTestId('chooseSpecility').click();
+  await page.getByTestId('togglingGradeOn-4').click();
+  await page.getByTestId('applyFilters').click();
+  await page.getByTestId('addEmploymentInfo').click();
+  await page.getByTestId('QuestionInput__input').fill('Yes');
+  await page.getByTestId('next').click();
+
+  await expect(page.getByText('We could not load the staff bank agreement.')).toBeVisible();
+  await expect(page.getByTestId('back')).toHaveCount(0);
+  expect(applications).toEqual([]);
+
+  failAgreement = false;
+  await page.getByTestId('retry-button').filter({ visible: true }).click();
+  await expect(page.getByTestId('agreementText')).toContainText('staff bank agreement');
+  // Back returns to the question as it was left, and on again to the agreement.
+  await page.goBack();
+  await expect(page.getByTestId('QuestionInput__input')).toHaveValue('Yes');
+  await page.getByTestId('next').click();
+  await expect(page.getByTestId('agreementText')).toContainText('staff bank agreement');
+  await page.getByTestId('back').click();
+  await sign(page);
+  await page.getByTestId('requestActivation').click();
+  await expect(page.getByTestId('applicationWithOrganisation')).toContainText('Northgate');
+  expect(applications).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
