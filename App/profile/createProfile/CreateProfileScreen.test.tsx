@@ -157,6 +157,20 @@ describe('CreateProfileScreen', () => {
     expect(screen.getByTestId('createProfile')).toBeEnabled();
   });
 
+  it('keeps what is typed around picking the date of birth', async () => {
+    renderForm({ worker: makeStoredWorker({ dateOfBirth: null, postcode: null, phoneNumber: null }) });
+    await screen.findByTestId('firstNameInput__input');
+    fireEvent.changeText(screen.getByTestId('postcodeInput__input'), 'N19 5NF');
+    fireEvent(screen.getByTestId('postcodeInput__input'), 'blur');
+    fireEvent.press(screen.getByTestId('dobInput__touchableDate'));
+    fireEvent.press(await screen.findByTestId('dobInput__datePicker__confirm'));
+    fireEvent.changeText(screen.getByTestId('phoneNumberInput__input'), '07700 900123');
+    fireEvent(screen.getByTestId('phoneNumberInput__input'), 'blur');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(screen.getByTestId('postcodeInput__input').props.value).toBe('N19 5NF');
+    expect(screen.getByTestId('phoneNumberInput__input').props.value).toBe('07700 900123');
+  });
+
   it('shows the first refusal of the server and stays', async () => {
     const view = renderForm({
       save: () => saved([{ attribute: 'email', message: 'has already been taken' }]),

@@ -25,7 +25,7 @@ type Props = {
   onEdi: () => void;
 };
 
-const SHEET_CLOSING_MS = 300;
+const SHEET_CLOSING_MS = 50;
 
 type TextField = Exclude<keyof ProfileFormValues, 'gender' | 'regBodyRequired' | 'dob'>;
 
@@ -51,6 +51,8 @@ export function ProfileFields(props: Props) {
   const lastNameRef = useRef<TextInput>(null);
   const postcodeRef = useRef<TextInput>(null);
   const phoneRef = useRef<TextInput>(null);
+  // Set when the worker puts the focus in a field themselves, so the hop after the date leaves it.
+  const focusedByWorker = useRef(false);
   const refs: Partial<Record<TextField, RefObject<TextInput | null>>> = {
     firstName: firstNameRef,
     lastName: lastNameRef,
@@ -77,6 +79,9 @@ export function ProfileFields(props: Props) {
           value={String(field.value ?? '')}
           onChangeText={field.onChange}
           onBlur={field.onBlur}
+          onFocus={() => {
+            focusedByWorker.current = true;
+          }}
           error={formState.errors[name]?.message}
           maxLength={50}
           {...(next
@@ -152,9 +157,13 @@ export function ProfileFields(props: Props) {
                 maxDate={today}
                 onChange={(picked) => {
                   field.onChange(picked);
-                  // Whatever is typed once the sheet has closed goes into the next field. The sheet
-                  // holds the focus until it has slid away, so the hop waits for that.
-                  setTimeout(() => postcodeRef.current?.focus(), SHEET_CLOSING_MS);
+                  // Whatever is typed once the sheet has closed goes into the next field. The closing
+                  // sheet hands the focus back to the date first, so the hop follows that, and gives
+                  // way to a field the worker has chosen meanwhile.
+                  focusedByWorker.current = false;
+                  setTimeout(() => {
+                    if (!focusedByWorker.current) postcodeRef.current?.focus();
+                  }, SHEET_CLOSING_MS);
                 }}
                 error={formState.errors.dob?.message}
               />
