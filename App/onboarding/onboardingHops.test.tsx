@@ -9,7 +9,7 @@ import ApplicationCheckScreen from './employment/ApplicationCheckScreen';
 import EmploymentInfoScreen from './employment/EmploymentInfoScreen';
 import EmploymentTypeScreen from './employment/EmploymentTypeScreen';
 import { renderScreen, resetOnBoarding, setOnBoarding, type TestNavigation } from './onboardingTestUtils';
-import { onboardingRouteOptions } from './onboardingRoutes';
+import { onboardingEntries } from './onboardingRoutes';
 import OrganisationPickerScreen from './picker/OrganisationPickerScreen';
 import EmployerProfileScreen from './profile/EmployerProfileScreen';
 
@@ -233,7 +233,7 @@ describe('onboarding hops', () => {
   it.each(['ActivationRequested', 'ExternalAccepted'] as const)(
     'the status page %s cannot be left by a back gesture or a default back button',
     (name) => {
-      const options = onboardingRouteOptions[name] as {
+      const options = onboardingEntries[name].options as {
         gestureEnabled?: boolean;
         headerLeft?: () => unknown;
       };

@@ -14,6 +14,9 @@ import type { DeviceCalendarRecord, DeviceEventRecord } from '../../platform/dev
 import { constants } from '../../theme';
 import { CALENDAR_PERMISSION_STATUS } from './calendarConstants';
 import { isCalendarSyncOff, setCalendarSyncOff } from './calendarSyncSwitch';
+
+// The settings switch reads and sets it through the provider's entry.
+export { isCalendarSyncOff, setCalendarSyncOff };
 import {
   checkCalendarPermission,
   createCalendar,

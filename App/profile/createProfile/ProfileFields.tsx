@@ -10,6 +10,7 @@ import InputWithLabel from '../../components/InputWithLabel';
 import MainText from '../../components/MainText';
 import type { CreateProfileParams, ProfileFormValues } from './profileForm';
 import styles from './styles';
+import { nowDate } from '../../core/clock';
 
 type Props = {
   form: UseFormReturn<ProfileFormValues>;
@@ -44,7 +45,7 @@ function Separator({ label }: { label: string }) {
 export function ProfileFields(props: Props) {
   const { form, editMode, params, genders } = props;
   const { control, formState } = form;
-  const today = new Date();
+  const today = nowDate();
   const maxLength = params.maxLength ? Number(params.maxLength) || undefined : undefined;
   // The keyboard's "next" hops: e-mail to first name to last name, post code to phone.
   const firstNameRef = useRef<TextInput>(null);
@@ -155,6 +156,7 @@ export function ProfileFields(props: Props) {
                 testID="dobInput"
                 date={field.value}
                 maxDate={today}
+                today={today}
                 onChange={(picked) => {
                   field.onChange(picked);
                   // Whatever is typed once the sheet has closed goes into the next field. The closing

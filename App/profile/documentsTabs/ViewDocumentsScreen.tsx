@@ -6,7 +6,7 @@ import ErrorRetryView from '../../components/ErrorRetryView';
 import { iconSet } from '../../components/icons';
 import MainButton from '../../components/MainButton';
 import MainText from '../../components/MainText';
-import { Config } from '../../core/config/buildConfig';
+import { Config } from '../../platform/buildConfig';
 import { GET_DOC_TYPES } from '../../core/documents';
 import type { GetAllDocsTypesQuery } from '../../core/graphql/generated';
 import { logger } from '../../core/logger';

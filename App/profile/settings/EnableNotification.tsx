@@ -4,11 +4,16 @@ import { useApolloClient, useMutation, useQuery } from '@apollo/client';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import ErrorRetryView from '../../components/ErrorRetryView';
+import { iconSet } from '../../components/icons';
 import { OptionsPicker } from '../../components/formInputs';
 import { FieldLabel } from '../../components/InputTitle';
 import MainText from '../../components/MainText';
-import { useCalendar, type SyncShift } from '../../booking/calendar/CalendarProvider';
-import { isCalendarSyncOff, setCalendarSyncOff } from '../../booking/calendar/calendarSyncSwitch';
+import {
+  isCalendarSyncOff,
+  setCalendarSyncOff,
+  useCalendar,
+  type SyncShift,
+} from '../../booking/calendar/CalendarProvider';
 import {
   NOTIFICATION_PREFERENCES_MUTATION,
   storePreferencesAnswer,
@@ -23,9 +28,6 @@ import { logger } from '../../core/logger';
 import { VacantNotificationEnum } from '../../core/schemaEnums';
 import { useToast } from '../../core/toasts';
 import { colours } from '../../theme';
-import { DocumentNotes } from '../icons/DocumentNotes';
-import { Urgent } from '../icons/Urgent';
-import { Vacancy } from '../icons/Vacancy';
 import { turnCalendarOff } from './calendarSwitch';
 import { CALENDAR_BOOKED_SHIFTS, NOTIFICATION_PREFERENCES } from './documents';
 import { kindOf, NotificationKind, updateVariables, type Preferences } from './notificationKinds';
@@ -213,15 +215,15 @@ export function EnableNotification({ route }: Props) {
   const icon =
     kind === NotificationKind.urgent ? (
       <View testID="urgent-icon">
-        <Urgent {...ICON} />
+        <iconSet.Urgent {...ICON} />
       </View>
     ) : kind === NotificationKind.vacant ? (
       <View testID="vacant-icon">
-        <Vacancy {...ICON} />
+        <iconSet.Vacancy {...ICON} />
       </View>
     ) : (
       <View testID="expiry-icon">
-        <DocumentNotes {...ICON} />
+        <iconSet.DocumentNotes {...ICON} />
       </View>
     );
 
