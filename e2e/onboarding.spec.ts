@@ -47,7 +47,7 @@ async function createProfile(page: Page) {
   await page.getByTestId('testId-dropdown-picker').click();
   await page.getByTestId('testId-dropdown-picker__option-0').click();
   await page.getByTestId('dobInput__touchableDate').click();
-  await page.getByTestId('dobInput__datePicker').fill('1990-03-05');
+  await page.getByTestId('dobInput__datePicker__input').fill('1990-03-05');
   await page.getByTestId('dobInput__datePicker__confirm').click();
   await expect(page.getByTestId('dobInput__input')).toHaveText('Mar 5, 1990');
   // Typing straight after the date sheet closes lands in the post code, then "next" goes to the phone.

@@ -25,11 +25,8 @@ export function PickerSheet({ open, title, onCancel, onConfirm, testID, children
       <Text style={styles.action}>{text}</Text>
     </Pressable>
   );
-  // Unmounted as soon as it closes: a sheet sliding away still holds the focus, and what the worker
-  // types into the next field meanwhile would be lost.
-  if (!open) return null;
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onCancel}>
+    <Modal visible={open} transparent animationType="slide" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID={testID}>
           <View style={styles.actions}>
