@@ -1,5 +1,7 @@
 import { useCallback, useState } from 'react';
+import { ApolloError } from '@apollo/client';
 
+import { TransportFailure } from '../../core/graphql/transportFailure';
 import { logger } from '../../core/logger';
 import { useToast } from '../../core/toasts';
 import { alerts } from '../../platform/alerts';
@@ -17,11 +19,17 @@ export const NOT_A_PICTURE_MESSAGE = 'This file is not a picture. Please choose 
 /** The largest picture the backend takes. */
 export const PICTURE_MAX_BYTES = 5 * 1024 * 1024;
 
+/** The HTTP status of a refused upload, when the failure carries one. */
+function refusedStatus(error: unknown): number | undefined {
+  const failure = error instanceof ApolloError ? error.networkError : error;
+  return failure instanceof TransportFailure ? failure.statusCode : undefined;
+}
+
 /** What a refused upload says, when trying again could never help; undefined for other failures. */
 export function refusalMessage(error: unknown): string | undefined {
-  const status = /^(\d{3}),/.exec(error instanceof Error ? error.message : String(error))?.[1];
-  if (status === '413') return TOO_LARGE_MESSAGE;
-  if (status === '415' || status === '422') return NOT_A_PICTURE_MESSAGE;
+  const status = refusedStatus(error);
+  if (status === 413) return TOO_LARGE_MESSAGE;
+  if (status === 415 || status === 422) return NOT_A_PICTURE_MESSAGE;
   return undefined;
 }
 
