@@ -68,7 +68,17 @@ export function FiltersBottomSheet({
     setTriggerRefetch,
     setFiltersAreLoading,
   });
-  const { editSavedFilters, reloadIfFailed } = stored;
+  const { editSavedFilters, reloadIfFailed, workerApplied } = stored;
+  // Filters the worker applies (here or by clearing a chip) stand over a stored record arriving later.
+  const applyActiveFilters = useCallback(
+    (filters: ShiftFilters) => {
+      workerApplied();
+      setActiveFilters(filters);
+    },
+    [workerApplied],
+  );
+  const loadFailed = stored.loadState === 'failed';
+  const storedLoading = stored.loadState === 'loading';
 
   const {
     sheetRef,
@@ -102,7 +112,7 @@ export function FiltersBottomSheet({
       setVisibleSavedFilters(savedFilters ?? { ...defaultFilters });
     } else {
       setAppliedFiltersMode(APPLIED_FILTER_MODE.ACTIVE_FILTERS);
-      setActiveFilters(tempActiveFilters);
+      applyActiveFilters(tempActiveFilters);
     }
     hideBottomSheet();
   };
@@ -115,7 +125,7 @@ export function FiltersBottomSheet({
       openFilter,
       hideActiveFilter,
       activeFilters,
-      setActiveFilters,
+      setActiveFilters: applyActiveFilters,
       filtersAreLoading,
       setFiltersAreLoading,
       triggerRefetch,
@@ -139,6 +149,7 @@ export function FiltersBottomSheet({
       openFilter,
       hideActiveFilter,
       activeFilters,
+      applyActiveFilters,
       filtersAreLoading,
       triggerRefetch,
       savedFilters,
@@ -173,6 +184,8 @@ export function FiltersBottomSheet({
               onIndexChange={setFiltersTabIndex}
               height={SHIFT_SHEET_BODY_HEIGHT}
               savedFilters={savedFilters}
+              savedLoad={stored.loadState}
+              onRetrySaved={stored.reload}
             />
           )
         }
@@ -184,7 +197,7 @@ export function FiltersBottomSheet({
                 testID="reset-button"
                 variant="secondary"
                 text="Reset filters"
-                isLoading={filtersAreLoading || stored.mutating}
+                isLoading={storedLoading || stored.mutating}
                 disabled={!stored.hasStoredFilters}
                 buttonStyle={styles.filterButton}
                 onPress={() => stored.resetFilters({ ...defaultFilters })}
@@ -204,7 +217,9 @@ export function FiltersBottomSheet({
               testID="view-results-button"
               variant="darkblue"
               text="View results"
-              isLoading={onSavedTab && filtersAreLoading}
+              isLoading={onSavedTab && storedLoading}
+              // Without the stored record there is nothing to apply from the Saved Filters tab.
+              disabled={onSavedTab && loadFailed}
               buttonStyle={styles.viewResultsButton}
               onPress={applyTempFilters}
             />
