@@ -5,7 +5,12 @@ import { Pressable, Text } from 'react-native';
 import { GET_FILTERS_QUERY } from '../../../core/sharedDocuments';
 import { ToastContext, type ToastContextValue } from '../../../core/toasts';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '../../../test-utils/render';
-import { CREATE_FILTERS_MUTATION, SAVED_FILTERS_QUERY, UPDATE_FILTERS_MUTATION } from '../documents';
+import {
+  CREATE_FILTERS_MUTATION,
+  SAVED_FILTERS_QUERY,
+  UPDATE_FILTERS_MUTATION,
+  USER_GRADES_WITH_FILTERS_QUERY,
+} from '../documents';
 import { FiltersBottomSheetContext, defaultFilters, type ShiftFilters } from '../state';
 import { FiltersBottomSheet } from './FiltersBottomSheet';
 
@@ -34,6 +39,13 @@ const storedMock = (filters: ShiftFilters | null): MockedResponse => ({
 const namesMock: MockedResponse = {
   request: { query: SAVED_FILTERS_QUERY },
   result: { data: { specialities: [], filterGrades: [], currentWorker: null } },
+  maxUsageCount: 10,
+};
+
+// Grades of one name are one filter; these tests use no shared names.
+const gradesMock: MockedResponse = {
+  request: { query: USER_GRADES_WITH_FILTERS_QUERY },
+  result: { data: { filterGrades: [] } },
   maxUsageCount: 10,
 };
 
@@ -83,7 +95,7 @@ function renderSheet(mocks: MockedResponse[], edit?: ShiftFilters) {
     removeToasts: jest.fn(),
   };
   renderWithProviders(
-    <MockedProvider mocks={[...mocks, namesMock]} addTypename={false}>
+    <MockedProvider mocks={[...mocks, namesMock, gradesMock]} addTypename={false}>
       <ToastContext.Provider value={toasts}>
         <FiltersBottomSheet>
           <Probe edit={edit} />

@@ -1,9 +1,11 @@
+import { useQuery } from '@apollo/client';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import MainButton from '../../../components/MainButton';
 import { DateAndTimeFilter } from '../DateAndTimeFilter/DateAndTimeFilter';
+import { USER_GRADES_WITH_FILTERS_QUERY } from '../documents';
 import { FilterSheetFrame, useFilterSheet } from '../FilterSheetFrame';
 import { allFilters } from '../filterKinds';
 import styles, { FILTER_ROW_HEIGHT } from '../filterSheetStyles';
@@ -17,6 +19,7 @@ import {
   FiltersBottomSheetContext,
   FiltersEnum,
   defaultFilters,
+  learnGradeGroups,
   type AppliedFilterMode,
   type FiltersBottomSheetContextValue,
   type ShiftFilters,
@@ -161,6 +164,11 @@ export function FiltersBottomSheet({
     ],
   );
 
+  // The counts count grades of one name once; the grades (cached) say which ids share a name.
+  const grades = useQuery<{ filterGrades: { id: string | number; title: string }[] }>(
+    USER_GRADES_WITH_FILTERS_QUERY,
+  ).data?.filterGrades;
+  if (grades) learnGradeGroups(grades);
   const count = sheetFilterCount(onSavedTab ? savedFilters : tempActiveFilters);
   const panel = openFilterKind !== undefined ? (PANELS[openFilterKind]?.() ?? <View />) : null;
 

@@ -1,4 +1,5 @@
 import type { Choice } from '../choiceList/ChoiceListPanel';
+import { learnGradeGroups } from '../state';
 
 type Grade = { id: string | number; title: string };
 
@@ -8,6 +9,8 @@ type Grade = { id: string | number; title: string };
  * first appears and known by its first grade's id; choosing it chooses every grade of that name.
  */
 export function gradeChoices(grades: readonly Grade[]) {
+  // The counts of the sheet, the chips and the saved filters count the same choices.
+  learnGradeGroups(grades);
   const choices: Choice[] = [];
   const idsOfChoice = new Map<number, number[]>();
   const choiceOfId = new Map<number, number>();

@@ -11,7 +11,7 @@ import { colours } from '../../../theme';
 import { SAVED_FILTERS_QUERY } from '../documents';
 import styles from '../filterSheetStyles';
 import { getWorkerSites, type WorkerSitesAnswer } from '../SitesFilter/getWorkerSites';
-import { useShiftFilters, type ShiftFilters } from '../state';
+import { learnGradeGroups, useShiftFilters, type ShiftFilters } from '../state';
 import { savedFilterCount, savedSections, type SavedFilterNames } from './savedSections';
 
 type Named = { id: string | number; title: string };
@@ -38,14 +38,14 @@ export function SavedFiltersTabView({ savedFilters, load = 'loaded', onRetry = (
     if (error) logger.error('SavedFiltersTab, filter fetch failed', error);
   }, [error]);
 
-  const names = useMemo<SavedFilterNames>(
-    () => ({
+  const names = useMemo<SavedFilterNames>(() => {
+    if (data?.filterGrades) learnGradeGroups(data.filterGrades);
+    return {
       specialities: byId(data?.specialities),
       grades: byId(data?.filterGrades),
       sites: new Map(getWorkerSites(data).map((site) => [site.siteId, site.siteName])),
-    }),
-    [data],
-  );
+    };
+  }, [data]);
   const sections = useMemo(
     () => (savedFilters && savedFilterCount(savedFilters) > 0 ? savedSections(savedFilters, names) : []),
     [savedFilters, names],
