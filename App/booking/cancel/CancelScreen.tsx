@@ -179,7 +179,7 @@ export function CancelScreen({ navigation, route }: BookingScreenProps<'ShiftCan
         <View style={styles.failed} testID="reasonsFailed">
           <ErrorRetryView
             message={REASONS_LOAD_FAILED}
-            testID="reasonsRetry"
+            retryTestID="reasonsRetry"
             onRetry={() => void reasons.refetch().catch(() => undefined)}
           />
         </View>

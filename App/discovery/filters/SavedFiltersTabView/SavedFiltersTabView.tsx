@@ -62,7 +62,7 @@ export function SavedFiltersTabView({ savedFilters, load = 'loaded', onRetry = (
           <ErrorRetryView
             message={SAVED_FILTERS_LOAD_FAILED}
             onRetry={onRetry}
-            testID="saved-filters-retry"
+            retryTestID="saved-filters-retry"
           />
         </View>
       ) : load === 'loading' ? (

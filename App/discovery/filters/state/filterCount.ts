@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
-
 import type { ShiftFilters } from './filterRecords';
+import { now } from '../../../core/clock';
 import { countGradeChoices } from './gradeGroups';
 
 export type CountedFilters = Pick<
@@ -47,6 +46,6 @@ export const CLEARED_FILTERS = {
   longitude: undefined,
   postcode: undefined,
   get startTime(): string {
-    return dayjs().format('YYYY-MM-DD');
+    return now().format('YYYY-MM-DD');
   },
 } as const;
