@@ -79,9 +79,11 @@ describe('CancelScreen', () => {
     expect(screen.queryByTestId('confirmCancel')).toBeNull();
 
     down = false;
+    const asked = view.named('cancellationReasonsQuery').length;
     fireEvent.press(screen.getByTestId('reasonsRetry'));
     await fillForm();
-    expect(view.named('cancellationReasonsQuery').length).toBeGreaterThanOrEqual(6);
+    // Retry asks once more, for the same organisation.
+    expect(view.named('cancellationReasonsQuery')).toHaveLength(asked + 1);
     expect(view.named('cancellationReasonsQuery').at(-1)?.variables).toEqual({ organisationId: 1 });
     expect(screen.queryByText('The reasons for cancelling could not be loaded.')).toBeNull();
   }, 30000);
@@ -166,7 +168,7 @@ describe('CancelScreen', () => {
       () => {
         throw new Error('Network request failed');
       },
-      'Network request failed',
+      strings.errors.transport.unreachable,
     ],
   ])('%s shows an error toast and keeps the form and the calendar event', async (_, mutation, text) => {
     const view = renderCancel(mutation);

@@ -1,4 +1,5 @@
 import { Config } from '../../../platform/buildConfig';
+import { timedFetch } from '../../../core/graphql/timedFetch';
 
 type Answer = { result?: unknown };
 
@@ -13,7 +14,7 @@ export class PostcodeServiceError extends Error {
 // Plain GETs without extra headers; a failed request, a failure of the service or an answer that is
 // not JSON rejects. An unknown postcode is an answer (404 without a result), not a failure.
 async function get(path: string): Promise<Answer> {
-  const response = await fetch(`${Config.POSTCODE_URL}${path}`);
+  const response = await timedFetch(`${Config.POSTCODE_URL}${path}`, {}, { request: 'query' });
   if (response.status >= 500) throw new PostcodeServiceError(response.status);
   const body: unknown = await response.json();
   return typeof body === 'object' && body !== null ? (body as Answer) : {};
