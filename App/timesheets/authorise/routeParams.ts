@@ -55,7 +55,7 @@ export type SignOffScreenProps<Name extends keyof SignOffRouteParams> = RootScre
 export type SignOffNavigation = RootNavigation;
 
 /** The stack after a shift sign-off: the outcome screen over the tabs, so back cannot return to it. */
-export const shiftsSignedOffRoutes = [{ name: 'Tabs' }, { name: 'SignOffSuccess' }];
+export const shiftsSignedOffRoutes = [{ name: 'Tabs' as const }, { name: 'SignOffSuccess' as const }];
 
 export function showShiftsSignedOff(navigation: SignOffNavigation): void {
   navigation.reset({ index: 1, routes: shiftsSignedOffRoutes });
