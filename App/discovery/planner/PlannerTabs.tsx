@@ -3,13 +3,13 @@ import {
   createMaterialTopTabNavigator,
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AppLogo from '../../components/AppLogo';
 import { iconSet } from '../../components/icons';
 import { tabsVar } from '../../core/graphql/localState';
+import type { TabNavigation } from '../../core/navigation/routeTable';
 import { pressTopTab } from '../../core/navigation/tabs/pressTopTab';
 import { colours, fonts, palette } from '../../theme';
 import { BellDrawing } from './headerDrawings';
@@ -20,7 +20,7 @@ import { TabBar } from './TabBar';
 
 export type PlannerTopTabsParamList = { PlannerBooked: undefined; PlannerApplied: undefined };
 
-export type PlannerTabsProps = { navigation: NavigationProp<ParamListBase> };
+export type PlannerTabsProps = { navigation: TabNavigation };
 
 const TopTabs = createMaterialTopTabNavigator<PlannerTopTabsParamList>();
 
