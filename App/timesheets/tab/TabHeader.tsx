@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Header from '../../components/Header';
 import { iconSet } from '../../components/icons';
+import type { TabNavigation } from '../../core/navigation/routeTable';
 import { colours } from '../../theme';
 import { BellDrawing } from './bucketIcons';
 
 /** "Timesheets" over the whole width, with the notification and account buttons at the right. */
-export function TabHeader({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function TabHeader({ navigation }: { navigation: TabNavigation }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.header, { marginTop: insets.top }]}>

@@ -4,9 +4,9 @@ import {
   createMaterialTopTabNavigator,
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { tabsVar } from '../../core/graphql/localState';
+import type { TabNavigation } from '../../core/navigation/routeTable';
 import { pressTopTab } from '../../core/navigation/tabs/pressTopTab';
 import { colours, fonts, palette } from '../../theme';
 import { receiptCount, toSignOffCount } from './buckets';
@@ -20,7 +20,7 @@ type TopTabsParamList = { TimesheetShift: undefined; TimesheetRetrospective: und
 const TopTabs = createMaterialTopTabNavigator<TopTabsParamList>();
 
 /** The pay-per-item form: shifts and receipts side by side, both kept mounted. */
-export function TimesheetsTabs({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function TimesheetsTabs({ navigation }: { navigation: TabNavigation }) {
   const tabs = useReactiveVar(tabsVar);
   return (
     <View style={styles.screen}>
