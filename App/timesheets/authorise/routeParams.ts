@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-
 import type { RootNavigation, RootScreenProps } from '../../core/navigation/routeTable';
 
 /** One authoriser of the department as the sign-off details hand them on, with their PIN flag. */
@@ -47,8 +45,6 @@ export type SignOffRouteParams = {
   SignOffSign: undefined;
   SignOffItem: undefined;
 };
-
-export type SignOffParamList = ParamListBase & SignOffRouteParams;
 
 export type SignOffScreenProps<Name extends keyof SignOffRouteParams> = RootScreenProps<Name>;
 
