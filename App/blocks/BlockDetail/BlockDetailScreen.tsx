@@ -4,6 +4,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StatusBar, View } from 'react-native';
 
+import { iconSet } from '../../components/icons';
 import { DefaultButton, RoundIconButton } from '../../components/buttonComponents';
 import HeaderBackButton from '../../components/HeaderBackButton';
 import MainText from '../../components/MainText';
@@ -30,7 +31,6 @@ import {
 } from './blockDetailModel';
 import { handleAddShiftToCalendar, handleShareButtonPress } from './blockHeaderActions';
 import { useBlockActions } from './useBlockActions';
-import { CalendarViewIcon, ListViewIcon } from './viewIcons';
 import styles from './styles';
 
 export type BlockDetailParams = {
@@ -176,11 +176,25 @@ export function BlockDetailScreen({ navigation, route }: Props) {
         ) : null}
         <View style={styles.shiftView}>
           <View style={styles.viewSwitch}>
-            <Pressable testID="change-to-list" hitSlop={6} onPress={() => setListMode(true)}>
-              <ListViewIcon active={listMode} />
+            <Pressable
+              testID="change-to-list"
+              accessibilityRole="button"
+              accessibilityLabel="List view"
+              accessibilityState={{ selected: listMode }}
+              hitSlop={6}
+              onPress={() => setListMode(true)}
+            >
+              <iconSet.ListViewIcon active={listMode} />
             </Pressable>
-            <Pressable testID="change-to-calendar" hitSlop={6} onPress={() => setListMode(false)}>
-              <CalendarViewIcon active={!listMode} />
+            <Pressable
+              testID="change-to-calendar"
+              accessibilityRole="button"
+              accessibilityLabel="Calendar view"
+              accessibilityState={{ selected: !listMode }}
+              hitSlop={6}
+              onPress={() => setListMode(false)}
+            >
+              <iconSet.CalendarViewIcon active={!listMode} />
             </Pressable>
           </View>
           {listMode ? (

@@ -10,7 +10,10 @@ type Routes = { name: keyof RootParamList; params?: object }[];
  * follows it: a reset that adds a screen adds a history entry, and the browser's Back returns to the
  * screen before it instead of leaving the app.
  */
-export function resetInPlace(navigation: NavigationProp<RootParamList>, routes: Routes): void {
+export function resetInPlace(
+  navigation: Pick<NavigationProp<RootParamList>, 'getState' | 'reset'>,
+  routes: Routes,
+): void {
   const current = navigation.getState();
   navigation.reset({
     ...current,

@@ -12,7 +12,8 @@ import { getConfigValue } from '../../core/services/remoteConfig';
 import { ShiftTypeEnum } from '../../core/schemaEnums';
 import { connectivity } from '../../platform/connectivity';
 import { ExpandableCalendar } from '../calendar/ExpandableCalendar';
-import { QueryFailed } from '../cards/QueryFailed';
+import ErrorRetryView from '../../components/ErrorRetryView';
+import { colours, strings } from '../../theme';
 import {
   appliedFiltersFor,
   calculateFilterCount,
@@ -21,7 +22,6 @@ import {
   useShiftFilters,
 } from '../filters/state';
 import { formatAgenda, isDayKey, type AgendaRow } from './agenda';
-import { BellIcon } from './BellIcon';
 import { OfflineView } from './OfflineView';
 import { afterNextPaint, markFirstCardDrawn } from './firstCard';
 import { DEFAULT_PAGE_SIZE, forgetEarlyFirstPage } from './firstPage';
@@ -32,6 +32,7 @@ import { capitaliseWords, countBand, listDateHeader } from './shiftsTabTexts';
 import styles from './styles';
 import { SwitchBlockShift } from './SwitchBlockShift';
 import { useShiftList, type ListShift } from './useShiftList';
+import { failureDetail } from '../../core/graphql/transportFailure';
 
 type Row = AgendaRow<ListShift>;
 
@@ -247,7 +248,13 @@ export function ShiftsTabScreen() {
   const footer = listReady ? (
     <View style={styles.listFooterSpace} />
   ) : shiftList.listFailed ? (
-    <QueryFailed testID="shifts-list-failed" error={list.error} onRetry={shiftList.retryList} />
+    <ErrorRetryView
+      testID="shifts-list-failed"
+      message={strings.errors.queryFailed}
+      detail={failureDetail(list.error)}
+      retryTestID="retry"
+      onRetry={shiftList.retryList}
+    />
   ) : shiftList.answerCached ? null : (
     <LoadingCards />
   );
@@ -256,17 +263,31 @@ export function ShiftsTabScreen() {
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       {statusBar}
       <View style={styles.headerRow}>
-        <Pressable onPress={() => setLegendVisible(true)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="What the colours mean"
+          onPress={() => setLegendVisible(true)}
+        >
           <iconSet.InfoHomeIcon />
         </Pressable>
         <MainText variant="h6" style={styles.headerTitle}>
           {dateHeader ? capitaliseWords(dateHeader) : null}
         </MainText>
         <View style={styles.headerRight}>
-          <Pressable testID="bell" onPress={() => navigation.navigate('NotificationsPreferences')}>
-            <BellIcon />
+          <Pressable
+            testID="bell"
+            accessibilityRole="button"
+            accessibilityLabel="Notification preferences"
+            onPress={() => navigation.navigate('NotificationsPreferences')}
+          >
+            <iconSet.Bell fill={colours.grey10} />
           </Pressable>
-          <Pressable testID="menu" onPress={() => navigation.navigate('MenuTab', { fromMainMenu: true })}>
+          <Pressable
+            testID="menu"
+            accessibilityRole="button"
+            accessibilityLabel="Account"
+            onPress={() => navigation.navigate('MenuTab', { fromMainMenu: true })}
+          >
             <iconSet.Account />
           </Pressable>
         </View>

@@ -1,6 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import CardStack from '../../components/CardStack';
+import { CardOrStack } from '../../components/CardStack';
 import MainButton from '../../components/MainButton';
 import MainText from '../../components/MainText';
 import ScreenContainer from '../../components/ScreenContainer';
@@ -16,7 +16,6 @@ import { PaymentProps } from '../paymentTypes';
 /** The last step: every line of the claim, the total to submit, and on to sign-off. */
 export function ConfirmDetailsScreen({ navigation }: RootScreenProps<'ConfirmDetails'>) {
   const { state } = usePayPerItemContext();
-  const { width } = useWindowDimensions();
   const lines = state.totalItems;
 
   const card = (line: ReceiptItemLine) => (
@@ -35,18 +34,7 @@ export function ConfirmDetailsScreen({ navigation }: RootScreenProps<'ConfirmDet
   return (
     <ScreenContainer disableTopPadding boxHorizontalPadding={20}>
       <ScrollView contentContainerStyle={styles.content}>
-        {lines.length === 1 && lines[0] ? card(lines[0]) : null}
-        {lines.length > 1 ? (
-          <CardStack
-            data={lines}
-            itemRenderer={card}
-            containerWidth={width - 32}
-            containerHeight={350}
-            stackSpacing={-24}
-            withIndex
-            testID="claim-stack"
-          />
-        ) : null}
+        <CardOrStack data={lines} itemRenderer={card} height={350} testID="claim-stack" />
         <Pressable
           style={styles.addItem}
           testID="Add-Item-TestID"

@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useLazyQuery } from '@apollo/client';
-import { useFocusEffect } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import DatePickerInput from '../../components/DatePickerInput';
@@ -21,10 +20,21 @@ import type { RootScreenProps } from '../../core/navigation/routeTable';
 import { PayPerItemActions, usePayPerItemContext } from '../../core/payPerItem';
 import { useToast } from '../../core/toasts';
 import { colours } from '../../theme';
-import { DropDown } from '../components/DropDown/DropDown';
+import { DropDown, type DropDownTestIDs } from '../../components/DropDown';
 import { GET_DEPARTMENTS, GET_GRADES, USER_SITES_AND_DEPARTMENTS_QUERY } from '../documents';
 import { PAYMENT_TYPE } from '../paymentTypes';
 import { claimDate, dayFromPicker, entries, toWholeNumber } from './requestForm';
+import { nowDate } from '../../core/clock';
+
+/** Lists longer than this get a search box. */
+const SEARCH_FROM = 11;
+
+const formTestIDs = (testID: string): DropDownTestIDs<unknown> => ({
+  root: testID,
+  field: `${testID}__field`,
+  search: `${testID}__search`,
+  item: (_, index) => `${testID}__item-${index}`,
+});
 
 type Organisation = PaidPerItemOrganisationsQuery['paidPerItemOrganisations'][number];
 type Grade = GetAllGradesQuery['paidPerItemWorkerGradesForOrganisation'][number];
@@ -50,13 +60,14 @@ export function RequestNewSignOffScreen({ navigation }: RootScreenProps<'Request
   const [gradeId, setGradeId] = useState<string | null>(null);
   const [departmentId, setDepartmentId] = useState<number | null>(null);
   const [siteId, setSiteId] = useState<number | null>(null);
-  const [date, setDate] = useState(() => claimDate(new Date()));
+  const [date, setDate] = useState(() => claimDate(nowDate()));
   const [organisations, setOrganisations] = useState<Organisation[]>([]);
   const [grades, setGrades] = useState<Grade[]>([]);
   const [departments, setDepartments] = useState<Department[]>([]);
   const [sites, setSites] = useState<Site[]>([]);
   const [loading, setLoading] = useState(true);
   const [open, setOpen] = useState<OpenFlag | null>(null);
+  const [organisationChoice, setOrganisationChoice] = useState(0);
 
   const [loadOrganisations, organisationsResult] = useLazyQuery<
     PaidPerItemOrganisationsQuery,
@@ -70,19 +81,11 @@ export function RequestNewSignOffScreen({ navigation }: RootScreenProps<'Request
     GetAllDepartmentsQueryVariables
   >(GET_DEPARTMENTS, { fetchPolicy: 'network-only' });
 
-  // Every visit starts an empty claim; leaving forgets the choices but keeps the lists and the date.
-  useFocusEffect(
-    useCallback(() => {
-      dispatch({ type: PayPerItemActions.CLEAN_STATE });
-      return () => {
-        setOrganisationId(null);
-        setGradeId(null);
-        setDepartmentId(null);
-        setSiteId(null);
-        setOpen(null);
-      };
-    }, [dispatch]),
-  );
+  // A new receipt starts from an empty claim. Coming back from the item search keeps the form and
+  // the claim as they were chosen.
+  useEffect(() => {
+    dispatch({ type: PayPerItemActions.CLEAN_STATE });
+  }, [dispatch]);
 
   // The organisations are asked for the signed-in worker only, once the id is known.
   const { userId } = state;
@@ -151,33 +154,87 @@ export function RequestNewSignOffScreen({ navigation }: RootScreenProps<'Request
     dispatch({ type: PayPerItemActions.SET_ORG_ID, payload: organisationId });
   }, [organisationId, organisationList, loadGrades, dispatch]);
 
-  const gradeList = gradesResult.data?.paidPerItemWorkerGradesForOrganisation;
+  // Only the answer for the organisation now chosen counts: a late one for an earlier choice does not.
+  const gradesAnswered = gradesResult.variables?.organisationId === organisationId;
+  const gradeList = gradesAnswered ? gradesResult.data?.paidPerItemWorkerGradesForOrganisation : undefined;
+  const gradesError = gradesAnswered ? gradesResult.error : undefined;
   useEffect(() => {
-    if (gradesResult.error) {
+    if (gradesError) {
       setLoading(false);
-      addToast({ status: 'error', message: gradesResult.error.message || 'Fetching grades failed.' });
-      logger.error('RequestNewSignOffScreen, grades fetch failed', gradesResult.error);
+      addToast({ status: 'error', message: gradesError.message || 'Fetching grades failed.' });
+      logger.error('RequestNewSignOffScreen, grades fetch failed', gradesError);
       return;
     }
     if (!gradeList) return;
-    if (gradeList.length > 0) setGrades(gradeList);
-    if (gradeList.length === 1 && gradeList[0]) setGradeId(gradeList[0].id);
+    setGrades(gradeList);
+    // A lone grade is chosen for the worker, each time its organisation is chosen.
+    if (gradeList.length === 1 && gradeList[0]) {
+      const only = gradeList[0].id;
+      setGradeId((held) => held ?? only);
+    }
     setLoading(false);
-  }, [gradeList, gradesResult.error, addToast]);
+  }, [gradeList, gradesError, organisationChoice, addToast]);
 
   useEffect(() => {
     if (gradeId === null || organisationId === null) return;
     void loadDepartments({ variables: { organisationId, gradeId: toWholeNumber(gradeId) } });
   }, [gradeId, organisationId, loadDepartments]);
 
-  const departmentList = departmentsResult.data?.paidPerItemDepartments;
+  const departmentsAnswered =
+    gradeId !== null &&
+    departmentsResult.variables?.organisationId === organisationId &&
+    departmentsResult.variables?.gradeId === toWholeNumber(gradeId);
+  const departmentList = departmentsAnswered ? departmentsResult.data?.paidPerItemDepartments : undefined;
+  const departmentsError = departmentsAnswered ? departmentsResult.error : undefined;
   useEffect(() => {
-    if (departmentsResult.error) {
-      logger.error('RequestNewSignOffScreen, get all departments fetch failed', departmentsResult.error);
+    if (departmentsError) {
+      logger.error('RequestNewSignOffScreen, get all departments fetch failed', departmentsError);
       return;
     }
     if (departmentList) setDepartments(departmentList);
-  }, [departmentList, departmentsResult.error]);
+  }, [departmentList, departmentsError]);
+  const { retrying: retryingGrades, retry: retryGrades } = useRetry(gradesResult.refetch);
+  const { retrying: retryingDepartments, retry: retryDepartments } = useRetry(departmentsResult.refetch);
+
+  // What was chosen for another organisation or grade belongs to no claim for this one.
+  const clearClaimFrom = (field: 'grade' | 'department') => {
+    const department = {
+      departmentId: null,
+      departmentName: null,
+      departmentEmail: null,
+      departmentAllowAppSignOff: undefined,
+      authorisers: [],
+      pinSignoffEnabled: null,
+      currentItem: null,
+      totalItems: [],
+    };
+    dispatch({
+      type: PayPerItemActions.SET_MULTIPLE,
+      payload:
+        field === 'grade'
+          ? { ...department, gradeId: null, gradeName: null, siteId: null, siteName: null }
+          : department,
+    });
+  };
+  const chooseOrganisation = (id: number) => {
+    if (id === organisationId) return;
+    setOrganisationId(id);
+    setOrganisationChoice((count) => count + 1);
+    setGradeId(null);
+    setDepartmentId(null);
+    setSiteId(null);
+    setGrades([]);
+    setDepartments([]);
+    setSites([]);
+    clearClaimFrom('grade');
+  };
+  const chooseGrade = (id: string) => {
+    if (id === gradeId) return;
+    setGradeId(id);
+    setDepartmentId(null);
+    setDepartments([]);
+    clearClaimFrom('department');
+  };
 
   useEffect(() => {
     if (departmentId !== null) {
@@ -190,6 +247,7 @@ export function RequestNewSignOffScreen({ navigation }: RootScreenProps<'Request
             departmentAllowAppSignOff: department.departmentsPreference.allowAppSignOff,
             authorisers: department.timesheetAuthorisers,
             departmentName: department.name,
+            departmentEmail: department.email ?? null,
             pinSignoffEnabled: department.pinSignoffEnabled,
           },
         });
@@ -214,7 +272,8 @@ export function RequestNewSignOffScreen({ navigation }: RootScreenProps<'Request
 
   const toggle = (flag: OpenFlag) => setOpen((current) => (current === flag ? null : flag));
   const othersClosed = (flag: OpenFlag) => open === null || open === flag;
-  const canContinue = organisationId !== null && departmentId !== null && siteId !== null;
+  const canContinue =
+    organisationId !== null && gradeId !== null && departmentId !== null && siteId !== null && date !== '';
 
   if (loadFailed) {
     return (
@@ -237,17 +296,18 @@ export function RequestNewSignOffScreen({ navigation }: RootScreenProps<'Request
           value={PAYMENT_TYPE.PAY_PER_ITEM}
           onChange={() => undefined}
           open={false}
-          onToggle={() => undefined}
+          setOpen={() => undefined}
           placeholder="Choose payment type"
           disabled
           showArrow={false}
-          testID="dropdownPPI"
+          testIDs={formTestIDs('dropdownPPI')}
         />
         <DatePickerInput
           labelText="Date Completed"
           required
           date={date}
-          maxDate={new Date()}
+          maxDate={nowDate()}
+          today={nowDate()}
           onChange={(picked) => setDate(dayFromPicker(picked, date))}
           testID="receipt-date"
         />
@@ -255,49 +315,69 @@ export function RequestNewSignOffScreen({ navigation }: RootScreenProps<'Request
         <DropDown
           items={entries(organisations, (org) => org.name)}
           value={organisationId}
-          onChange={(value) => setOrganisationId(value)}
+          onChange={chooseOrganisation}
           open={open === 'organisation'}
-          onToggle={() => toggle('organisation')}
+          setOpen={() => toggle('organisation')}
           placeholder="Choose organisation"
           loading={loading}
           disabled={!othersClosed('organisation')}
-          testID="Organisation-picker"
+          searchFrom={SEARCH_FROM}
+          testIDs={formTestIDs('Organisation-picker')}
         />
         <InputTitle labelMainText="Grade" required />
         <DropDown
           items={grades.map((grade) => ({ label: grade.title || 'Missing name', value: grade.id }))}
           value={gradeId}
-          onChange={(value) => setGradeId(value)}
+          onChange={chooseGrade}
           open={open === 'grade'}
-          onToggle={() => toggle('grade')}
+          setOpen={() => toggle('grade')}
           placeholder="Choose grade"
           loading={loading}
           disabled={organisationId === null || !othersClosed('grade')}
-          testID="Grades-picker"
+          searchFrom={SEARCH_FROM}
+          testIDs={formTestIDs('Grades-picker')}
         />
+        {gradesError && !retryingGrades ? (
+          <ErrorRetryView
+            message="We could not load the grades for this organisation."
+            look="list"
+            retryTestID="gradesRetry"
+            onRetry={retryGrades}
+          />
+        ) : null}
         <InputTitle labelMainText="Department" required />
         <DropDown
           items={entries(departments, (department) => department.name)}
           value={departmentId}
           onChange={(value) => setDepartmentId(value)}
           open={open === 'department'}
-          onToggle={() => toggle('department')}
+          setOpen={() => toggle('department')}
           placeholder="Choose department"
           loading={loading}
           disabled={organisationId === null || !othersClosed('department')}
-          testID="Department-picker"
+          searchFrom={SEARCH_FROM}
+          testIDs={formTestIDs('Department-picker')}
         />
+        {departmentsError && !retryingDepartments ? (
+          <ErrorRetryView
+            message="We could not load the departments for this grade."
+            look="list"
+            retryTestID="departmentsRetry"
+            onRetry={retryDepartments}
+          />
+        ) : null}
         <InputTitle labelMainText="Site" required />
         <DropDown
           items={entries(sites, (site) => site.name)}
           value={siteId}
           onChange={(value) => setSiteId(value)}
           open={open === 'site'}
-          onToggle={() => toggle('site')}
+          setOpen={() => toggle('site')}
           placeholder="Choose site"
           loading={loading}
           disabled={organisationId === null || !othersClosed('site')}
-          testID="Site-picker"
+          searchFrom={SEARCH_FROM}
+          testIDs={formTestIDs('Site-picker')}
         />
       </ScrollView>
       <View

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client';
 
+import ErrorRetryView, { useRetry } from '../../components/ErrorRetryView';
 import MainText from '../../components/MainText';
 import { LinkButton } from '../../components/buttonComponents';
 import { SearchInput } from '../../components/formInputs';
@@ -12,6 +13,7 @@ import type { RootScreenProps } from '../../core/navigation/routeTable';
 import { PayPerItemActions, usePayPerItemContext } from '../../core/payPerItem';
 import { GET_WORKER_ITEMS } from '../../core/sharedDocuments/blockAndItemQueries';
 import { colours } from '../../theme';
+import { twoDecimals } from '../claimMath';
 import { lineForItem, shownItems, type WorkerItem } from './searchItems';
 
 /** The second step: pick the item to add, from those the claim does not hold yet. */
@@ -20,7 +22,7 @@ export function SearchItemScreen({ navigation }: RootScreenProps<'SearchItem'>) 
   const { departmentId, gradeId, departmentName, date, totalItems } = state;
   const [searchText, setSearchText] = useState('');
 
-  const { data, loading, error } = useQuery<GetWorkerItemsQuery, GetWorkerItemsQueryVariables>(
+  const { data, loading, error, refetch } = useQuery<GetWorkerItemsQuery, GetWorkerItemsQueryVariables>(
     GET_WORKER_ITEMS,
     {
       variables: { departmentId: departmentId ?? 0, gradeId },
@@ -47,7 +49,8 @@ export function SearchItemScreen({ navigation }: RootScreenProps<'SearchItem'>) 
     navigation.navigate('Earnings', { activity: item.name });
   };
 
-  if (loading) {
+  const { retrying, retry } = useRetry(refetch);
+  if (loading || retrying) {
     return (
       <View style={[styles.screen, styles.centred]}>
         <ActivityIndicator color={colours.white} testID="items-loading" />
@@ -56,10 +59,8 @@ export function SearchItemScreen({ navigation }: RootScreenProps<'SearchItem'>) 
   }
   if (error) {
     return (
-      <View style={styles.screen}>
-        <MainText variant="bodyNormal" style={styles.light}>
-          {error.message}
-        </MainText>
+      <View style={[styles.screen, styles.centred]}>
+        <ErrorRetryView message="We could not load the items for this department." onRetry={retry} />
       </View>
     );
   }
@@ -94,7 +95,7 @@ export function SearchItemScreen({ navigation }: RootScreenProps<'SearchItem'>) 
           <LinkButton
             testID="Item"
             onPress={() => pick(item)}
-            subTitle={`Payment: £${item.itemGradeCosts[0]?.cost ?? ''} per unit`}
+            subTitle={`Payment: £${twoDecimals(item.itemGradeCosts[0]?.cost)} per unit`}
             rightIcon={() => <iconSet.ArrowRight width={12} height={12} />}
           >
             {item.name}

@@ -6,8 +6,6 @@ import { iconSet } from '../../components/icons';
 import type { TabNavigation } from '../../core/navigation/routeTable';
 import { useToast } from '../../core/toasts';
 import { colours } from '../../theme';
-import { Bell } from '../icons/Bell';
-import { QuestionMark } from '../icons/QuestionMark';
 import MenuListItem from '../MenuListItem';
 import { openContact, type HelpContact } from './helpLinks';
 
@@ -30,13 +28,17 @@ export function HelpScreen({ navigation }: { navigation: TabNavigation }) {
         <View style={[styles.side, styles.actions]}>
           <Pressable
             testID="bell"
+            accessibilityRole="button"
+            accessibilityLabel="Notification preferences"
             hitSlop={8}
             onPress={() => navigation.navigate('NotificationsPreferences')}
           >
-            <Bell fill={colours.dark} />
+            <iconSet.Bell />
           </Pressable>
           <Pressable
             testID="menu"
+            accessibilityRole="button"
+            accessibilityLabel="Account"
             hitSlop={8}
             onPress={() => navigation.navigate('MenuTab', { fromMainMenu: false })}
           >
@@ -48,7 +50,7 @@ export function HelpScreen({ navigation }: { navigation: TabNavigation }) {
         <MenuListItem
           title="Help Center and Live Chat"
           testID="faq"
-          icon={<QuestionMark {...ICON} />}
+          icon={<iconSet.QuestionMark {...ICON} />}
           onPress={open('faq')}
         />
         <MenuListItem

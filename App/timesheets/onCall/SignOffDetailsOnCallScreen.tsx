@@ -12,12 +12,13 @@ import { colours, palette } from '../../theme';
 import { DateStepSelectTouchable } from '../components/DateStepSelectTouchable';
 import { toAuthorisers, type DetailsShift } from '../signOffDetails/signOffDetailsModel';
 import { dayStartOf, rangeText, toOnCallSignOffShift } from './onCallRecords';
-import { initialOnCallState, onCallReducer } from './onCallReducer';
+import { initialOnCallState, onCallReducer, type OnCallAction } from './onCallReducer';
 import styles from './onCallStyles';
 import { SignOffOnCallCard } from './SignOffOnCallCard';
 import { SummaryRow } from './SummaryRow';
 import { useFlashOnFocus, useOnCallShifts } from './useOnCallShifts';
 import { FraudTick } from '../fraud/FraudTick';
+import { signOffLabel } from '../components/signOffLabel';
 
 export type SignOffDetailsOnCallParams = { shiftIds?: number[] };
 type Props = RootScreenProps<'SignOffDetailsOnCall'>;
@@ -71,7 +72,22 @@ export function SignOffDetailsOnCallScreen({ navigation, route }: Props) {
     setShifts((held) => held.map((s, index) => (index === 0 ? { ...s, ...change } : s)));
   const dayStart = dayStartOf(shift);
   const current = state.currentCallOut;
-  const shownBreaks = current?.breaks ?? 0;
+  // Until a stepper moves, a new timeframe is offered as the last one saved (the day start without one).
+  const lastSaved = state.callOut[state.callOut.length - 1];
+  const shown = current ?? {
+    startTime: lastSaved?.startTime ?? dayStart,
+    endTime: lastSaved?.endTime ?? dayStart,
+    breaks: lastSaved?.breaks ?? 0,
+  };
+  const shownBreaks = shown.breaks ?? 0;
+  const changeCurrent = (action: Extract<OnCallAction, { type: `ADD_CALLOUT_CURRENT_${string}` }>) => {
+    if (!current) {
+      dispatch({ type: 'ADD_CALLOUT_CURRENT_START', payload: shown.startTime ?? dayStart });
+      dispatch({ type: 'ADD_CALLOUT_CURRENT_END', payload: shown.endTime ?? dayStart });
+      dispatch({ type: 'ADD_CALLOUT_CURRENT_BREAK', payload: shownBreaks });
+    }
+    dispatch(action);
+  };
   const count = shifts.length;
   const needsTick = shift.enforceFraudDeclarationStatement;
 
@@ -83,15 +99,16 @@ export function SignOffDetailsOnCallScreen({ navigation, route }: Props) {
   };
   const pressSave = () => {
     setStep('summary');
-    if (calledIn) {
+    // A timeframe nobody touched since the last save is not a new call-out.
+    if (calledIn && current) {
       dispatch({
         type: 'SAVE_CALLOUT',
         payload: {
-          startTime: current?.startTime ?? dayStart,
-          endTime: current?.endTime ?? dayStart,
+          startTime: current.startTime ?? dayStart,
+          endTime: current.endTime ?? dayStart,
           // What the stepper shows is what is stored, also for a first call-out left as proposed.
           breaks: shownBreaks,
-          id: current?.id ?? 0,
+          id: current.id ?? 0,
         },
       });
     }
@@ -124,14 +141,14 @@ export function SignOffDetailsOnCallScreen({ navigation, route }: Props) {
     <View style={styles.screen}>
       <ScrollView ref={scroll} persistentScrollbar contentContainerStyle={styles.content}>
         <MainText variant="h5" style={[palette.text.uppercase, styles.title]}>
-          Sign-Off 1 Shift
+          {signOffLabel(1)}
         </MainText>
         <SignOffOnCallCard
           {...shift}
           small
           renderCallOut={step === 'callOut'}
-          callOutStart={current?.startTime ?? dayStart}
-          callOutEnd={current?.endTime ?? dayStart}
+          callOutStart={shown.startTime ?? dayStart}
+          callOutEnd={shown.endTime ?? dayStart}
           testID={`SignOffOnCallCard-${shift.id}`}
         />
         <MainText variant="bodySmall" style={styles.text}>
@@ -176,12 +193,12 @@ export function SignOffDetailsOnCallScreen({ navigation, route }: Props) {
                   label={testID === 'StartTime' ? 'Start Time' : 'End Time'}
                   testID={testID}
                   title="Select date & time available within your shift"
-                  value={(testID === 'StartTime' ? current?.startTime : current?.endTime) ?? dayStart}
+                  value={(testID === 'StartTime' ? shown.startTime : shown.endTime) ?? dayStart}
                   minimumDate={new Date(shift.startTime)}
                   maximumDate={new Date(shift.endTime)}
                   isDisable
                   onChange={(value) =>
-                    dispatch({
+                    changeCurrent({
                       type: testID === 'StartTime' ? 'ADD_CALLOUT_CURRENT_START' : 'ADD_CALLOUT_CURRENT_END',
                       payload: value,
                     })
@@ -195,7 +212,7 @@ export function SignOffDetailsOnCallScreen({ navigation, route }: Props) {
                 updateAmount={5}
                 minimumAmount={shift.breakMinutes || 0}
                 onChange={(breaks) => {
-                  dispatch({ type: 'ADD_CALLOUT_CURRENT_BREAK', payload: breaks });
+                  changeCurrent({ type: 'ADD_CALLOUT_CURRENT_BREAK', payload: breaks });
                   editShift({ breaks });
                 }}
               />
@@ -305,7 +322,7 @@ export function SignOffDetailsOnCallScreen({ navigation, route }: Props) {
       <View style={styles.footer}>
         <MainButton
           variant="primary"
-          text={`Sign-Off ${count} Shift${count > 1 ? 's' : ''}`}
+          text={signOffLabel(count)}
           testID={count > 1 ? 'signOffMultipleShifts' : 'signOffShift'}
           disabled={!signOffEnabled}
           onPress={pressSignOffShifts}

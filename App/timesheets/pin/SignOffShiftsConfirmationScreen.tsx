@@ -1,8 +1,8 @@
 import { useMutation, useQuery, useReactiveVar } from '@apollo/client';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 
-import CardStack from '../../components/CardStack';
+import { CardOrStack } from '../../components/CardStack';
 import { DefaultButton, UnderlineText } from '../../components/buttonComponents';
 import HeaderBackButton from '../../components/HeaderBackButton';
 import MainText from '../../components/MainText';
@@ -39,11 +39,14 @@ import {
 } from './pinEntry';
 import styles from './styles';
 import { ItemDetailsCard } from '../../payPerItem';
+import { signOffLabel } from '../components/signOffLabel';
+import { notConfirmedOr } from '../../core/graphql/transportFailure';
 
 const RECEIPT_TEXTS = {
   refused: 'PinItemSignOffScreen, sign off item mutation, unexpected response',
   unexpected: 'error pin sign off',
   failed: 'pinSignOffItemMutation failed',
+  failedToast: 'Error creating receipt',
 };
 
 /** The authoriser types a four-digit PIN to sign off the shifts, or a receipt, on the worker's phone. */
@@ -57,7 +60,6 @@ export function SignOffShiftsConfirmationScreen({
   const { shifts } = useReactiveVar(signOffVar);
   const { state: claim } = usePayPerItemContext();
   const { addToast } = useToast();
-  const { width } = useWindowDimensions();
   const [cells, setCells] = useState<string[]>([...EMPTY_PIN]);
   const [masked, setMasked] = useState(true);
   const [errorText, setErrorText] = useState('');
@@ -117,7 +119,7 @@ export function SignOffShiftsConfirmationScreen({
       else addToast({ status: 'error', message: answer.text });
     } catch (failure) {
       logger.error('PIN Sign-Off failed', failure);
-      addToast({ status: 'error', message: strings.errors.unknownErrorMsg });
+      addToast({ status: 'error', message: notConfirmedOr(failure, strings.errors.unknownErrorMsg) });
     } finally {
       inFlight.current = false;
       setSigningOff(false);
@@ -126,8 +128,9 @@ export function SignOffShiftsConfirmationScreen({
 
   const handleItemSignOff = () => void receiptRequest.send(pinReceiptVariables(claim, pin));
 
+  // Back to the list this PIN screen came from, so Back never walks through old PIN screens.
   const navigateToAuthoriser = useCallback(() => {
-    navigation.navigate('SignOffAuthoriser', {
+    navigation.popTo('SignOffAuthoriser', {
       departmentEmail: params.departmentEmail,
       hasPinSetup: params.hasPinSetup,
       pinGracePeriodRemaining: params.pinGracePeriodRemaining,
@@ -152,6 +155,7 @@ export function SignOffShiftsConfirmationScreen({
       addToast({ status: 'error', message: payload?.errors[0]?.message || strings.errors.unknownErrorMsg });
     } catch (failure) {
       logger.error('timesheetAuthoriserRequestPin fetch failed', failure);
+      addToast({ status: 'error', message: 'Error requesting a new PIN' });
     } finally {
       forgotInFlight.current = false;
     }
@@ -229,13 +233,12 @@ export function SignOffShiftsConfirmationScreen({
         ) : receipt ? (
           <ItemCards
             lines={lines}
-            width={width}
             gradeName={claim.gradeName ?? ''}
             siteName={claim.siteName ?? ''}
             departmentName={claim.departmentName ?? ''}
           />
         ) : (
-          <ShiftCards shifts={shifts} width={width} />
+          <ShiftCards shifts={shifts} />
         )}
       </ScrollView>
       <View style={styles.footer}>
@@ -253,47 +256,39 @@ export function SignOffShiftsConfirmationScreen({
   );
 }
 
-function CardsTitle({ count, noun }: { count: number; noun: 'Shifts' | 'Items' }) {
+function CardsTitle({ title, noun }: { title: string; noun: 'shifts' | 'items' }) {
   return (
     <View style={styles.cardsTitleRow}>
-      <MainText variant="label" bold uppercased>{`Sign-Off ${count} ${noun}`}</MainText>
+      <MainText variant="label" bold uppercased>
+        {title}
+      </MainText>
       <MainText variant="label" bold uppercased style={styles.swipe}>
-        {`Swipe to amend other ${noun.toLowerCase()}`}
+        {`Swipe to amend other ${noun}`}
       </MainText>
     </View>
   );
 }
 
-function ShiftCards({ shifts, width }: { shifts: readonly SignOffShift[]; width: number }) {
+function ShiftCards({ shifts }: { shifts: readonly SignOffShift[] }) {
   const card = (shift: SignOffShift) => (
     <SignOffCard {...shift} hideRates={shift.rateNotApplicable} testID={`SignOffCard-${shift.id}`} />
   );
-  const [only] = shifts;
-  if (only && shifts.length === 1) return card(only);
   return (
     <>
-      <CardsTitle count={shifts.length} noun="Shifts" />
-      <CardStack
-        data={shifts}
-        itemRenderer={card}
-        containerWidth={width - 32}
-        containerHeight={250}
-        stackSpacing={-24}
-        withIndex
-      />
+      {shifts.length > 1 ? <CardsTitle title={signOffLabel(shifts.length)} noun="shifts" /> : null}
+      <CardOrStack data={shifts} itemRenderer={card} height={250} />
     </>
   );
 }
 
 type ItemCardsProps = {
   lines: readonly ReceiptItemLine[];
-  width: number;
   gradeName: string;
   siteName: string;
   departmentName: string;
 };
 
-function ItemCards({ lines, width, ...names }: ItemCardsProps) {
+function ItemCards({ lines, ...names }: ItemCardsProps) {
   // The line itself goes on the card: a card without it would show the authoriser a total of £0.00.
   const card = (line: ReceiptItemLine) => (
     <ItemDetailsCard
@@ -305,22 +300,11 @@ function ItemCards({ lines, width, ...names }: ItemCardsProps) {
       {...names}
     />
   );
-  const [only] = lines;
   return (
     <>
-      <CardsTitle count={lines.length} noun="Items" />
-      {only && lines.length === 1 ? (
-        card(only)
-      ) : (
-        <CardStack
-          data={lines}
-          itemRenderer={card}
-          containerWidth={width - 32}
-          containerHeight={350}
-          stackSpacing={-24}
-          withIndex
-        />
-      )}
+      {/* Items keep their plural even for one line. */}
+      <CardsTitle title={`Sign-Off ${lines.length} Items`} noun="items" />
+      <CardOrStack data={lines} itemRenderer={card} height={350} />
     </>
   );
 }

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { QEL_ID } from '../../booking';
-import CardStack from '../../components/CardStack';
+import { CardOrStack } from '../../components/CardStack';
 import HeaderBackButton from '../../components/HeaderBackButton';
 import { iconSet } from '../../components/icons';
 import MainButton from '../../components/MainButton';
@@ -22,12 +22,14 @@ import {
   missingFraudTick,
   overtimeMinutes,
   pinSignOffParams,
+  timesOutOfOrder,
   toAuthorisers,
   toSignOffShift,
   type DetailsShift,
 } from './signOffDetailsModel';
 import { FraudTick } from '../fraud/FraudTick';
 import { useSignOffShifts } from './useSignOffShifts';
+import { signOffLabel } from '../components/signOffLabel';
 
 export type SignOffDetailsParams = { shiftIds?: number[] };
 type Props = RootScreenProps<'SignOffDetails'>;
@@ -85,13 +87,21 @@ export function SignOffDetailsScreen({ navigation, route }: Props) {
     setShifts((held) => held.map((s, index) => (index === current ? { ...s, ...change } : s)));
 
   const pressSignOffShifts = () => {
+    // The server would refuse these only after the authoriser has signed: show the field instead.
+    const unordered = shifts.findIndex(timesOutOfOrder);
+    if (unordered >= 0) {
+      selectCard(unordered);
+      return;
+    }
     if (shifts.some(breaksTooShort)) {
       addToast({ status: 'error', message: 'Invalid Breaks on Shift' });
       return;
     }
     const settings = pinSignOffParams(first);
     signOffVar({ ...signOffVar(), shifts: shifts.map(toSignOffShift), authorisers: toAuthorisers(first) });
-    if (settings.pinSignoffEnabled) navigation.navigate('SignOffAuthoriser', settings);
+    // A hub-only shift is never signed off on the phone, whatever the department's PIN set-up.
+    const hubOnly = shifts.some((s) => s.status === 'TO_SIGN_OFF_ON_HUB');
+    if (settings.pinSignoffEnabled && !hubOnly) navigation.navigate('SignOffAuthoriser', settings);
     else navigation.navigate('SignOffType');
   };
 
@@ -122,7 +132,7 @@ export function SignOffDetailsScreen({ navigation, route }: Props) {
       <ScrollView ref={scroll} persistentScrollbar contentContainerStyle={styles.content}>
         <View style={styles.titleRow}>
           <MainText variant="h5" style={palette.text.uppercase}>
-            {count === 1 ? 'Sign-Off 1 Shift' : `Sign-Off ${count} Shifts`}
+            {signOffLabel(count)}
           </MainText>
           {count > 1 ? (
             <MainText variant="bodySmall" style={[palette.text.uppercase, styles.swipe]}>
@@ -130,19 +140,7 @@ export function SignOffDetailsScreen({ navigation, route }: Props) {
             </MainText>
           ) : null}
         </View>
-        {count === 1 ? (
-          renderCard(shift)
-        ) : (
-          <CardStack
-            data={shifts}
-            itemRenderer={renderCard}
-            containerWidth={Dimensions.get('window').width - 32}
-            containerHeight={250}
-            stackSpacing={-24}
-            withIndex
-            onChange={selectCard}
-          />
-        )}
+        <CardOrStack data={shifts} itemRenderer={renderCard} height={250} onChange={selectCard} />
         <View style={styles.steppers}>
           <DateStepSelectTouchable
             label="Start Time"
@@ -164,6 +162,11 @@ export function SignOffDetailsScreen({ navigation, route }: Props) {
               setBlank((held) => ({ ...held, end: false }));
             }}
           />
+          {timesOutOfOrder(shift) ? (
+            <MainText variant="bodySmall" role="alert" style={styles.fieldError} testID="timesOutOfOrder">
+              The end time must be after the start time.
+            </MainText>
+          ) : null}
           <TimeStepSelect
             label="Breaks"
             testID="Breaks"
@@ -208,7 +211,7 @@ export function SignOffDetailsScreen({ navigation, route }: Props) {
       <View style={styles.footer}>
         <MainButton
           variant="primary"
-          text={`Sign-Off ${count} Shift${count > 1 ? 's' : ''}`}
+          text={signOffLabel(count)}
           testID={count > 1 ? 'signOffMultipleShifts' : 'signOffShift'}
           disabled={missingFraudTick(shifts, ticked)}
           onPress={pressSignOffShifts}
@@ -246,4 +249,5 @@ const styles = StyleSheet.create({
   note: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 16 },
   noteText: { flex: 1, color: colours.grey7 },
   footer: { padding: 16, backgroundColor: colours.white },
+  fieldError: { color: colours.input.error, marginTop: -8, paddingHorizontal: 16 },
 });

@@ -2,12 +2,14 @@ import { useQuery } from '@apollo/client';
 import { useEffect, useMemo } from 'react';
 
 import { logger } from '../../../core/logger';
-import { QueryFailed } from '../../cards/QueryFailed';
+import ErrorRetryView from '../../../components/ErrorRetryView';
+import { strings } from '../../../theme';
 import { ChoiceListPanel } from '../choiceList/ChoiceListPanel';
 import { toggleFilter } from '../choiceList/choiceSearch';
 import { USER_SITES_WITH_FILTERS_QUERY } from '../documents';
 import { useWorkingCopy, type FilterContext } from '../workingCopy';
 import { getWorkerSites, type WorkerSitesAnswer } from './getWorkerSites';
+import { failureDetail } from '../../../core/graphql/transportFailure';
 
 export function SitesFilter({ context }: { context?: FilterContext }) {
   const { filters, setFilters, forBlocks } = useWorkingCopy(context);
@@ -38,9 +40,11 @@ export function SitesFilter({ context }: { context?: FilterContext }) {
       onReset={() => setFilters({ ...filters, siteIds: [] })}
       failure={
         error && !data ? (
-          <QueryFailed
+          <ErrorRetryView
             testID="sites-filter-failed"
-            error={error}
+            message={strings.errors.queryFailed}
+            detail={failureDetail(error)}
+            retryTestID="retry"
             onRetry={() => void refetch().catch(() => undefined)}
           />
         ) : undefined
