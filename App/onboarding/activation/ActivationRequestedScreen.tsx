@@ -15,6 +15,7 @@ import type {
   StaffGroupEnum,
   WaitingRegistrationQuery,
 } from '../../core/graphql/generated';
+import type { RootState } from '../../core/navigation/routeTable';
 import { ORGANISATION_STAFF_GROUP_CONTACT_DETAILS_QUERY } from '../../core/sharedDocuments';
 import { colours } from '../../theme';
 import ContactLinks from '../components/ContactLinks';
@@ -27,7 +28,10 @@ import { useLoggedQuery } from '../useLoggedQuery';
 
 export const STATUS_POLL_MS = 10000;
 
-const MENU_TAB = { index: 0, routes: [{ name: 'Tabs', state: { routes: [{ name: 'MenuTab' }] } }] };
+const MENU_TAB: RootState = {
+  index: 0,
+  routes: [{ name: 'Tabs', state: { routes: [{ name: 'MenuTab' }] } }],
+};
 
 /** The status page of one application, following it until the organisation approves it. */
 export function ActivationRequestedScreen({

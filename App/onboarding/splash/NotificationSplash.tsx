@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform, ScrollView, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useApolloClient } from '@apollo/client';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { iconSet } from '../../components/icons';
 import MainButton from '../../components/MainButton';
@@ -11,6 +9,7 @@ import ScreenContainer from '../../components/ScreenContainer';
 import TextLinkButton from '../../components/TextLinkButton';
 import { useAuth } from '../../core/auth';
 import { logger } from '../../core/logger';
+import type { RootNavigation } from '../../core/navigation/routeTable';
 import { saveDefaultsIfNothingSaved } from '../../core/notificationsBanner';
 import { checkMessagingPermission, requestMessagingPermission } from '../../core/services';
 import { useToast } from '../../core/toasts';
@@ -23,10 +22,7 @@ import { NotificationsIllustration } from '../components/Illustrations';
 import { splashDestination } from './splashFlow';
 
 export type NotificationSplashParams = { afterApproval?: boolean } | undefined;
-type Props = {
-  navigation: StackNavigationProp<ParamListBase>;
-  route?: RouteProp<ParamListBase & { NotificationSplash: NotificationSplashParams }, 'NotificationSplash'>;
-};
+type Props = { navigation: RootNavigation; route?: { params?: NotificationSplashParams } };
 
 const granted = (status: AuthorizationStatus) =>
   status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
