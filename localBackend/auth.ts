@@ -8,6 +8,13 @@ import type { WorkerRecord } from './data/types';
 import { setCapped } from './inputs';
 import { verifySecretAsync } from './passwords';
 import { Throttle } from './throttle';
+import {
+  MAX_CREDENTIAL_LENGTH,
+  MAX_SESSIONS_PER_WORKER,
+  REVOKED_SESSIONS_KEPT,
+  SIGN_IN_LIMITS,
+  SPENT_TOKENS_KEPT,
+} from './limits';
 
 export type AuthSettings = {
   /** HS256 signing key of the access tokens. */
@@ -25,14 +32,6 @@ export type Session =
 export const INVALID_CREDENTIALS = 'Invalid email or password';
 export const SESSION_EXPIRED = 'Your session has expired. Please sign in again.';
 export const TOO_MANY_SIGN_INS = 'Too many sign-in attempts. Please wait a few minutes and try again.';
-
-/** Sign-in attempts allowed per e-mail address, and failed ones per client address, in the window. */
-export const SIGN_IN_LIMITS = { perEmail: 10, perAddress: 30, windowMs: 15 * 60 * 1000 };
-/** Live sign-ins kept per worker; a new one beyond it ends the oldest. */
-export const MAX_SESSIONS_PER_WORKER = 50;
-// Spent refresh tokens remembered per sign-in, to recognise a replay.
-const SPENT_TOKENS_KEPT = 10;
-const MAX_CREDENTIAL_LENGTH = 1024;
 
 const ISSUER = 'tamsel-local-backend';
 // Compared against when the e-mail is unknown, so a miss costs as long as a wrong password.
@@ -87,7 +86,7 @@ export function createAuth(store: Store, settings: AuthSettings) {
       if (at > now - settings.accessTokenTtlSeconds * 1000) break;
       revoked.delete(id);
     }
-    setCapped(revoked, familyId, now, 100_000);
+    setCapped(revoked, familyId, now, REVOKED_SESSIONS_KEPT);
   }
 
   function pruneExpired(): void {

@@ -3,7 +3,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { after, before, describe, test } from 'node:test';
 
-import { DEMO_EMAIL, SECOND_EMAIL } from './data/seed';
+import { DEMO_EMAIL, SECOND_EMAIL } from './data/ids';
 import { handlePostcodes } from './rest/postcodes';
 import { startServer, type RunningServer } from './server';
 

@@ -1,13 +1,9 @@
 import { GraphQLError } from 'graphql';
+import {} from './limits';
 
 // Checks on what clients send, shared by every resolver: strict calendar days and date-times, texts
 // of a bounded length and journals of a bounded size. A resolver that stores or loops over an input
 // checks it here first, so no request can make the server hold or compute without limit.
-
-/** The longest free text a worker can send (a question about a shift, a note). */
-export const MAX_MESSAGE_LENGTH = 5000;
-/** The longest short text (a name, an e-mail address, a device name). */
-export const MAX_SHORT_TEXT_LENGTH = 255;
 
 export type FieldError = { attribute: string; message: string };
 

@@ -4,12 +4,19 @@ import { connect } from 'node:net';
 import path from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { MAX_SESSIONS_PER_WORKER, SIGN_IN_LIMITS, TOO_MANY_SIGN_INS } from './auth';
-import { DEMO_EMAIL, DEMO_WORKER_ID, SECOND_EMAIL } from './data/seed';
+import { TOO_MANY_SIGN_INS } from './auth';
+import { DEMO_EMAIL, DEMO_WORKER_ID, SECOND_EMAIL } from './data/ids';
 import { parseDateTime, parseDay } from './inputs';
-import { MAX_ANSWER_FIELDS, MAX_TEXT_NESTING, textNesting } from './queryLimits';
-import { MAX_PENDING_ACCOUNTS, pendingFor } from './resolvers/account';
-import { MAX_DEVICES_PER_WORKER } from './resolvers/sessionExtras';
+import {
+  MAX_ANSWER_FIELDS,
+  MAX_DEVICES_PER_WORKER,
+  MAX_PENDING_ACCOUNTS,
+  MAX_SESSIONS_PER_WORKER,
+  MAX_TEXT_NESTING,
+  SIGN_IN_LIMITS,
+} from './limits';
+import { textNesting } from './queryLimits';
+import { pendingFor } from './resolvers/account';
 import { startServer, type RunningServer } from './server';
 
 // Each probe below once stalled or exhausted the whole server. Besides the refusal itself, the

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { DEMO_EMAIL } from './data/seed';
+import { DEMO_EMAIL } from './data/ids';
 import { startServer } from './server';
 
 const flag = (value: string | undefined, fallback: boolean) =>

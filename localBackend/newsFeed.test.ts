@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { DEMO_WORKER_ID } from './data/seed';
+import { DEMO_WORKER_ID } from './data/ids';
 import { startServer, type RunningServer } from './server';
 
 let server: RunningServer;

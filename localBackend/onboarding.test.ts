@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { READY_WORKER_EMAIL, READY_WORKER_ID, WAITING_WORKER_EMAIL } from './data/seedOnboarding';
+import { READY_WORKER_EMAIL, READY_WORKER_ID, WAITING_WORKER_EMAIL } from './data/ids';
 import { startServer, type RunningServer } from './server';
 
 type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] }; // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are read field by field

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { DEMO_WORKER_ID, SECOND_WORKER_ID } from './data/seed';
-import { REMOTE_ONLY_DEPARTMENT_ID } from './data/seedPayPerItem';
+import { DEMO_WORKER_ID, REMOTE_ONLY_DEPARTMENT_ID, SECOND_WORKER_ID } from './data/ids';
 import type { RunningServer } from './server';
 import { postGraphql, startSignedIn, type Answer } from './testing';
 

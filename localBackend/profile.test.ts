@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { DEMO_WORKER_ID, SECOND_WORKER_ID } from './data/seed';
-import { FRESH_WORKER_ID } from './data/seedProfile';
-import { PROFILE_PICTURE_LIMIT } from './rest/profilePicture';
+import { DEMO_WORKER_ID, FRESH_WORKER_ID, SECOND_WORKER_ID } from './data/ids';
+import { PROFILE_PICTURE_LIMIT } from './limits';
 import { startServer, type RunningServer } from './server';
 
 type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] }; // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are read loosely

@@ -13,19 +13,13 @@ import {
 import type { Plugin } from 'graphql-yoga';
 
 import { badUserInput } from './inputs';
-
-// Well above the app's own documents and the introspection query, far below what stalls the server:
-// lists nest inside lists (organisations, their bank, its organisations, …), so a short query that
-// nests deeply, or repeats a fragment under many aliases, asks for millions of objects.
-export const MAX_QUERY_DEPTH = 20;
-export const MAX_QUERY_FIELDS = 1000;
-
-/** Brackets a query text may nest before it is refused unparsed: far above the depth limit, far below what overflows the parser. */
-export const MAX_TEXT_NESTING = 64;
-/** Field values one answer may hold, counting every object of every list. */
-export const MAX_ANSWER_FIELDS = 50_000;
-/** Entries of any one list a request sends, in its variables or in the query text. */
-export const MAX_INPUT_LIST = 1000;
+import {
+  MAX_ANSWER_FIELDS,
+  MAX_INPUT_LIST,
+  MAX_QUERY_DEPTH,
+  MAX_QUERY_FIELDS,
+  MAX_TEXT_NESTING,
+} from './limits';
 
 type Size = { depth: number; fields: number };
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { DEMO_WORKER_ID } from './data/seed';
+import { DEMO_WORKER_ID } from './data/ids';
 import { isShiftSafe } from './rest/workerStatus';
 import { startServer, type RunningServer } from './server';
 

@@ -11,13 +11,14 @@ import type { Context } from './context';
 import { Store } from './data/store';
 import { advanceEndedShifts, AWAITING_SIGN_OFF, moveBookedToSignOff } from './data/timesheetLifecycle';
 import { OPEN_STATUSES, ShiftStatus, StaffGroupId } from './data/types';
-import { HttpError, JSON_BODY_LIMIT, isObject, readBody, readJsonObject, sendJson } from './http';
+import { HttpError, isObject, readBody, readJsonObject, sendJson } from './http';
 import { meterAnswers, queryLimits } from './queryLimits';
 import { verifyPendingAccount, type VerifiedProfile } from './resolvers/account';
 import { approveRegistration } from './resolvers/onboarding';
 import { handleRest } from './rest';
 import { handleNewsFeedSwitch } from './rest/newsFeed';
 import { buildSchema } from './schema';
+import { GRAPHQL_BODY_LIMIT, JSON_BODY_LIMIT } from './limits';
 
 export type ServerOptions = {
   port: number;
@@ -38,7 +39,6 @@ export type RunningServer = {
   auth: Auth;
 };
 
-const GRAPHQL_BODY_LIMIT = 1024 * 1024;
 const CLOSE_GRACE_MS = 10_000;
 // GraphQL over POST only as JSON: a form or text/plain post is what any other site's page can make
 // the browser send here unasked (no preflight), from the visitor's own machine.

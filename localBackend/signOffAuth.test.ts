@@ -1,9 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { PIN_ATTEMPTS_BEFORE_LOCK } from './data/authoriserPins';
-import { DEMO_WORKER_ID, SECOND_WORKER_ID } from './data/seed';
-import { ENFORCED_PIN_SHIFT_ID, SIGNATURE_DEPARTMENT_ID, SIGNATURE_SHIFT_ID } from './data/seedSignOffAuth';
+import {
+  DEMO_WORKER_ID,
+  ENFORCED_PIN_SHIFT_ID,
+  SECOND_WORKER_ID,
+  SIGNATURE_DEPARTMENT_ID,
+  SIGNATURE_SHIFT_ID,
+} from './data/ids';
+import { PIN_ATTEMPTS_BEFORE_LOCK } from './limits';
 import { receiptClaims } from './resolvers/signOffAuth';
 import type { RunningServer } from './server';
 import { postGraphql, startSignedIn, type Answer } from './testing';

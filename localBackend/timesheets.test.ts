@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { DEMO_WORKER_ID, SECOND_WORKER_ID } from './data/seed';
+import { DEMO_WORKER_ID, NO_EMAIL_DEPARTMENT_ID, SECOND_WORKER_ID } from './data/ids';
 import { onCallSignOffs } from './data/onCallPreview';
-import { NO_EMAIL_DEPARTMENT_ID } from './data/seedTimesheets';
 import type { RunningServer } from './server';
 import { postGraphql, startSignedIn, type Answer } from './testing';
 

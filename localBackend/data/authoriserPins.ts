@@ -1,8 +1,6 @@
 import { verifySecret } from '../passwords';
 import type { Store } from './store';
-
-/** Wrong PINs in a row after which an authoriser is locked until the PIN is reset. */
-export const PIN_ATTEMPTS_BEFORE_LOCK = 3;
+import { PIN_ATTEMPTS_BEFORE_LOCK } from '../limits';
 
 // The app recognises the endings of the locked and the check-your-email answers; keep them as they are.
 export const PIN_TEXTS = {

@@ -1,3 +1,4 @@
+import { DEMO_EMAIL, DEMO_WORKER_ID, FIRST_GENERATED_SHIFT_ID, SECOND_EMAIL, SECOND_WORKER_ID } from './ids';
 import { addPayPerItemSeed } from './seedPayPerItem';
 import { seedOnboarding } from './seedOnboarding';
 import { addSignOffAuthSeed } from './seedSignOffAuth';
@@ -19,11 +20,6 @@ import {
   type ShiftRecord,
   type SiteRecord,
 } from './types';
-
-export const DEMO_EMAIL = 'demo@tamsel.test';
-export const SECOND_EMAIL = 'second@tamsel.test';
-export const DEMO_WORKER_ID = 1;
-export const SECOND_WORKER_ID = 2;
 
 // A fixed-seed generator: the same day always gives the same data.
 function generator(seed: number) {
@@ -358,7 +354,7 @@ export function buildSeed(now: Date): SeedData {
   ];
 
   const shifts: ShiftRecord[] = [];
-  let nextShiftId = 1001;
+  let nextShiftId = FIRST_GENERATED_SHIFT_ID;
   const departmentsOf = (orgId: number) => departments.filter((d) => d.organisationId === orgId);
   const addShift = (fields: {
     organisationId: number;

@@ -1,3 +1,4 @@
+import { DEMO_WORKER_ID, REMOTE_ONLY_DEPARTMENT_ID } from './ids';
 import { addDays, londonDate, londonDateTime } from './time';
 import type { SeedData } from './types';
 
@@ -31,10 +32,7 @@ export function payPerItemData(data: SeedData): PayPerItemData {
   return held;
 }
 
-const DEMO_WORKER_ID = 1;
 const EXTRA_ITEM_NAMES = ['Colonoscopy', 'Minor surgery list', 'Dermatology clinic', 'Echocardiogram'];
-/** Emergency Department at the first organisation takes remote sign-off of receipts only. */
-export const REMOTE_ONLY_DEPARTMENT_ID = 102;
 
 /**
  * Pay-per-item work for the demo worker: a dozen and more items priced per grade, and the details of

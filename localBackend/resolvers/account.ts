@@ -1,10 +1,18 @@
 import { randomUUID } from 'node:crypto';
 
 import type { Context, ResolverMap } from '../context';
+import { FIRST_SIGNED_UP_ID } from '../data/ids';
 import type { Store } from '../data/store';
 import { StaffGroupId, type SeedData } from '../data/types';
-import { MAX_SHORT_TEXT_LENGTH, appendCapped, checkText } from '../inputs';
+import { appendCapped, checkText } from '../inputs';
 import { hashSecretAsync } from '../passwords';
+import {
+  MAX_PASSWORD_LENGTH,
+  MAX_PENDING_ACCOUNTS,
+  MAX_SHORT_TEXT_LENGTH,
+  PENDING_ACCOUNT_TTL_MS,
+  RESET_REQUESTS_KEPT,
+} from '../limits';
 
 type SignUpArgs = { email: string; password: string; passwordConfirmation: string; termsAccepted: boolean };
 type FieldError = { attribute: string; message: string };
@@ -16,12 +24,6 @@ type PendingAccount = { email: string; passwordHash: string; createdAt: string }
 const pendingAccounts = new WeakMap<SeedData, Map<string, PendingAccount>>();
 // Reset requests are only recorded: the local backend sends no e-mail.
 const resetRequests = new WeakMap<SeedData, string[]>();
-
-/** Unverified accounts held at once; beyond it sign-ups wait until older ones lapse. */
-export const MAX_PENDING_ACCOUNTS = 1000;
-const PENDING_ACCOUNT_TTL_MS = 24 * 3600 * 1000;
-const MAX_PASSWORD_LENGTH = 128;
-const RESET_REQUESTS_KEPT = 100;
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 // The same strength rules the app states under "Strong password guidance"; the server enforces
@@ -104,8 +106,6 @@ export const resolvers = {
 
 /** What the preview's verify link may fill in at once, standing in for the profile form. */
 export type VerifiedProfile = { firstName: string; lastName: string; staffGroup: StaffGroupId };
-
-const FIRST_SIGNED_UP_ID = 1000;
 
 /**
  * Follows the verification link of a pending account: the account becomes a worker who can sign in,

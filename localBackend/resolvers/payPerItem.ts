@@ -5,13 +5,9 @@ import { payPerItemData, type ReceiptDetail } from '../data/seedPayPerItem';
 import type { Store } from '../data/store';
 import type { DepartmentRecord, ItemRecord, ReceiptRecord, WorkerRecord } from '../data/types';
 import { receiptClaims } from './signOffAuth';
+import { MAX_ITEM_QUANTITY, MAX_RECEIPTS_PAGE_SIZE, RECEIPTS_PAGE_SIZE } from '../limits';
 
 type ItemGradeCost = ItemRecord['costs'][number];
-
-/** The most of one item a receipt may claim; the sign-off mutations hold the same limit. */
-export const MAX_ITEM_QUANTITY = 999;
-const PAGE_SIZE = 30;
-const MAX_PAGE_SIZE = 100;
 
 const pence = (pounds: number) => Math.round(pounds * 100) / 100;
 
@@ -146,9 +142,9 @@ export const resolvers = {
       context: Context,
     ) => {
       const worker = requireWorker(context);
-      const size = args.items ?? PAGE_SIZE;
-      if (!Number.isInteger(size) || size < 1 || size > MAX_PAGE_SIZE) {
-        throw badInput(`items must be from 1 to ${MAX_PAGE_SIZE}.`);
+      const size = args.items ?? RECEIPTS_PAGE_SIZE;
+      if (!Number.isInteger(size) || size < 1 || size > MAX_RECEIPTS_PAGE_SIZE) {
+        throw badInput(`items must be from 1 to ${MAX_RECEIPTS_PAGE_SIZE}.`);
       }
       const wanted = new Set(args.status.map((status) => status.toLowerCase()));
       const all = receiptViews(context.store, worker)

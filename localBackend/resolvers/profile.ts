@@ -1,5 +1,6 @@
 import { requireWorker, type Context, type ResolverMap } from '../context';
 import type { EdiEntryRecord, SeedData, WorkerProfileRecord, WorkerRecord } from '../data/types';
+import { MAX_NAME_LENGTH } from '../limits';
 
 type ProfileArgs = {
   firstName: string;
@@ -23,7 +24,6 @@ type FieldError = { attribute: string; message: string };
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE_PATTERN = /^[0-9()+ ]{8,15}$/;
 const REG_BODY_PATTERN = /^[a-zA-Z0-9]*$/;
-const NAME_LIMIT = 50;
 
 // Professional numbers are capped by the body that issues them.
 const REGISTRATION_NUMBER_MAX_LENGTH: Record<string, number> = { GMC: 7, NMC: 10, HCPC: 8 };
@@ -83,7 +83,7 @@ function validate(args: ProfileArgs, worker: WorkerRecord, context: Context): Fi
     if (blank(args[name])) errors.push({ attribute: name, message: "can't be blank" });
   }
   for (const name of ['firstName', 'lastName', 'preferredName'] as const) {
-    if ((args[name] ?? '').length > NAME_LIMIT) errors.push({ attribute: name, message: 'is too long' });
+    if ((args[name] ?? '').length > MAX_NAME_LENGTH) errors.push({ attribute: name, message: 'is too long' });
   }
   if (!blank(args.phoneNumber) && !PHONE_PATTERN.test(args.phoneNumber)) {
     errors.push({ attribute: 'phoneNumber', message: 'is invalid' });

@@ -20,6 +20,7 @@ import {
 } from '../data/types';
 import { badUserInput, parseDateTime } from '../inputs';
 import { hasStarted } from '../workingTime';
+import { MAX_SHIFT_PAGE } from '../limits';
 
 type ShiftFilterArgs = {
   status?: ShiftStatus | null;
@@ -46,9 +47,8 @@ type OnCallShiftInput = {
   timeframes?: { startTime: string; endTime: string; breaks?: number | null }[] | null;
 };
 
-const MAX_PAGE = 200;
 // Lists asked for without `items` are answered up to this many; a worker's own status lists are far shorter.
-const DEFAULT_PAGE = MAX_PAGE;
+const DEFAULT_PAGE = MAX_SHIFT_PAGE;
 
 function milesBetween(lat1: number, lon1: number, lat2: number, lon2: number): number {
   const rad = Math.PI / 180;
@@ -172,8 +172,8 @@ export const resolvers = {
       const matching = shiftsFor(store, worker, args.status)
         .filter((s) => matchesFilters(store, s, args))
         .sort(byStartTime(args.orderBy));
-      // Status lists come whole; a page is asked for with `items`, and never more than MAX_PAGE.
-      const items = Math.min(MAX_PAGE, Math.max(0, args.items ?? DEFAULT_PAGE));
+      // Status lists come whole; a page is asked for with `items`, and never more than MAX_SHIFT_PAGE.
+      const items = Math.min(MAX_SHIFT_PAGE, Math.max(0, args.items ?? DEFAULT_PAGE));
       return matching.slice(offset, offset + items);
     },
     workersShiftsSummary: (_: unknown, args: ShiftFilterArgs, context: Context) => {

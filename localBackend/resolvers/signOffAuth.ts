@@ -11,6 +11,7 @@ import {
   type ShiftRecord,
   type WorkerRecord,
 } from '../data/types';
+import { MAX_ITEM_QUANTITY, MAX_SHIFTS_PER_SIGN_OFF, MAX_SIGN_OFF_SIGNATURE_LENGTH } from '../limits';
 
 type Failure = { attribute: string; message: string };
 type InputShift = { id: number; startTime: string; endTime: string; breaks: number };
@@ -26,11 +27,6 @@ type ClaimArgs = {
   dateCompleted: string;
 };
 
-/** The most shifts one sign-off may carry, as the app tells the worker. */
-export const MAX_SHIFTS_PER_SIGN_OFF = 7;
-const MAX_ITEM_COUNT = 999;
-// A 100 by 100 PNG is a few kilobytes; anything far larger is not a signature from the app.
-const MAX_SIGNATURE_LENGTH = 200_000;
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
 export type ReceiptClaim = {
@@ -72,7 +68,7 @@ const acceptsSignature = (store: Store, department: DepartmentRecord) =>
   !department.pinSignoffEnabled || inGracePeriod(store, department);
 
 const checkSignature = (signature: string): Failure | null =>
-  signature.length > 0 && signature.length <= MAX_SIGNATURE_LENGTH && BASE64.test(signature)
+  signature.length > 0 && signature.length <= MAX_SIGN_OFF_SIGNATURE_LENGTH && BASE64.test(signature)
     ? null
     : { attribute: 'signature', message: 'The signature is missing or is not an image.' };
 
@@ -173,7 +169,7 @@ function checkClaim(store: Store, worker: WorkerRecord, args: ClaimArgs): Checke
     if (!costs.some((cost) => cost.id === line.itemGradeCostId)) {
       return { attribute: 'receiptItemsAttributes', message: 'An item is not offered at this grade.' };
     }
-    if (!Number.isInteger(line.count) || line.count < 1 || line.count > MAX_ITEM_COUNT) {
+    if (!Number.isInteger(line.count) || line.count < 1 || line.count > MAX_ITEM_QUANTITY) {
       return { attribute: 'receiptItemsAttributes', message: 'Item counts must be between 1 and 999.' };
     }
   }

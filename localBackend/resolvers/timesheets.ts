@@ -2,6 +2,7 @@ import { forbidden, requireWorker, type Context, type ResolverMap } from '../con
 import { checkReportedTimes } from '../data/reportedTimes';
 import { AWAITING_SIGN_OFF } from '../data/timesheetLifecycle';
 import { ShiftStatus, ShiftType } from '../data/types';
+import { MAX_REASON_LENGTH } from '../limits';
 
 type SignOffRequestArgs = {
   shiftId: number;
@@ -10,8 +11,6 @@ type SignOffRequestArgs = {
   reportedBreaks: number;
   reportedNotes?: string | null;
 };
-
-const MAX_NOTES = 2000;
 
 export const resolvers = {
   Query: {
@@ -51,7 +50,7 @@ export const resolvers = {
         };
       }
       const notes = args.reportedNotes?.trim() ?? '';
-      if (notes.length > MAX_NOTES) {
+      if (notes.length > MAX_REASON_LENGTH) {
         return {
           errors: [{ attribute: 'reportedNotes', message: 'The reason is too long' }],
           success: false,

@@ -3,9 +3,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Auth } from '../auth';
 import type { Store } from '../data/store';
 import { HttpError, readBody, sendJson } from '../http';
+import { PROFILE_PICTURE_LIMIT } from '../limits';
 
-/** Pictures larger than this are refused before they are read in full. */
-export const PROFILE_PICTURE_LIMIT = 5 * 1024 * 1024;
 // Room for the multipart framing around the largest picture.
 const BODY_LIMIT = PROFILE_PICTURE_LIMIT + 64 * 1024;
 const FIELD = 'worker[profile_picture]';
