@@ -1,5 +1,6 @@
 import { verifySecret } from '../passwords';
 import type { Store } from './store';
+import type { PinStateRecord } from './types';
 import { PIN_ATTEMPTS_BEFORE_LOCK } from '../limits';
 
 // The app recognises the endings of the locked and the check-your-email answers; keep them as they are.
@@ -12,21 +13,11 @@ export const PIN_TEXTS = {
   noPin: 'This authoriser has been emailed a new PIN, please check your email and try again.',
 } as const;
 
-type PinState = { failures: number; resetRequested: boolean };
-
-// Beside the data rather than in it, so a reset of the data forgets locks and requests too.
-const states = new WeakMap<object, Map<number, PinState>>();
-
-function stateOf(store: Store, authoriserId: number): PinState {
-  let byAuthoriser = states.get(store.data);
-  if (!byAuthoriser) {
-    byAuthoriser = new Map();
-    states.set(store.data, byAuthoriser);
-  }
-  let state = byAuthoriser.get(authoriserId);
+function stateOf(store: Store, authoriserId: number): PinStateRecord {
+  let state = store.data.pinStates.get(authoriserId);
   if (!state) {
     state = { failures: 0, resetRequested: false };
-    byAuthoriser.set(authoriserId, state);
+    store.data.pinStates.set(authoriserId, state);
   }
   return state;
 }

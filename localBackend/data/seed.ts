@@ -710,6 +710,15 @@ export function buildSeed(now: Date): SeedData {
     ],
     ...seedOnboarding({ workers, registrations, organisationStaffGroups }),
     ...seedProfile({ organisations, workers, registrations }, now),
+    receiptDetails: [],
+    remoteOnlyDepartmentIds: [],
+    pendingAccounts: new Map(),
+    passwordResetRequests: [],
+    devices: new Map(),
+    bookingJournal: { enquiries: [], cancellations: [] },
+    receiptClaims: [],
+    onCallSignOffs: [],
+    pinStates: new Map(),
   };
   addTimesheetSeed(data, now);
   addSignOffAuthSeed(data, now);

@@ -17,14 +17,6 @@ import {
 type SignUpArgs = { email: string; password: string; passwordConfirmation: string; termsAccepted: boolean };
 type FieldError = { attribute: string; message: string };
 
-type PendingAccount = { email: string; passwordHash: string; createdAt: string };
-
-// Accounts wait here for their e-mail verification. Keyed by the seed object, so a data reset
-// (which builds a new seed) forgets them along with everything else.
-const pendingAccounts = new WeakMap<SeedData, Map<string, PendingAccount>>();
-// Reset requests are only recorded: the local backend sends no e-mail.
-const resetRequests = new WeakMap<SeedData, string[]>();
-
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 // The same strength rules the app states under "Strong password guidance"; the server enforces
 // them too, since an older app or another client may skip the form's checks.
@@ -36,14 +28,8 @@ const PASSWORD_RULES: readonly RegExp[] = [
   /[!#$%&'()*+,\-./:;<=>?@[\\\]^_`{|}~]/,
 ];
 
-export function pendingFor(data: SeedData): Map<string, PendingAccount> {
-  let pending = pendingAccounts.get(data);
-  if (!pending) {
-    pending = new Map();
-    pendingAccounts.set(data, pending);
-  }
-  return pending;
-}
+/** Accounts waiting for their e-mail verification. */
+export const pendingFor = (data: SeedData) => data.pendingAccounts;
 
 function validateSignUp(args: SignUpArgs, context: Context): FieldError[] {
   const email = args.email.trim().toLowerCase();
@@ -95,9 +81,7 @@ export const resolvers = {
     },
     sendResetPasswordInstructions: (_: unknown, args: { email: string }, { store }: Context) => {
       if (args.email.length <= MAX_SHORT_TEXT_LENGTH && store.workerByEmail(args.email)) {
-        const requests = resetRequests.get(store.data) ?? [];
-        appendCapped(requests, args.email.trim().toLowerCase(), RESET_REQUESTS_KEPT);
-        resetRequests.set(store.data, requests);
+        appendCapped(store.data.passwordResetRequests, args.email.trim().toLowerCase(), RESET_REQUESTS_KEPT);
       }
       return true;
     },

@@ -19,22 +19,7 @@ const REASON_TEXTS = [
   'Other',
 ] as const;
 
-export type Enquiry = { workerId: number; shiftId: number; message: string; sentAt: string };
-export type Cancellation = { workerId: number; shiftId: number; reasonId: number; cancelledAt: string };
-
-type Journal = { enquiries: Enquiry[]; cancellations: Cancellation[] };
-
-// Kept beside the data rather than in it, so a reset (which replaces the data) forgets them too.
-const journals = new WeakMap<object, Journal>();
-
-export function bookingJournal(store: Store): Journal {
-  let journal = journals.get(store.data);
-  if (!journal) {
-    journal = { enquiries: [], cancellations: [] };
-    journals.set(store.data, journal);
-  }
-  return journal;
-}
+export const bookingJournal = (store: Store) => store.data.bookingJournal;
 
 /** Each organisation has its own reason ids, so a reason of one cannot cancel at another. */
 export function reasonsFor(store: Store, organisationId: number) {

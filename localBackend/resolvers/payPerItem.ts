@@ -1,9 +1,14 @@
 import { GraphQLError } from 'graphql';
 
 import { forbidden, requireWorker, type Context, type ResolverMap } from '../context';
-import { payPerItemData, type ReceiptDetail } from '../data/seedPayPerItem';
 import type { Store } from '../data/store';
-import type { DepartmentRecord, ItemRecord, ReceiptRecord, WorkerRecord } from '../data/types';
+import type {
+  DepartmentRecord,
+  ItemRecord,
+  ReceiptDetailRecord,
+  ReceiptRecord,
+  WorkerRecord,
+} from '../data/types';
 import { receiptClaims } from './signOffAuth';
 import { MAX_ITEM_QUANTITY, MAX_RECEIPTS_PAGE_SIZE, RECEIPTS_PAGE_SIZE } from '../limits';
 
@@ -47,11 +52,11 @@ export function priceQuantity(store: Store, cost: ItemGradeCost, quantity: numbe
   return { itemCost, wtdCost, totalCost: pence(itemCost + wtdCost), wtdPercentage };
 }
 
-type ReceiptView = ReceiptRecord & { detail: ReceiptDetail };
+type ReceiptView = ReceiptRecord & { detail: ReceiptDetailRecord };
 
 /** Seeded receipts carry their details beside the data; those made by sign-off, their claim. */
 function receiptViews(store: Store, worker: WorkerRecord): ReceiptView[] {
-  const details = new Map(payPerItemData(store.data).details.map((d) => [d.receiptId, d]));
+  const details = new Map(store.data.receiptDetails.map((d) => [d.receiptId, d]));
   for (const claim of receiptClaims(store)) {
     details.set(claim.receiptId, {
       receiptId: claim.receiptId,
@@ -208,7 +213,7 @@ export const resolvers = {
   },
   Department: {
     departmentsPreference: (department: DepartmentRecord, _: unknown, { store }: Context) => ({
-      allowAppSignOff: !payPerItemData(store.data).remoteOnlyDepartmentIds.has(department.id),
+      allowAppSignOff: !store.data.remoteOnlyDepartmentIds.includes(department.id),
     }),
   },
   Receipt: {

@@ -8,19 +8,7 @@ import {
   MAX_SHORT_TEXT_LENGTH,
 } from '../limits';
 
-type DeviceRecord = { workerId: number; deviceName: string; deviceApp: string };
-
-// Device tokens hang off the current data set rather than the seed, so a reset of the data forgets them.
-const devicesByData = new WeakMap<Store['data'], Map<string, DeviceRecord>>();
-
-const devices = (store: Store): Map<string, DeviceRecord> => {
-  let map = devicesByData.get(store.data);
-  if (!map) {
-    map = new Map();
-    devicesByData.set(store.data, map);
-  }
-  return map;
-};
+const devices = (store: Store) => store.data.devices;
 
 const blank = (attribute: string) => ({
   success: false,

@@ -7,6 +7,7 @@ import {
   ShiftStatus,
   ShiftType,
   type DepartmentRecord,
+  type ReceiptClaimRecord,
   type ReceiptRecord,
   type ShiftRecord,
   type WorkerRecord,
@@ -29,30 +30,10 @@ type ClaimArgs = {
 
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
-export type ReceiptClaim = {
-  receiptId: number;
-  workerId: number;
-  departmentId: number;
-  gradeId: number;
-  siteId: number;
-  dateCompleted: string;
-  items: ReceiptItemInput[];
-  authoriserId: number | null;
-  signOffNotes: string | null;
-  method: 'SIGNATURE' | 'PIN' | 'REMOTE';
-};
+type ReceiptClaim = ReceiptClaimRecord;
 
-// What each created receipt was claimed for, beside the data so a reset forgets it.
-const claims = new WeakMap<object, ReceiptClaim[]>();
-
-export function receiptClaims(store: Store): ReceiptClaim[] {
-  let list = claims.get(store.data);
-  if (!list) {
-    list = [];
-    claims.set(store.data, list);
-  }
-  return list;
-}
+/** What each receipt made by sign-off was claimed for. */
+export const receiptClaims = (store: Store) => store.data.receiptClaims;
 
 const refuse = (attribute: string, message: string) => ({ errors: [{ attribute, message }], success: false });
 const refuseReceipt = (attribute: string, message: string) => ({
