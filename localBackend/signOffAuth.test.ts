@@ -9,7 +9,6 @@ import {
   SIGNATURE_SHIFT_ID,
 } from './data/ids';
 import { PIN_ATTEMPTS_BEFORE_LOCK } from './limits';
-import { receiptClaims } from './resolvers/signOffAuth';
 import type { RunningServer } from './server';
 import { postGraphql, startSignedIn, type Answer } from './testing';
 
@@ -242,7 +241,7 @@ describe('receipt sign-off', () => {
       assert.deepEqual(result.errors, []);
       assert.equal((result.receipt as { status: string }).status, status.toUpperCase());
       assert.equal(await countOf(status), before + 1);
-      assert.deepEqual(receiptClaims(server.store).at(-1)?.items, claim().receiptItemsAttributes);
+      assert.deepEqual(server.store.data.receiptClaims.at(-1)?.items, claim().receiptItemsAttributes);
     });
   }
 

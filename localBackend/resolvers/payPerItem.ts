@@ -9,7 +9,6 @@ import type {
   ReceiptRecord,
   WorkerRecord,
 } from '../data/types';
-import { receiptClaims } from './signOffAuth';
 import { MAX_ITEM_QUANTITY, MAX_RECEIPTS_PAGE_SIZE, RECEIPTS_PAGE_SIZE } from '../limits';
 
 type ItemGradeCost = ItemRecord['costs'][number];
@@ -57,7 +56,7 @@ type ReceiptView = ReceiptRecord & { detail: ReceiptDetailRecord };
 /** Seeded receipts carry their details beside the data; those made by sign-off, their claim. */
 function receiptViews(store: Store, worker: WorkerRecord): ReceiptView[] {
   const details = new Map(store.data.receiptDetails.map((d) => [d.receiptId, d]));
-  for (const claim of receiptClaims(store)) {
+  for (const claim of store.data.receiptClaims) {
     details.set(claim.receiptId, {
       receiptId: claim.receiptId,
       departmentId: claim.departmentId,
@@ -94,6 +93,21 @@ function receiptItems(store: Store, receipt: ReceiptView) {
 
 export const resolvers = {
   Query: {
+    paidPerItemOrganisations: (_: unknown, args: { workerId: number }, context: Context) => {
+      const worker = requireWorker(context);
+      if (args.workerId !== worker.id) throw forbidden('You can only ask about your own organisations.');
+      const { store } = context;
+      // Organisations the worker is approved with whose departments price items.
+      const withItems = new Set(
+        store.data.items
+          .map((item) => store.find('departments', item.departmentId)?.organisationId)
+          .filter((id): id is number => id !== undefined),
+      );
+      return store.data.registrations
+        .filter((r) => r.workerId === worker.id && r.approved && withItems.has(r.organisationId))
+        .map((r) => store.find('organisations', r.organisationId))
+        .filter((org) => org !== undefined);
+    },
     paidPerItemWorkerGradesForOrganisation: (
       _: unknown,
       args: { organisationId: number },
