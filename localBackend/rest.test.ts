@@ -3,21 +3,17 @@ import { after, before, describe, test } from 'node:test';
 
 import { DEMO_WORKER_ID } from './data/ids';
 import { isShiftSafe } from './rest/workerStatus';
-import { startServer, type RunningServer } from './server';
+import type { RunningServer } from './server';
+import { postJson, startDevServer } from './testing';
 
 let server: RunningServer;
 
 before(async () => {
-  server = await startServer({ port: 0, dev: true });
+  server = await startDevServer();
 });
 after(() => server.close());
 
-const postStatus = (body: unknown) =>
-  fetch(`${server.url}/v1/worker_status/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+const postStatus = (body: unknown) => postJson(server, '/v1/worker_status/', body);
 
 describe('worker-status stand-in', () => {
   test('answers one safety verdict per known worker', async () => {
