@@ -59,6 +59,19 @@ export function checkText(
   return null;
 }
 
+const BASE64_PATTERN = /^[A-Za-z0-9+/]+={0,2}$/;
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/**
+ * The decoded picture, or null unless the text is base64 (no data-URL prefix) of at most `maxLength`
+ * characters whose bytes begin as a PNG does: what the client says it is counts for nothing.
+ */
+export function decodePngBase64(text: string, maxLength: number): Buffer | null {
+  if (text.length === 0 || text.length > maxLength || !BASE64_PATTERN.test(text)) return null;
+  const bytes = Buffer.from(text, 'base64');
+  return bytes.subarray(0, PNG_SIGNATURE.length).equals(PNG_SIGNATURE) ? bytes : null;
+}
+
 /** Appends to a journal and drops its oldest entries beyond `max`. */
 export function appendCapped<T>(list: T[], entry: T, max: number): void {
   list.push(entry);

@@ -244,7 +244,12 @@ describe('stores that grow with requests', () => {
     const pending = pendingFor(server.store.data);
     const now = new Date().toISOString();
     for (let n = 0; n < MAX_PENDING_ACCOUNTS; n++) {
-      pending.set(`p${n}@example.test`, { email: `p${n}@example.test`, passwordHash: '', createdAt: now });
+      pending.set(`p${n}@example.test`, {
+        email: `p${n}@example.test`,
+        passwordHash: '',
+        createdAt: now,
+        address: '10.9.9.9',
+      });
     }
     const refused = await graphql(SIGN_UP, { email: 'new@example.test' });
     assert.equal((refused.data?.signUp as { errors: { attribute: string }[] }).errors[0]?.attribute, 'email');

@@ -18,6 +18,8 @@ export const MAX_QUERY_FIELDS = 1000;
 export const MAX_TEXT_NESTING = 64;
 /** Field values one answer may hold, counting every object of every list. */
 export const MAX_ANSWER_FIELDS = 50_000;
+/** What pricing a shift adds to the answer's budget, as if it were this many more values. */
+export const PRICING_COST = 20;
 /** Entries of any one list a request sends, in its variables or in the query text. */
 export const MAX_INPUT_LIST = 1000;
 /** The most shifts one page of a shift list holds, and the page given when none is asked for. */
@@ -32,6 +34,8 @@ export const MAX_SHORT_TEXT_LENGTH = 255;
 export const MAX_REASON_LENGTH = 2000;
 /** A person's name on the profile. */
 export const MAX_NAME_LENGTH = 50;
+/** A professional registration number where no regulation body sets its own length. */
+export const MAX_REGISTRATION_NUMBER_LENGTH = 20;
 export const MAX_PASSWORD_LENGTH = 128;
 /** E-mail and password as sign-in takes them; longer ones are refused before any hashing. */
 export const MAX_CREDENTIAL_LENGTH = 1024;
@@ -54,6 +58,8 @@ export const SPENT_TOKENS_KEPT = 10;
 export const REVOKED_SESSIONS_KEPT = 100_000;
 /** Unverified accounts held at once; beyond it sign-ups wait until older ones lapse. */
 export const MAX_PENDING_ACCOUNTS = 1000;
+/** Sign-ups one client address may make in the window, and unverified accounts it may hold at once. */
+export const SIGN_UP_LIMITS = { perAddress: 10, windowMs: 60 * 60 * 1000, pendingPerAddress: 20 };
 export const PENDING_ACCOUNT_TTL_MS = 24 * 3600 * 1000;
 export const RESET_REQUESTS_KEPT = 100;
 
@@ -72,6 +78,8 @@ export const MAX_SHIFTS_PER_SIGN_OFF = 7;
 export const PIN_ATTEMPTS_BEFORE_LOCK = 3;
 /** The most of one item a receipt may claim, and the most a calculation prices. */
 export const MAX_ITEM_QUANTITY = 999;
+/** Receipts one worker can hold; claims past it are refused. */
+export const MAX_RECEIPTS_PER_WORKER = 500;
 /** Receipts per page of the receipts list by default, and at most. */
 export const RECEIPTS_PAGE_SIZE = 30;
 export const MAX_RECEIPTS_PAGE_SIZE = 100;

@@ -7,13 +7,15 @@ import { postGraphql, postJson, startDevServer, tokenFor } from './testing';
 
 let server: RunningServer;
 
+const KEY = 'news-feed-test-key';
+
 before(async () => {
-  server = await startDevServer();
+  server = await startDevServer({ newsFeedApiKey: KEY });
 });
 after(() => server.close());
 beforeEach(() => server.store.reset());
 
-const count = (headers: Record<string, string> = { 'beamer-api-key': '' }) =>
+const count = (headers: Record<string, string> = { 'beamer-api-key': KEY }) =>
   fetch(`${server.url}/v0/unread/count?userId=${DEMO_WORKER_ID}&userFirstName=Alex&mobileApp=true`, {
     headers,
   });

@@ -26,6 +26,8 @@ export type ServerOptions = {
   accessTokenTtlSeconds?: number;
   /** 127.0.0.1 unless given: the backend is a development stand-in, not a public server. */
   host?: string;
+  /** The key the news-feed stand-in asks for; without one it refuses the unread count. */
+  newsFeedApiKey?: string;
 };
 
 export type RunningServer = {
@@ -209,7 +211,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         if (!dev) throw new HttpError(404, 'Not found');
         return devEndpoints.handle(req, res, pathname);
       }
-      if (await handleRest(req, res, url, store, auth)) return;
+      if (await handleRest(req, res, url, { store, auth, newsFeedApiKey: options.newsFeedApiKey })) return;
       return handleStatic(req, res, pathname);
     };
     handle().catch((error: unknown) => {

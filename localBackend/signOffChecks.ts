@@ -1,12 +1,11 @@
 import type { Store } from './data/store';
 import type { DepartmentRecord } from './data/types';
+import { decodePngBase64 } from './inputs';
 import { MAX_SIGN_OFF_SIGNATURE_LENGTH } from './limits';
 
 // What every in-app sign-off checks, whether it signs shifts or a receipt off.
 
 export type Failure = { attribute: string; message: string };
-
-const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
 const inGracePeriod = (store: Store, department: DepartmentRecord) =>
   (store.find('organisations', department.organisationId)?.pinGracePeriodRemaining ?? 0) > 0;
@@ -15,8 +14,9 @@ const inGracePeriod = (store: Store, department: DepartmentRecord) =>
 export const acceptsSignature = (store: Store, department: DepartmentRecord) =>
   !department.pinSignoffEnabled || inGracePeriod(store, department);
 
+/** A signature is a PNG picture, told by its first bytes, as the app's signature pad draws it. */
 export const checkSignature = (signature: string): Failure | null =>
-  signature.length > 0 && signature.length <= MAX_SIGN_OFF_SIGNATURE_LENGTH && BASE64.test(signature)
+  decodePngBase64(signature, MAX_SIGN_OFF_SIGNATURE_LENGTH)
     ? null
     : { attribute: 'signature', message: 'The signature is missing or is not an image.' };
 

@@ -1,7 +1,7 @@
 // Shared by the backend's test files: a development server on a free port, tokens, and posts to it.
 import assert from 'node:assert/strict';
 
-import { startServer, type RunningServer } from './server';
+import { startServer, type RunningServer, type ServerOptions } from './server';
 
 export type Answer = {
   data?: Record<string, unknown> | null;
@@ -9,7 +9,8 @@ export type Answer = {
 };
 
 /** A development server (the /dev/ endpoints on) on a free port. */
-export const startDevServer = (): Promise<RunningServer> => startServer({ port: 0, dev: true });
+export const startDevServer = (options: Partial<ServerOptions> = {}): Promise<RunningServer> =>
+  startServer({ port: 0, dev: true, ...options });
 
 /** A ten-minute access token for the worker with this id or e-mail address. */
 export async function tokenFor(server: RunningServer, worker: number | string): Promise<string> {

@@ -1,7 +1,7 @@
-import { verifySecret } from '../passwords';
+import { PIN_ATTEMPTS_BEFORE_LOCK } from '../limits';
+import { hashSecretAsync, verifySecretAsync } from '../passwords';
 import type { Store } from './store';
 import type { PinStateRecord } from './types';
-import { PIN_ATTEMPTS_BEFORE_LOCK } from '../limits';
 
 // The app recognises the endings of the locked and the check-your-email answers; keep them as they are.
 export const PIN_TEXTS = {
@@ -13,6 +13,8 @@ export const PIN_TEXTS = {
   noPin: 'This authoriser has been emailed a new PIN, please check your email and try again.',
 } as const;
 
+const PIN_PATTERN = /^\d{4}$/;
+
 function stateOf(store: Store, authoriserId: number): PinStateRecord {
   let state = store.data.pinStates.get(authoriserId);
   if (!state) {
@@ -22,22 +24,44 @@ function stateOf(store: Store, authoriserId: number): PinStateRecord {
   return state;
 }
 
-/** Checks an authoriser's PIN; answers the refusal text, or null when the PIN is right. */
-export function checkAuthoriserPin(store: Store, authoriserId: number, pin: string): string | null {
+/**
+ * Checks an authoriser's PIN on the worker pool, so other requests are answered meanwhile; answers
+ * the refusal text, or null when the PIN is right. Each attempt counts before its check finishes,
+ * so guesses sent at once cannot all pass the lock.
+ */
+export async function checkAuthoriserPin(
+  store: Store,
+  authoriserId: number,
+  pin: string,
+): Promise<string | null> {
   const state = stateOf(store, authoriserId);
   if (state.resetRequested) return PIN_TEXTS.resetSent;
   if (state.failures >= PIN_ATTEMPTS_BEFORE_LOCK) return PIN_TEXTS.locked;
   const hash = store.pinHashes.get(authoriserId);
   if (!hash) return PIN_TEXTS.noPin;
-  if (/^\d{4}$/.test(pin) && verifySecret(pin, hash)) {
+  state.failures += 1;
+  if (PIN_PATTERN.test(pin) && (await verifySecretAsync(pin, hash))) {
     state.failures = 0;
     return null;
   }
-  state.failures += 1;
   return state.failures >= PIN_ATTEMPTS_BEFORE_LOCK ? PIN_TEXTS.locked : PIN_TEXTS.wrong;
 }
 
 /** Records that the authoriser was e-mailed a reset link; PIN sign-offs wait until it is used. */
 export function requestPinReset(store: Store, authoriserId: number): void {
   stateOf(store, authoriserId).resetRequested = true;
+}
+
+/**
+ * What following the e-mailed link does: the authoriser sets a new four-digit PIN, which unlocks
+ * their sign-offs. Answers false when the PIN is not four digits.
+ */
+export async function completePinReset(store: Store, authoriserId: number, pin: string): Promise<boolean> {
+  if (!PIN_PATTERN.test(pin)) return false;
+  const hash = await hashSecretAsync(pin);
+  store.pinHashes.set(authoriserId, hash);
+  store.data.pinStates.set(authoriserId, { failures: 0, resetRequested: false });
+  const authoriser = store.find('authorisers', authoriserId);
+  if (authoriser) authoriser.hasPinSetup = true;
+  return true;
 }

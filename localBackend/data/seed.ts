@@ -690,13 +690,20 @@ function seedShiftBlocks(addShift: AddShift, today: string): ShiftBlockRecord[] 
       applications: [],
     },
   ];
+  // Days from today of each block's shifts. The blocks on offer lie clear of the demo worker's own
+  // shifts, and no Monday-to-Sunday week holds more of them than the weekly hours allow, whatever
+  // the day: applying for a block weighs the same working-time rules as booking a shift.
+  const blockDays: Record<number, number[]> = {
+    1: [22, 24, 26, 29],
+    2: [13, 14, 15, 16],
+    3: [33, 34, 35, 36],
+  };
   for (const block of shiftBlocks) {
-    const firstDay = 7 + block.id * 3;
-    for (let n = 0; n < 4; n++) {
+    for (const offset of blockDays[block.id] ?? []) {
       addShift({
         organisationId: block.organisationId,
         gradeId: block.gradeId,
-        day: addDays(today, firstDay + n),
+        day: addDays(today, offset),
         template: block.id === 1 ? TEMPLATES.night : block.id === 2 ? TEMPLATES.long : TEMPLATES.early,
         status: ShiftStatus.AVAILABLE,
         workerId: null,

@@ -322,7 +322,12 @@ export type SeedData = {
 // --- What the server records as it runs ---
 
 /** An account waiting for its e-mail verification. */
-export type PendingAccountRecord = { email: string; passwordHash: string; createdAt: string };
+export type PendingAccountRecord = {
+  email: string;
+  passwordHash: string;
+  createdAt: string;
+  address: string;
+};
 
 export type DeviceRecord = { workerId: number; deviceName: string; deviceApp: string };
 

@@ -6,7 +6,7 @@ import { HttpError, readBody, sendJson, readJsonObject } from '../http';
 import { JSON_BODY_LIMIT } from '../limits';
 import { handleNewsFeedSwitch } from '../rest/newsFeed';
 import { createPushStreams } from './push';
-import { approve, markShiftWorked, setShiftStatus, verifyAccount } from './records';
+import { approve, markShiftWorked, resetAuthoriserPin, setShiftStatus, verifyAccount } from './records';
 
 // Only JSON is posted here: a form or text/plain post is what any other site's page can make the
 // browser send unasked (no preflight), from the visitor's own machine.
@@ -85,6 +85,11 @@ export function createDevEndpoints(store: Store, auth: Auth) {
       handle: (_req, res, id) => approve(res, store, id),
     },
     { method: 'POST', path: '/dev/verify', handle: (req, res) => verifyAccount(req, res, store) },
+    {
+      method: 'POST',
+      path: '/dev/authorisers/:id/pin',
+      handle: (req, res, id) => resetAuthoriserPin(req, res, store, id),
+    },
   ];
 
   const matchers = routes.map((route) => ({

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { completePinReset } from '../data/authoriserPins';
 import type { Store } from '../data/store';
 import { AWAITING_SIGN_OFF, moveBookedToSignOff } from '../data/timesheetLifecycle';
 import { OPEN_STATUSES, ShiftStatus, StaffGroupId } from '../data/types';
@@ -55,6 +56,24 @@ export function approve(res: ServerResponse, store: Store, id: number) {
   if (!registration) throw new HttpError(404, 'Registration not found');
   approveRegistration(store, registration);
   sendJson(res, 200, { id: registration.id, approved: true });
+}
+
+/**
+ * POST /dev/authorisers/<id>/pin with `{ pin }`: what the e-mailed reset link does. The authoriser
+ * sets a new four-digit PIN, which ends a requested reset and a lock.
+ */
+export async function resetAuthoriserPin(
+  req: IncomingMessage,
+  res: ServerResponse,
+  store: Store,
+  id: number,
+) {
+  if (!store.find('authorisers', id)) throw new HttpError(404, 'Authoriser not found');
+  const body = await readJsonObject(req);
+  if (typeof body.pin !== 'string' || !(await completePinReset(store, id, body.pin))) {
+    throw new HttpError(400, 'pin must be four digits');
+  }
+  sendJson(res, 200, { id, reset: true });
 }
 
 /** POST /dev/verify with `{ email, profile? }`: follows the verification link of a pending account. */

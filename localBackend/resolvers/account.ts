@@ -12,10 +12,13 @@ import {
   MAX_SHORT_TEXT_LENGTH,
   PENDING_ACCOUNT_TTL_MS,
   RESET_REQUESTS_KEPT,
+  SIGN_UP_LIMITS,
 } from '../limits';
 
 type SignUpArgs = { email: string; password: string; passwordConfirmation: string; termsAccepted: boolean };
 type FieldError = { attribute: string; message: string };
+
+export const SIGN_UPS_PAUSED = 'sign-ups from your network have paused for a while, please try again later';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 // The same strength rules the app states under "Strong password guidance"; the server enforces
@@ -69,13 +72,22 @@ export const resolvers = {
           errors: [{ attribute: 'email', message: 'cannot be registered right now, please try later' }],
         };
       }
+      // One client may not fill the space every newcomer shares: sign-ups are counted per address,
+      // and an address holds only its share of the accounts waiting for verification.
+      const address = context.clientAddress ?? 'unknown';
+      if (errors.length === 0) {
+        const held = [...pending.values()].filter((account) => account.address === address).length;
+        if (held >= SIGN_UP_LIMITS.pendingPerAddress || !context.auth.takeSignUp(address)) {
+          return { errors: [{ attribute: 'email', message: SIGN_UPS_PAUSED }] };
+        }
+      }
       if (errors.length === 0) {
         const email = args.email.trim().toLowerCase();
         const passwordHash = await hashSecretAsync(args.password);
         // Another sign-up for the same address may have finished while this one hashed.
         if (pending.has(email))
           return { errors: [{ attribute: 'email', message: 'has already been taken' }] };
-        pending.set(email, { email, passwordHash, createdAt: new Date().toISOString() });
+        pending.set(email, { email, passwordHash, createdAt: new Date().toISOString(), address });
       }
       return { errors };
     },

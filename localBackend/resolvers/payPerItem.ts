@@ -91,6 +91,12 @@ function receiptItems(store: Store, receipt: ReceiptView) {
   });
 }
 
+/** The grades of an organisation that its items are priced at: the grades a claim may name. */
+export function offeredGrades(store: Store, organisationId: number) {
+  const priced = new Set(store.data.items.flatMap((item) => item.costs.map((cost) => cost.gradeId)));
+  return store.data.grades.filter((g) => g.organisationId === organisationId && priced.has(g.id));
+}
+
 export const resolvers = {
   Query: {
     paidPerItemOrganisations: (_: unknown, args: { workerId: number }, context: Context) => {
@@ -116,8 +122,7 @@ export const resolvers = {
       const worker = requireWorker(context);
       const { store } = context;
       requireApproved(store, worker, args.organisationId);
-      const priced = new Set(store.data.items.flatMap((item) => item.costs.map((cost) => cost.gradeId)));
-      return store.data.grades.filter((g) => g.organisationId === args.organisationId && priced.has(g.id));
+      return offeredGrades(store, args.organisationId);
     },
     paidPerItemDepartments: (
       _: unknown,
@@ -196,7 +201,11 @@ export const resolvers = {
       args: { departmentId: number; gradeId?: number | null; organisationStaffGroupId?: number | null },
       context: Context,
     ) => {
-      requireWorker(context);
+      const worker = requireWorker(context);
+      // Items and prices are the organisation's own: only for workers approved with it.
+      const department = context.store.find('departments', args.departmentId);
+      if (!department) return [];
+      requireApproved(context.store, worker, department.organisationId);
       return context.store.data.items
         .filter((item) => item.departmentId === args.departmentId)
         .map((item) => ({

@@ -1,6 +1,7 @@
 import { requireWorker, type Context, type ResolverMap } from '../context';
 import type { EdiEntryRecord, SeedData, WorkerProfileRecord, WorkerRecord } from '../data/types';
-import { MAX_NAME_LENGTH } from '../limits';
+import { checkText } from '../inputs';
+import { MAX_NAME_LENGTH, MAX_REGISTRATION_NUMBER_LENGTH, MAX_SHORT_TEXT_LENGTH } from '../limits';
 
 type ProfileArgs = {
   firstName: string;
@@ -93,7 +94,11 @@ function validate(args: ProfileArgs, worker: WorkerRecord, context: Context): Fi
   }
   if (args.postcode.length > 10) errors.push({ attribute: 'postcode', message: 'is too long' });
   const email = args.email.trim().toLowerCase();
-  if (!blank(email) && !EMAIL_PATTERN.test(email)) errors.push({ attribute: 'email', message: 'is invalid' });
+  // The same bound as sign-up, so the address stays one its owner can sign in with.
+  const longEmail = checkText(email, 'email', MAX_SHORT_TEXT_LENGTH, { required: false });
+  if (longEmail) errors.push(longEmail);
+  else if (!blank(email) && !EMAIL_PATTERN.test(email))
+    errors.push({ attribute: 'email', message: 'is invalid' });
   const owner = context.store.workerByEmail(email);
   if (owner && owner.id !== worker.id) errors.push({ attribute: 'email', message: 'has already been taken' });
   const group = data.staffGroups.find((g) => g.idValue === args.staffGroupId);
@@ -103,7 +108,7 @@ function validate(args: ProfileArgs, worker: WorkerRecord, context: Context): Fi
     : undefined;
   if (!REG_BODY_PATTERN.test(args.regBodyNumber)) {
     errors.push({ attribute: 'regBodyNumber', message: 'is invalid' });
-  } else if (maxLength !== undefined && args.regBodyNumber.length > maxLength) {
+  } else if (args.regBodyNumber.length > (maxLength ?? MAX_REGISTRATION_NUMBER_LENGTH)) {
     errors.push({ attribute: 'regBodyNumber', message: 'is too long' });
   }
   const lists: [keyof ProfileArgs, EdiEntryRecord[]][] = [

@@ -6,7 +6,7 @@ import {
   type Context,
   type ResolverMap,
 } from '../context';
-import { priceShift } from '../data/pricing';
+import { priceShift, type ShiftPay } from '../data/pricing';
 import { checkReportedTimes } from '../data/reportedTimes';
 import type { Store } from '../data/store';
 import { addDays, londonDate, londonDateTime, londonDayOf } from '../data/time';
@@ -108,16 +108,48 @@ function shiftsFor(
   });
 }
 
-function byStartTime(order: ShiftFilterArgs['orderBy']) {
-  const sign = order === 'START_TIME_DESC' ? -1 : 1;
-  return (a: ShiftRecord, b: ShiftRecord) =>
-    sign * (Date.parse(a.startTime) - Date.parse(b.startTime)) || a.id - b.id;
+// The shifts of one status in one order, worked out once per request however many lists (or
+// aliases) ask for them; each list then only filters.
+const listsByRequest = new WeakMap<Context, Map<string, ShiftRecord[]>>();
+
+function listFor(context: Context, worker: WorkerRecord, args: ShiftFilterArgs): ShiftRecord[] {
+  let lists = listsByRequest.get(context);
+  if (!lists) {
+    lists = new Map();
+    listsByRequest.set(context, lists);
+  }
+  const key = `${args.status ?? ''} ${args.orderBy ?? ''}`;
+  let list = lists.get(key);
+  if (!list) {
+    list = sortByStartTime(shiftsFor(context.store, worker, args.status), args.orderBy);
+    lists.set(key, list);
+  }
+  return list;
 }
 
-function pay(store: Store, shift: ShiftRecord) {
-  const grade = store.find('grades', shift.gradeId);
+/** Sorted by start time, each start read once: a comparator that parses dates is far slower on long lists. */
+function sortByStartTime(shifts: ShiftRecord[], order: ShiftFilterArgs['orderBy']): ShiftRecord[] {
+  const sign = order === 'START_TIME_DESC' ? -1 : 1;
+  return shifts
+    .map((shift) => ({ shift, start: Date.parse(shift.startTime) }))
+    .sort((a, b) => sign * (a.start - b.start) || a.shift.id - b.shift.id)
+    .map(({ shift }) => shift);
+}
+
+// A shift's pay, worked out once per request however many of its pay fields (or aliases) ask.
+const payByRequest = new WeakMap<Context, Map<ShiftRecord, ShiftPay>>();
+
+function pay(context: Context, shift: ShiftRecord): ShiftPay {
+  let priced = payByRequest.get(context);
+  if (!priced) {
+    priced = new Map();
+    payByRequest.set(context, priced);
+  }
+  const known = priced.get(shift);
+  if (known) return known;
+  const grade = context.store.find('grades', shift.gradeId);
   if (!grade) throw new Error(`shift ${shift.id} has no grade`);
-  return priceShift(
+  const worked = priceShift(
     shift.id,
     grade,
     shift.shiftType,
@@ -126,6 +158,8 @@ function pay(store: Store, shift: ShiftRecord) {
     shift.breakMinutes,
     shift.includesBenefit,
   );
+  priced.set(shift, worked);
+  return worked;
 }
 
 /**
@@ -161,9 +195,7 @@ export const resolvers = {
       const worker = requireWorker(context);
       const { store } = context;
       const offset = Math.max(0, args.offset ?? 0);
-      const matching = shiftsFor(store, worker, args.status)
-        .filter((s) => matchesFilters(store, s, args))
-        .sort(byStartTime(args.orderBy));
+      const matching = listFor(context, worker, args).filter((s) => matchesFilters(store, s, args));
       // Status lists come whole; a page is asked for with `items`, and never more than MAX_SHIFT_PAGE.
       const items = Math.min(MAX_SHIFT_PAGE, Math.max(0, args.items ?? DEFAULT_PAGE));
       return matching.slice(offset, offset + items);
@@ -227,21 +259,21 @@ export const resolvers = {
     breaks: (shift: ShiftRecord) => shift.breakMinutes,
     bookingAction: (shift: ShiftRecord) =>
       shift.workerId === null && hasStarted(shift) ? 'NONE' : shift.bookingAction,
-    actualCoreRate: (shift: ShiftRecord, _: unknown, { store }: Context) => pay(store, shift).actualCoreRate,
-    actualCoreHours: (shift: ShiftRecord, _: unknown, { store }: Context) =>
-      pay(store, shift).actualCoreHours,
-    actualUnsocialRate: (shift: ShiftRecord, _: unknown, { store }: Context) =>
-      pay(store, shift).actualUnsocialRate,
-    actualUnsocialHours: (shift: ShiftRecord, _: unknown, { store }: Context) =>
-      pay(store, shift).actualUnsocialHours,
-    actualTotalPay: (shift: ShiftRecord, _: unknown, { store }: Context) => pay(store, shift).actualTotalPay,
-    actualCoreBenefit: (shift: ShiftRecord, _: unknown, { store }: Context) =>
-      pay(store, shift).actualCoreBenefit,
-    actualUnsocialBenefit: (shift: ShiftRecord, _: unknown, { store }: Context) =>
-      pay(store, shift).actualUnsocialBenefit,
-    actualTotalBenefit: (shift: ShiftRecord, _: unknown, { store }: Context) =>
-      pay(store, shift).actualTotalBenefit,
-    payElements: (shift: ShiftRecord, _: unknown, { store }: Context) => pay(store, shift).payElements,
+    actualCoreRate: (shift: ShiftRecord, _: unknown, context: Context) => pay(context, shift).actualCoreRate,
+    actualCoreHours: (shift: ShiftRecord, _: unknown, context: Context) =>
+      pay(context, shift).actualCoreHours,
+    actualUnsocialRate: (shift: ShiftRecord, _: unknown, context: Context) =>
+      pay(context, shift).actualUnsocialRate,
+    actualUnsocialHours: (shift: ShiftRecord, _: unknown, context: Context) =>
+      pay(context, shift).actualUnsocialHours,
+    actualTotalPay: (shift: ShiftRecord, _: unknown, context: Context) => pay(context, shift).actualTotalPay,
+    actualCoreBenefit: (shift: ShiftRecord, _: unknown, context: Context) =>
+      pay(context, shift).actualCoreBenefit,
+    actualUnsocialBenefit: (shift: ShiftRecord, _: unknown, context: Context) =>
+      pay(context, shift).actualUnsocialBenefit,
+    actualTotalBenefit: (shift: ShiftRecord, _: unknown, context: Context) =>
+      pay(context, shift).actualTotalBenefit,
+    payElements: (shift: ShiftRecord, _: unknown, context: Context) => pay(context, shift).payElements,
     actualUsesFiftyPercentRule: () => false,
     draftPayElements: (shift: PricedShift, _: unknown, { store }: Context) => {
       const grade = store.find('grades', shift.gradeId);

@@ -107,7 +107,7 @@ export const resolvers = {
       signOff(checked);
       return { errors: [], success: true };
     },
-    workerSignOffWithPin: (
+    workerSignOffWithPin: async (
       _: unknown,
       args: { pin: string; shifts: InputShift[]; signOffAuthoriserId: number },
       context: Context,
@@ -123,9 +123,12 @@ export const resolvers = {
         'signOffAuthoriserId',
       );
       if (failure) return refuse(failure.attribute, failure.message);
-      const pinRefusal = checkAuthoriserPin(store, args.signOffAuthoriserId, args.pin);
+      const pinRefusal = await checkAuthoriserPin(store, args.signOffAuthoriserId, args.pin);
       if (pinRefusal) return refuse('pin', pinRefusal);
-      signOff(checked);
+      // Other requests ran while the PIN was checked: the shifts are checked again against what holds now.
+      const current = checkShifts(store, worker, args.shifts);
+      if (!Array.isArray(current)) return refuse(current.attribute, current.message);
+      signOff(current);
       return { errors: [], success: true };
     },
     timesheetAuthoriserRequestPin: (

@@ -45,6 +45,10 @@ export const resolvers = {
         if (shift.status !== 'TO_SIGN_OFF_ON_HUB' && shift.status !== 'TO_SIGN_OFF_ON_HUB_OR_APP') {
           return [{ attribute: 'shifts', message: `Shift ${input.id} is not awaiting sign-off` }];
         }
+        // As the hourly roads refuse on-call shifts, this one refuses the rest.
+        if (shift.shiftType !== 'ONCALL') {
+          return [{ attribute: 'shifts', message: `Shift ${input.id} is not an on-call shift` }];
+        }
         return [];
       });
       const timeErrors =

@@ -2,7 +2,9 @@ import { forbidden, requireWorker, type Context, type ResolverMap } from '../con
 import { checkAuthoriserPin } from '../data/authoriserPins';
 import type { Store } from '../data/store';
 import type { DepartmentRecord, ReceiptClaimRecord, ReceiptRecord, WorkerRecord } from '../data/types';
-import { MAX_ITEM_QUANTITY } from '../limits';
+import { parseDateTime } from '../inputs';
+import { MAX_ITEM_QUANTITY, MAX_REASON_LENGTH, MAX_RECEIPTS_PER_WORKER } from '../limits';
+import { offeredGrades } from './payPerItem';
 import { acceptsSignature, checkAuthoriser, checkSignature, type Failure } from '../signOffChecks';
 
 // Pay-per-item receipts: a claim signed off on the phone by signature or PIN, or sent to its
@@ -26,8 +28,22 @@ const refuseReceipt = (attribute: string, message: string) => ({
 });
 
 type CheckedClaim = { department: DepartmentRecord; args: ClaimArgs };
+type Method = ReceiptClaimRecord['method'];
 
-function checkClaim(store: Store, worker: WorkerRecord, args: ClaimArgs): CheckedClaim | Failure {
+/** The earliest completion day the app's date picker offers (it offers every day up to today). */
+const EARLIEST_COMPLETION = Date.UTC(1900, 0, 1);
+
+const tooLong = (attribute: string, max: number) => ({
+  attribute,
+  message: `is too long (maximum is ${max} characters)`,
+});
+
+function checkClaim(
+  store: Store,
+  worker: WorkerRecord,
+  args: ClaimArgs,
+  method: Method,
+): CheckedClaim | Failure {
   if (args.userId !== worker.id) throw forbidden('You can only claim for your own work.');
   const department = store.find('departments', args.departmentId);
   if (!department || department.organisationId !== args.organisationId) {
@@ -37,15 +53,17 @@ function checkClaim(store: Store, worker: WorkerRecord, args: ClaimArgs): Checke
   if (store.find('sites', args.siteId)?.organisationId !== args.organisationId) {
     return { attribute: 'siteId', message: 'Site not found' };
   }
-  const grade = store.find('grades', args.gradeId);
-  if (!grade || grade.organisationId !== args.organisationId) {
-    return { attribute: 'gradeId', message: 'Grade not found' };
-  }
   const registered = store.data.registrations.some(
     (r) => r.workerId === worker.id && r.organisationId === args.organisationId && r.approved,
   );
   if (!registered)
     return { attribute: 'organisationId', message: 'You are not registered with this organisation' };
+  // Only a grade the grade list offers the worker for this organisation.
+  const grade = offeredGrades(store, args.organisationId).find((g) => g.id === args.gradeId);
+  if (!grade) return { attribute: 'gradeId', message: 'Grade not found' };
+  if (method !== 'REMOTE' && store.data.remoteOnlyDepartmentIds.includes(department.id)) {
+    return { attribute: 'departmentId', message: 'This department signs receipts off remotely only.' };
+  }
   const lines = args.receiptItemsAttributes;
   if (lines.length === 0) return { attribute: 'receiptItemsAttributes', message: 'Add at least one item.' };
   const costs = store.data.items
@@ -59,8 +77,18 @@ function checkClaim(store: Store, worker: WorkerRecord, args: ClaimArgs): Checke
       return { attribute: 'receiptItemsAttributes', message: 'Item counts must be between 1 and 999.' };
     }
   }
-  if (Date.parse(args.dateCompleted) > Date.now()) {
+  const completed = parseDateTime(args.dateCompleted);
+  if (completed === null || completed < EARLIEST_COMPLETION) {
+    return { attribute: 'dateCompleted', message: 'is not a valid date' };
+  }
+  if (completed > Date.now()) {
     return { attribute: 'dateCompleted', message: 'The work cannot be completed in the future.' };
+  }
+  if (store.data.receipts.filter((r) => r.workerId === worker.id).length >= MAX_RECEIPTS_PER_WORKER) {
+    return {
+      attribute: 'receipt',
+      message: `You already have ${MAX_RECEIPTS_PER_WORKER} receipts, the most one worker can hold.`,
+    };
   }
   return { department, args };
 }
@@ -69,10 +97,11 @@ function createReceipt(
   store: Store,
   worker: WorkerRecord,
   { department, args }: CheckedClaim,
-  method: ReceiptClaimRecord['method'],
+  method: Method,
   authorisation: { authoriserId: number | null; signOffNotes: string | null },
 ) {
-  const id = Math.max(0, ...store.data.receipts.map((r) => r.id)) + 1;
+  // A loop, not a spread into Math.max: that throws once the list is long enough.
+  const id = store.data.receipts.reduce((max, r) => Math.max(max, r.id), 0) + 1;
   const receipt: ReceiptRecord = {
     id,
     workerId: worker.id,
@@ -93,6 +122,10 @@ function createReceipt(
   return { errors: [], receipt };
 }
 
+/** Notes for the authoriser are bounded like every other free text. */
+const checkNotes = (notes: string | null | undefined): Failure | null =>
+  (notes ?? '').length > MAX_REASON_LENGTH ? tooLong('signOffNotes', MAX_REASON_LENGTH) : null;
+
 export const resolvers = {
   Mutation: {
     paidPerItemCreateReceiptWithSignatureSignOff: (
@@ -102,7 +135,9 @@ export const resolvers = {
     ) => {
       const worker = requireWorker(context);
       const { store } = context;
-      const claim = checkClaim(store, worker, args);
+      const notes = checkNotes(args.signOffNotes);
+      if (notes) return refuseReceipt(notes.attribute, notes.message);
+      const claim = checkClaim(store, worker, args, 'SIGNATURE');
       if (!('department' in claim)) return refuseReceipt(claim.attribute, claim.message);
       const failure =
         checkAuthoriser(store, args.timesheetAuthoriserId, [claim.department], 'timesheetAuthoriserId') ??
@@ -116,14 +151,16 @@ export const resolvers = {
         signOffNotes: args.signOffNotes?.trim() || null,
       });
     },
-    paidPerItemCreateReceiptWithPinSignOff: (
+    paidPerItemCreateReceiptWithPinSignOff: async (
       _: unknown,
       args: ClaimArgs & { pin: string; signOffNotes?: string | null; timesheetAuthoriserId: number },
       context: Context,
     ) => {
       const worker = requireWorker(context);
       const { store } = context;
-      const claim = checkClaim(store, worker, args);
+      const notes = checkNotes(args.signOffNotes);
+      if (notes) return refuseReceipt(notes.attribute, notes.message);
+      const claim = checkClaim(store, worker, args, 'PIN');
       if (!('department' in claim)) return refuseReceipt(claim.attribute, claim.message);
       const failure = checkAuthoriser(
         store,
@@ -132,9 +169,12 @@ export const resolvers = {
         'timesheetAuthoriserId',
       );
       if (failure) return refuseReceipt(failure.attribute, failure.message);
-      const pinRefusal = checkAuthoriserPin(store, args.timesheetAuthoriserId, args.pin);
+      const pinRefusal = await checkAuthoriserPin(store, args.timesheetAuthoriserId, args.pin);
       if (pinRefusal) return refuseReceipt('pin', pinRefusal);
-      return createReceipt(store, worker, claim, 'PIN', {
+      // Other requests ran while the PIN was checked: the claim is checked again against what holds now.
+      const current = checkClaim(store, worker, args, 'PIN');
+      if (!('department' in current)) return refuseReceipt(current.attribute, current.message);
+      return createReceipt(store, worker, current, 'PIN', {
         authoriserId: args.timesheetAuthoriserId,
         signOffNotes: args.signOffNotes?.trim() || null,
       });
@@ -142,7 +182,7 @@ export const resolvers = {
     paidPerItemCreateReceiptForRemoteSignOff: (_: unknown, args: ClaimArgs, context: Context) => {
       const worker = requireWorker(context);
       const { store } = context;
-      const claim = checkClaim(store, worker, args);
+      const claim = checkClaim(store, worker, args, 'REMOTE');
       if (!('department' in claim)) return refuseReceipt(claim.attribute, claim.message);
       if (!claim.department.email) {
         return refuseReceipt('departmentId', 'This department has no e-mail address to send the receipt to.');
