@@ -24,27 +24,29 @@ function stateOf(store: Store, authoriserId: number): PinStateRecord {
   return state;
 }
 
-/**
- * Checks an authoriser's PIN on the worker pool, so other requests are answered meanwhile; answers
- * the refusal text, or null when the PIN is right. Each attempt counts before its check finishes,
- * so guesses sent at once cannot all pass the lock.
- */
-export async function checkAuthoriserPin(
-  store: Store,
-  authoriserId: number,
-  pin: string,
-): Promise<string | null> {
-  const state = stateOf(store, authoriserId);
+async function checkNow(store: Store, authoriserId: number, state: PinStateRecord, pin: string) {
   if (state.resetRequested) return PIN_TEXTS.resetSent;
   if (state.failures >= PIN_ATTEMPTS_BEFORE_LOCK) return PIN_TEXTS.locked;
   const hash = store.pinHashes.get(authoriserId);
   if (!hash) return PIN_TEXTS.noPin;
-  state.failures += 1;
   if (PIN_PATTERN.test(pin) && (await verifySecretAsync(pin, hash))) {
     state.failures = 0;
     return null;
   }
+  state.failures += 1;
   return state.failures >= PIN_ATTEMPTS_BEFORE_LOCK ? PIN_TEXTS.locked : PIN_TEXTS.wrong;
+}
+
+/**
+ * Checks an authoriser's PIN on the worker pool, so other requests are answered meanwhile; answers
+ * the refusal text, or null when the PIN is right. One authoriser's checks run one after another,
+ * so guesses sent at once meet the lock as guesses sent in turn do.
+ */
+export function checkAuthoriserPin(store: Store, authoriserId: number, pin: string): Promise<string | null> {
+  const state = stateOf(store, authoriserId);
+  const check = (state.checking ?? Promise.resolve()).then(() => checkNow(store, authoriserId, state, pin));
+  state.checking = check.catch(() => undefined);
+  return check;
 }
 
 /** Records that the authoriser was e-mailed a reset link; PIN sign-offs wait until it is used. */

@@ -364,7 +364,12 @@ export type ReceiptClaimRecord = {
   method: 'SIGNATURE' | 'PIN' | 'REMOTE';
 };
 
-export type PinStateRecord = { failures: number; resetRequested: boolean };
+export type PinStateRecord = {
+  failures: number;
+  resetRequested: boolean;
+  /** The check under way, which the next one waits for. */
+  checking?: Promise<unknown>;
+};
 
 // Onboarding: applications to organisations and what they need.
 
