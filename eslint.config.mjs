@@ -1,6 +1,13 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
+import { readdirSync } from 'node:fs';
+
+// Every folder of App/ that is not a shared layer is a feature; the fence below lists them all.
+const SHARED_LAYERS = ['app', 'core', 'components', 'theme', 'platform', 'resources', 'test-utils'];
+const FEATURES = readdirSync(new URL('./App/', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !SHARED_LAYERS.includes(entry.name))
+  .map((entry) => entry.name);
 
 export default tseslint.config(
   {
@@ -32,7 +39,7 @@ export default tseslint.config(
         {
           patterns: [
             {
-              regex: '^(\\.\\./)+(app|discovery|booking|timesheets|onboarding|profile|blocks)(/|$)',
+              regex: `^(\\.\\./)+(${['app', ...FEATURES].join('|')})(/|$)`,
               message: 'Core, components and theme import no feature; register it in App/app instead.',
             },
           ],

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import type { CalendarContextValue, SyncShift } from '../booking/calendar/CalendarProvider';
-import { askForFirstPage, forgetEarlyFirstPage } from '../discovery/shiftsTab';
+import { askForFirstPage, forgetEarlyFirstPage } from '../discovery';
 import { bootSplash } from '../platform/bootSplash';
 import { pushMessaging } from '../platform/pushMessaging';
 import { keys } from '../theme';

@@ -1,12 +1,11 @@
-import type { ComponentType } from 'react';
-
 import EmailSentScreen from '../../core/accountScreens/EmailSentScreen';
 import MessageSendScreen from '../../core/accountScreens/MessageSendScreen';
-import OrganisationsScreen from '../../onboarding/organisations/OrganisationsScreen';
-import { EDIScreen, EnableNotification, NotificationsPreferences } from '../../profile';
+import { hidden, titled } from '../../core/navigation/headerOptions';
 import { modalNavigationDefaults } from '../../core/navigation/navigationPresets';
-import { buildRouteTable, type RouteOptions, type RouteOptionsArgs } from '../../core/navigation/routeTable';
-import { hidden, titled, titleFromParam } from './routeOptions';
+import { buildRouteTable, type RouteEntries, type RouteOptionsArgs } from '../../core/navigation/routeTable';
+import { OrganisationsScreen } from '../../onboarding';
+import { profileRoutes } from '../../profile';
+import type { CommonParamList } from './paramLists';
 
 /** Routes of every state, signed out included, in stack order. */
 export const COMMON_ROUTE_NAMES = [
@@ -16,28 +15,18 @@ export const COMMON_ROUTE_NAMES = [
   'EDI',
   'NotificationsPreferences',
   'EnableNotification',
-] as const;
+] as const satisfies readonly (keyof CommonParamList)[];
 
 export type CommonRouteName = (typeof COMMON_ROUTE_NAMES)[number];
 
-/** As in the main table: a route is registered once its screen is listed here. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens declare their own props
-const commonScreens: Partial<Record<CommonRouteName, ComponentType<any>>> = {
-  MessageSend: MessageSendScreen,
-  Organisations: OrganisationsScreen,
-  EmailSent: EmailSentScreen,
-  EDI: EDIScreen,
-  NotificationsPreferences,
-  EnableNotification,
+const commonEntries: RouteEntries<CommonParamList> = {
+  MessageSend: {
+    component: MessageSendScreen,
+    options: (args: RouteOptionsArgs) => ({ ...modalNavigationDefaults(args), ...hidden }),
+  },
+  Organisations: { component: OrganisationsScreen, options: titled('My Organisations') },
+  EmailSent: { component: EmailSentScreen, options: hidden },
+  ...profileRoutes,
 };
 
-export const commonRouteOptions: Record<CommonRouteName, RouteOptions> = {
-  MessageSend: (args: RouteOptionsArgs) => ({ ...modalNavigationDefaults(args), ...hidden }),
-  Organisations: titled('My Organisations'),
-  EmailSent: hidden,
-  EDI: titled('Personal Info'),
-  NotificationsPreferences: titled('Notification preferences'),
-  EnableNotification: titleFromParam({}, true),
-};
-
-export const commonRoutes = buildRouteTable(COMMON_ROUTE_NAMES, commonScreens, commonRouteOptions);
+export const commonRoutes = buildRouteTable(COMMON_ROUTE_NAMES, commonEntries);

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { iconSet } from '../../components/icons';
 import MainText from '../../components/MainText';
 import { IconBadge } from '../../components/smallComponents';
-import { OnCallIcon } from '../../discovery/cards/cardIcons';
+import { OnCallIcon } from '../../discovery/cards/cardComponents';
 import { colours } from '../../theme';
 import type { BookingScreenProps } from '../routeParams';
 import { OnCallPayBox } from './PayBox';

@@ -4,7 +4,7 @@ import { jwtDecode } from 'jwt-decode';
 import { connectivity } from '../../platform/connectivity';
 import { monitoring } from '../../platform/monitoring';
 import { keys } from '../../theme';
-import { Config } from '../config/buildConfig';
+import { Config } from '../../platform/buildConfig';
 import { logger } from '../logger';
 import { secureStore } from './secureStore';
 import { SessionRefusedError } from './sessionRefusal';

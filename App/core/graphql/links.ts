@@ -5,7 +5,7 @@ import { RetryLink } from '@apollo/client/link/retry';
 import { getMainDefinition } from '@apollo/client/utilities';
 
 import { deviceInfo } from '../../platform/deviceInfo';
-import type { AppEnv } from '../config/buildConfig';
+import type { AppEnv } from '../../platform/buildConfig';
 import { reportSessionRefused, SessionRefusedError } from '../auth/sessionRefusal';
 import { getAccessToken, getRefreshToken, isLoggedIn, requestNewAccessToken } from '../auth/tokenHelpers';
 import { logger } from '../logger';

@@ -2,7 +2,7 @@
 import { ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client';
 
 import type { AsyncStringStorage } from '../../platform/keyValueStore/types';
-import type { AppEnv } from '../config/buildConfig';
+import type { AppEnv } from '../../platform/buildConfig';
 import { createApolloClient } from './client';
 import type { LogWriter } from './links';
 

@@ -5,4 +5,5 @@ export * from './BlockCard';
 export * from './SignOffCard';
 export * from './ShiftRate';
 export * from './QueryFailed';
-export * from '../../onboarding/organisations/OrganisationCard';
+export { BlockBookingIcon, OnCallIcon } from './cardIcons';
+export * from './OrganisationCard';

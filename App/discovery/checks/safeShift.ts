@@ -1,5 +1,5 @@
 import { getAccessToken } from '../../core/auth/tokenHelpers';
-import { Config } from '../../core/config/buildConfig';
+import { Config } from '../../platform/buildConfig';
 
 export const WORKER_STATUS_PATH = '/v1/worker_status/';
 

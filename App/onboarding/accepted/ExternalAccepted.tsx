@@ -8,7 +8,7 @@ import MainButton from '../../components/MainButton';
 import MainText from '../../components/MainText';
 import TextLinkButton from '../../components/TextLinkButton';
 import { useAuth } from '../../core/auth';
-import { Config } from '../../core/config/buildConfig';
+import { Config } from '../../platform/buildConfig';
 import type {
   OrganisationDetailsQuery,
   OrganisationDetailsQueryVariables,

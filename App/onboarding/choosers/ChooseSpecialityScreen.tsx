@@ -4,7 +4,7 @@ import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
 import MainButton from '../../components/MainButton';
 import ScreenContainer from '../../components/ScreenContainer';
 import type { SpecialitiesWithFiltersQuery } from '../../core/graphql/generated';
-import { SPECIALITIES_WITH_FILTERS_QUERY } from '../../discovery/filters/documents';
+import { SPECIALITIES_WITH_FILTERS_QUERY } from '../../discovery';
 import { colours } from '../../theme';
 import LoadFailed from '../components/LoadFailed';
 import SelectField from '../components/SelectField';

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import MainButton from '../../components/MainButton';
 import MainText from '../../components/MainText';
-import { Config } from '../../core/config/buildConfig';
+import { Config } from '../../platform/buildConfig';
 import type {
   OrganisationDetailsQuery,
   OrganisationDetailsQueryVariables,

@@ -19,7 +19,8 @@ import { receiptStatus, type ListedReceipt } from '../receiptsList/receiptPaging
 
 dayjs.extend(advancedFormat);
 
-type Params = { Receipt: { receipt?: ListedReceipt } };
+export type ReceiptParams = { receipt?: ListedReceipt };
+type Params = { Receipt: ReceiptParams };
 
 const open = (url: string) =>
   links.openURL(url).catch((error: unknown) => logger.warn('ReceiptScreen, open link failed', error));

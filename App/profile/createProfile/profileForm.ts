@@ -29,6 +29,8 @@ export type CreateProfileParams = {
   maxLength?: number | string | null;
   name?: string;
   valuesFromNavigate?: Partial<ProfileFormValues>;
+  /** Handed back by the staff-group chooser with the values; the form reads its own. */
+  dob?: string;
 };
 
 export type StoredWorker = NonNullable<UserProfileQuery['currentWorker']>;

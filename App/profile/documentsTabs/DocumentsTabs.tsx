@@ -5,7 +5,7 @@ import {
 import { Text, View } from 'react-native';
 
 import { pressTopTab } from '../../core/navigation/tabs/pressTopTab';
-import { TabBar } from '../../discovery/planner';
+import { TabBar } from '../../discovery';
 import { colours } from '../../theme';
 import styles from './styles';
 import { ViewAgreements } from './ViewAgreements';

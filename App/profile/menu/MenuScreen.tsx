@@ -9,7 +9,7 @@ import { iconSet } from '../../components/icons';
 import MainButton from '../../components/MainButton';
 import MainText from '../../components/MainText';
 import { useAuth } from '../../core/auth';
-import { Config } from '../../core/config/buildConfig';
+import { Config } from '../../platform/buildConfig';
 import { appVersionHeader } from '../../core/graphql';
 import type { UserAvatarQuery } from '../../core/graphql/generated';
 import { logger } from '../../core/logger';
@@ -28,9 +28,10 @@ import { getBeamerFeedURL, type BeamerFeed } from './beamerFeed';
 import { USER_AVATAR_QUERY } from './documents';
 import styles from './styles';
 
+export type MenuParams = { fromMainMenu?: boolean };
 type Props = {
   navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<{ MenuTab: { fromMainMenu?: boolean } | undefined }, 'MenuTab'>;
+  route: RouteProp<{ MenuTab: MenuParams | undefined }, 'MenuTab'>;
 };
 
 const ICON = { width: 20, height: 20 };

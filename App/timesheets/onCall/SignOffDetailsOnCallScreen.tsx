@@ -20,8 +20,9 @@ import { SummaryRow } from './SummaryRow';
 import { useFlashOnFocus, useOnCallShifts } from './useOnCallShifts';
 import { FraudTick } from '../fraud/FraudTick';
 
+export type SignOffDetailsOnCallParams = { shiftIds?: number[] };
 type Props = StackScreenProps<
-  ParamListBase & { SignOffDetailsOnCall: { shiftIds?: number[] } },
+  ParamListBase & { SignOffDetailsOnCall: SignOffDetailsOnCallParams },
   'SignOffDetailsOnCall'
 >;
 type Step = 'onCall' | 'callOut' | 'summary';

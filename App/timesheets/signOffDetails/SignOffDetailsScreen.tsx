@@ -30,7 +30,8 @@ import {
 import { FraudTick } from '../fraud/FraudTick';
 import { useSignOffShifts } from './useSignOffShifts';
 
-type Props = StackScreenProps<ParamListBase & { SignOffDetails: { shiftIds?: number[] } }, 'SignOffDetails'>;
+export type SignOffDetailsParams = { shiftIds?: number[] };
+type Props = StackScreenProps<ParamListBase & { SignOffDetails: SignOffDetailsParams }, 'SignOffDetails'>;
 
 const isQelHourly = (shift: DetailsShift | undefined) =>
   Number(shift?.organisation.id) === QEL_ID && shift?.shiftType === ShiftTypeEnum.HOURLY;

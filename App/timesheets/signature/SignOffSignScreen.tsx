@@ -12,7 +12,7 @@ import { strings } from '../../theme';
 import { SIGN_OFF_SHIFTS_MUTATION } from '../authorise/documents';
 import { toInputShifts } from '../authorise/inputShifts';
 import { showShiftsSignedOff, type SignOffScreenProps } from '../authorise/routeParams';
-import SignField from '../signField';
+import SignField from '../../components/SignField';
 import styles from './styles';
 
 /** The authoriser signs the worker's shifts off with a drawn signature. */

@@ -1,12 +1,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { iconSet } from '../../components/icons';
-import MainText from '../../components/MainText';
-import { colours, palette } from '../../theme';
-import { activatedOn } from './collabRules';
+import { iconSet } from '../../../components/icons';
+import MainText from '../../../components/MainText';
+import { colours, palette } from '../../../theme';
+import { activatedOn } from './activatedOn';
 import ImageCircle from './ImageCircle';
-
-export { OrganisationCardDataFragment } from './documents';
 
 export type OrganisationCardProps = {
   approved: boolean;

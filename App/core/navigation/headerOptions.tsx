@@ -3,10 +3,11 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import Header from '../../components/Header';
 import { colours } from '../../theme';
-import { headerRightComponent } from '../../core/navigation/HeaderClose';
-import type { RouteOptions, RouteOptionsArgs } from '../../core/navigation/routeTable';
+import { headerRightComponent } from './HeaderClose';
+import type { RouteOptions, RouteOptionsArgs } from './routeTable';
 
-// Small builders for the tables' header conventions, so each row reads like its description.
+// Small builders for the route tables' header conventions, so each row reads like its description.
+// Every feature's table uses them; none declares its own.
 
 export const hidden: StackNavigationOptions = { headerShown: false };
 
@@ -40,3 +41,10 @@ export const withClose =
     ...options,
     headerRight: () => headerRightComponent({ navigation }),
   });
+
+/** A status page the worker leaves only by its own buttons. */
+export const noWayBack = (title: string): StackNavigationOptions => ({
+  ...titled(title),
+  headerLeft: () => null,
+  gestureEnabled: false,
+});

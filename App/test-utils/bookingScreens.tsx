@@ -1,16 +1,13 @@
 // Fixtures and providers for the booking screens' tests.
-import type { ReactElement, ReactNode } from 'react';
-import { ApolloProvider } from '@apollo/client';
-import { render } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactElement } from 'react';
 
 import { AuthContext, createInitialAuthState, type AuthContextValue } from '../core/auth';
 import type { ShiftQuery } from '../core/graphql/generated';
-import { createTestClient, type Backend } from '../core/graphql/testing';
-import { ToastContext } from '../core/toasts';
-import { CalendarContext, type CalendarContextValue } from './calendar/CalendarProvider';
-import type { AnyStackNavigation } from './routeParams';
-import { makeToasts } from '../test-utils/toasts';
+import type { Backend } from '../core/graphql/testing';
+import { CalendarContext, type CalendarContextValue } from '../booking/calendar/CalendarProvider';
+import type { AnyStackNavigation } from '../booking';
+import { makeTestNavigation, renderScreen } from './renderScreen';
+import { makeToasts } from './toasts';
 
 export type LoadedShift = NonNullable<ShiftQuery['shift']>;
 
@@ -63,17 +60,7 @@ export const shiftAnswer = (shift: LoadedShift | null, worker: object | null = W
 });
 
 export function makeNavigation(routes: { name: string }[] = [{ name: 'Tabs' }, { name: 'Shift' }]) {
-  const navigation = {
-    setOptions: jest.fn(),
-    setParams: jest.fn(),
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    canGoBack: jest.fn(() => routes.length > 1),
-    reset: jest.fn(),
-    pop: jest.fn(),
-    popToTop: jest.fn(),
-    getState: jest.fn(() => ({ index: routes.length - 1, routes })),
-  };
+  const navigation = makeTestNavigation({ routes });
   return navigation as typeof navigation & AnyStackNavigation;
 }
 
@@ -104,18 +91,15 @@ export function renderBooking(
   ui: ReactElement,
   { backend, calendar = makeCalendar(), toasts = makeToasts(), isWageStream = false }: Options,
 ) {
-  const test = createTestClient(backend);
   const auth = { authState: { ...createInitialAuthState(), isWageStream } } as AuthContextValue;
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider>
-      <ApolloProvider client={test.client}>
-        <ToastContext.Provider value={toasts.value}>
-          <CalendarContext.Provider value={calendar}>
-            <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>
-          </CalendarContext.Provider>
-        </ToastContext.Provider>
-      </ApolloProvider>
-    </SafeAreaProvider>
-  );
-  return { ...render(ui, { wrapper }), ...test, calendar, toasts };
+  const view = renderScreen(ui, {
+    backend,
+    toasts,
+    wrap: (node) => (
+      <CalendarContext.Provider value={calendar}>
+        <AuthContext.Provider value={auth}>{node}</AuthContext.Provider>
+      </CalendarContext.Provider>
+    ),
+  });
+  return { ...view, calendar };
 }

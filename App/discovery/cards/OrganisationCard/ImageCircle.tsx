@@ -1,8 +1,8 @@
 import { isValidElement, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { iconSet } from '../../components/icons';
-import { colours } from '../../theme';
+import { iconSet } from '../../../components/icons';
+import { colours } from '../../../theme';
 
 export type ImageCircleProps = {
   image?: ReactNode | string;

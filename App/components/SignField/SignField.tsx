@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import TextLinkButton from '../../components/TextLinkButton';
+import TextLinkButton from '../TextLinkButton';
 import { SignaturePad, type SignaturePadHandle } from '../../platform/signaturePad';
 import { colours } from '../../theme/colours';
 import { compressImage, SIGNATURE_IMAGE_SIZE, type SignatureImage } from './compressImage';

@@ -1,4 +1,4 @@
-import { readBuildConfig } from './buildConfig';
+import { readBuildConfig } from './readBuildConfig';
 
 describe('readBuildConfig', () => {
   it('falls back to the page origin for the service addresses', () => {

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
+import { BlocksTabScreen } from '../../blocks';
+import { ShiftsTabScreen } from '../../discovery';
 import { colours, palette } from '../../theme';
-import { BlocksIndexScreen } from './blocksIndexScreen';
-import { ShiftsTabScreen } from './ShiftsTabScreen';
 
 export type ShiftsStackParamList = {
   ShiftsIndex: { headerTitle?: string; headerShown?: boolean } | undefined;
@@ -12,7 +12,7 @@ export type ShiftsStackParamList = {
 
 const Stack = createNativeStackNavigator<ShiftsStackParamList>();
 
-/** The shifts tab's stack: the shift list and, one step away, the blocks list. */
+/** The shifts tab's stack: discovery's shift list and, one step away, the blocks list. */
 export function ShiftsNavigator() {
   return (
     <Stack.Navigator
@@ -30,7 +30,7 @@ export function ShiftsNavigator() {
       })}
     >
       <Stack.Screen name="ShiftsIndex" component={ShiftsTabScreen} />
-      <Stack.Screen name="BlocksIndex" component={BlocksIndexScreen} />
+      <Stack.Screen name="BlocksIndex" component={BlocksTabScreen} />
     </Stack.Navigator>
   );
 }
