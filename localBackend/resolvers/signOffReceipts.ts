@@ -4,8 +4,8 @@ import type { Store } from '../data/store';
 import type { DepartmentRecord, ReceiptClaimRecord, ReceiptRecord, WorkerRecord } from '../data/types';
 import { parseDateTime } from '../inputs';
 import { MAX_ITEM_QUANTITY, MAX_REASON_LENGTH, MAX_RECEIPTS_PER_WORKER } from '../limits';
-import { offeredGrades } from './payPerItem';
 import { acceptsSignature, checkAuthoriser, checkSignature, type Failure } from '../signOffChecks';
+import { offeredGrades } from './payPerItem';
 
 // Pay-per-item receipts: a claim signed off on the phone by signature or PIN, or sent to its
 // department for remote sign-off.
