@@ -10,6 +10,8 @@ const appDir = path.resolve(__dirname, '..');
 
 const SHARED = ['app', 'core', 'components', 'theme', 'platform', 'resources', 'test-utils'];
 const BELOW_FEATURES = ['core', 'components', 'theme'];
+// The shared layers stack up: each imports only those beneath it.
+const LAYER_ORDER = ['theme', 'components', 'core'];
 
 /** Entries other features may use beside the front doors, relative to App/. */
 const NAMED_ENTRIES = [
@@ -73,6 +75,9 @@ function refusal(fromFile: string, targetFile: string): string | null {
   if (BELOW_FEATURES.includes(from) && (to === 'app' || features.includes(to))) {
     return `${from} imports no feature`;
   }
+  if (LAYER_ORDER.includes(from) && LAYER_ORDER.indexOf(to) > LAYER_ORDER.indexOf(from)) {
+    return `${from} imports nothing of ${to}`;
+  }
   if (!features.includes(to)) return null;
   if (targetFile === `${to}/index.ts` || NAMED_ENTRIES.includes(targetFile)) return null;
   return `reaches past the front door of ${to}`;
@@ -114,6 +119,13 @@ describe('the import fence', () => {
     ['core/navigation/x.ts', 'payPerItem/index.ts', 'core imports no feature'],
     ['theme/strings.ts', 'app/Root.tsx', 'theme imports no feature'],
     ['platform/shared/backend.ts', 'core/logger/index.ts', 'the platform layer imports nothing else'],
+    [
+      'components/DatePickerInput/DatePickerInput.tsx',
+      'core/clock/index.ts',
+      'components imports nothing of core',
+    ],
+    ['theme/fonts.ts', 'components/fonts/fontSources.ts', 'theme imports nothing of components'],
+    ['core/toasts/Toast.tsx', 'components/MainText/index.ts', null],
     ['booking/shift/PayBox.tsx', 'discovery/cards/cardComponents.ts', null],
     ['app/Root.tsx', 'booking/calendar/CalendarProvider.tsx', null],
     ['profile/menu/MenuScreen.tsx', 'payPerItem/index.ts', null],

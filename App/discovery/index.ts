@@ -14,13 +14,7 @@ export {
   CALENDAR_SHIFTS_QUERY,
   WORKERS_SHIFTS_DETAILS_QUERY,
 } from './shiftsTab';
-export {
-  PlannerTabScreen,
-  TabBar,
-  type PlannerStackParamList,
-  type PlannerTopTabsParamList,
-  type TabBarProps,
-} from './planner';
+export { PlannerTabScreen, type PlannerStackParamList, type PlannerTopTabsParamList } from './planner';
 export {
   FiltersBottomSheet,
   BBFiltersBottomSheet,

@@ -28,6 +28,7 @@ import { BBHeaderFilters } from './BBHeaderFilters';
 import { MonthArrow } from '../components/shared/MonthArrow';
 import { blocksQueryVariables, dateLabels, monthsFor, pageOf, summaryVariables } from './blockMonths';
 import styles from './styles';
+import { nowDate } from '../../core/clock';
 
 const RETRY_SPIN_MS = 1500;
 
@@ -60,7 +61,7 @@ export function BlocksTabScreen() {
   const runBlocks = useCallback(
     (filters: BlockBookingFilters) => {
       runFilters.current = filters;
-      fetchBlocks({ variables: blocksQueryVariables(filters, new Date()) }).catch(() => undefined);
+      fetchBlocks({ variables: blocksQueryVariables(filters, nowDate()) }).catch(() => undefined);
     },
     [fetchBlocks],
   );

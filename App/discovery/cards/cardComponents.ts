@@ -4,6 +4,4 @@ export * from './ShiftCard';
 export * from './BlockCard';
 export * from './SignOffCard';
 export * from './ShiftRate';
-export * from './QueryFailed';
-export { BlockBookingIcon, OnCallIcon } from './cardIcons';
 export * from './OrganisationCard';
