@@ -7,6 +7,7 @@ import {
   type ResolverMap,
 } from '../context';
 import { priceShift, type ShiftPay } from '../data/pricing';
+import { onCallSignOffs, requestedOnCallPay } from '../data/onCallPreview';
 import { checkReportedTimes } from '../data/reportedTimes';
 import type { Store } from '../data/store';
 import { addDays, londonDate, londonDateTime, londonDayOf } from '../data/time';
@@ -127,6 +128,9 @@ function listFor(context: Context, worker: WorkerRecord, args: ShiftFilterArgs):
   return list;
 }
 
+const requestedOnCall = (store: Store, shift: ShiftRecord) =>
+  shift.shiftType === 'ONCALL' ? onCallSignOffs(store.data).find((r) => r.shiftId === shift.id) : undefined;
+
 /** Sorted by start time, each start read once: a comparator that parses dates is far slower on long lists. */
 function sortByStartTime(shifts: ShiftRecord[], order: ShiftFilterArgs['orderBy']): ShiftRecord[] {
   const sign = order === 'START_TIME_DESC' ? -1 : 1;
@@ -149,6 +153,13 @@ function pay(context: Context, shift: ShiftRecord): ShiftPay {
   if (known) return known;
   const grade = context.store.find('grades', shift.gradeId);
   if (!grade) throw new Error(`shift ${shift.id} has no grade`);
+  // A requested on-call shift is paid for the period and call-outs the worker sent.
+  const requested = requestedOnCall(context.store, shift);
+  if (requested) {
+    const requestedPay = requestedOnCallPay(grade, requested);
+    priced.set(shift, requestedPay);
+    return requestedPay;
+  }
   const worked = priceShift(
     shift.id,
     grade,
@@ -278,6 +289,8 @@ export const resolvers = {
     draftPayElements: (shift: PricedShift, _: unknown, { store }: Context) => {
       const grade = store.find('grades', shift.gradeId);
       if (!grade) return [];
+      // A requested on-call shift has no draft to price: its pay is the one requested.
+      if (requestedOnCall(store, shift)) return [];
       return priceShift(
         `${shift.id}-draft`,
         grade,

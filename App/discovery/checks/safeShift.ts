@@ -1,5 +1,6 @@
 import { getAccessToken } from '../../core/auth/tokenHelpers';
 import { Config } from '../../platform/buildConfig';
+import { timedFetch } from '../../core/graphql/timedFetch';
 
 export const WORKER_STATUS_PATH = '/v1/worker_status/';
 
@@ -17,13 +18,17 @@ export async function SafeShift(
   shiftId: string | number,
 ): Promise<boolean | undefined> {
   const token = await getAccessToken();
-  const response = await fetch(`${Config.WORKER_STATUS_URL}${WORKER_STATUS_PATH}`, {
-    method: 'POST',
-    headers: token
-      ? { 'Content-Type': 'application/json', 'x-authorization': token }
-      : { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ shift_id: shiftId, worker_ids: workerIds }),
-  });
+  const response = await timedFetch(
+    `${Config.WORKER_STATUS_URL}${WORKER_STATUS_PATH}`,
+    {
+      method: 'POST',
+      headers: token
+        ? { 'Content-Type': 'application/json', 'x-authorization': token }
+        : { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ shift_id: shiftId, worker_ids: workerIds }),
+    },
+    { request: 'query' },
+  );
   if (response.status !== 200) return true;
   const statuses = (await response.json()) as WorkerStatus[];
   const safe = Array.isArray(statuses) ? statuses[0]?.safe : undefined;
