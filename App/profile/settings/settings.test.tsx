@@ -75,6 +75,24 @@ describe('notification preferences', () => {
     expect(screen.getByTestId('urgent').props.accessibilityState.disabled).toBe(!rowsEnabled);
   });
 
+  it('a failed load of the preferences offers to try again, and trying again shows them', async () => {
+    push.__setPermission(AuthorizationStatus.AUTHORIZED);
+    let failing = true;
+    const backend = preferencesBackend(ALL_ON);
+    const view = renderProfileScreen('NotificationsPreferences', NotificationsPreferences, {
+      backend: (op) =>
+        failing && op.name === 'notificationPreferences'
+          ? { errors: [{ message: 'Internal server error' }] }
+          : backend(op),
+    });
+    expect(await screen.findByText('Try again', {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.queryByText('On, Weekly')).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('On, Weekly')).toBeTruthy();
+    expect(view.named('notificationPreferences').length).toBeGreaterThan(1);
+  });
+
   it('says some notifications are off, and opens the kind to change', async () => {
     push.__setPermission(AuthorizationStatus.AUTHORIZED);
     renderProfileScreen('NotificationsPreferences', NotificationsPreferences, {
