@@ -1,6 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { RootScreenProps } from '../core/navigation/routeTable';
-
 import type { ActivationType, StaffGroupEnum } from '../core/schemaEnums';
 import type { ProfileFormValues } from '../profile';
 
@@ -16,7 +14,7 @@ export type OrganisationIdParam = string | number;
 
 /** The onboarding screens' routes, with their parameters. */
 export type OnboardingRouteParams = {
-  NotificationSplash: undefined;
+  NotificationSplash: { afterApproval?: boolean } | undefined;
   PickOrganisation: { isPartOfOnBoarding?: boolean } | undefined;
   EmployerProfile: { organisationID?: OrganisationIdParam; notPartOfOnBoarding?: boolean; title?: string };
   EmploymentType: undefined;
@@ -34,14 +32,12 @@ export type OnboardingRouteParams = {
     navigatedFrom?: string;
     external?: boolean;
   };
-  ExternalAccepted: { organisationID?: OrganisationIdParam; appAccepted?: boolean };
+  ExternalAccepted: { organisationID?: OrganisationIdParam; appAccepted?: boolean; firstApproval?: boolean };
   ExternalDocument: undefined;
   CollabBankAgreement: { organisationID?: OrganisationIdParam };
   CollabBankAgreementSignature: { organisationId?: OrganisationIdParam };
   JoinCollabBank: { organisationID?: OrganisationIdParam; showHeader?: boolean };
   Organisations: undefined;
 };
-
-export type OnboardingParamList = ParamListBase & OnboardingRouteParams;
 
 export type OnboardingScreenProps<Name extends keyof OnboardingRouteParams> = RootScreenProps<Name>;
