@@ -9,6 +9,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createTestClient, type Backend } from '../core/graphql/testing';
+import type { RootNavigation, RootParamList, RootScreenProps } from '../core/navigation/routeTable';
 import { ToastContext } from '../core/toasts';
 import { makeToasts } from './toasts';
 
@@ -100,5 +101,54 @@ export function makeTestNavigation({
     popToTop: jest.fn(),
     isFocused: jest.fn(() => focused),
     getState: jest.fn(() => ({ index: routes.length - 1, routes })),
+  };
+}
+
+export type TestNavigation = ReturnType<typeof makeTestNavigation>;
+
+/**
+ * Recorded mocks (a `makeTestNavigation`, perhaps with a few more) standing in for the navigation a
+ * screen declares, the root stack's by default. The mocks cover what the screens call, not the whole
+ * navigation object; this is the one place a test's partial navigation is taken for the full type, so
+ * that tests check route names and parameters without casts of their own. A call the mocks leave out
+ * fails the test where it is made.
+ */
+export function asNavigation<Navigation = RootNavigation, Mocks extends object = TestNavigation>(
+  mocks: Mocks,
+): Mocks & Navigation {
+  return mocks as Mocks & Navigation;
+}
+
+/** What a root-stack screen rendered alone is handed: the recorded mocks as its navigation, and its route. */
+export type TestScreenProps<
+  Name extends keyof RootParamList & string,
+  Mocks extends object = TestNavigation,
+> = {
+  navigation: Mocks & RootScreenProps<Name>['navigation'];
+  route: RootScreenProps<Name>['route'];
+};
+
+/** A route's parameters, which may be left out where the route takes none or only optional ones. */
+type ParamsAndMocks<Name extends keyof RootParamList & string, Mocks> = undefined extends RootParamList[Name]
+  ? [params?: RootParamList[Name], navigation?: Mocks]
+  : [params: RootParamList[Name], navigation?: Mocks];
+
+/**
+ * The props of the root-stack screen `name` for a test that renders it alone: `<ShiftScreen
+ * {...screenProps('Shift', { shiftId: 1 })} />`. The parameters are checked against the route's; the
+ * navigation is `navigation` when given (to add mocks or set the stack's routes), else a fresh
+ * `makeTestNavigation()`.
+ */
+export function screenProps<Name extends keyof RootParamList & string, Mocks extends object = TestNavigation>(
+  name: Name,
+  ...[params, navigation]: ParamsAndMocks<Name, Mocks>
+): TestScreenProps<Name, Mocks> {
+  const mocks: object = navigation ?? makeTestNavigation();
+  // The route is whole and its parameters checked above; the compiler only cannot follow a generic
+  // name into the route's type.
+  const route: object = { key: `${name}-test`, name, params };
+  return {
+    navigation: asNavigation<TestScreenProps<Name, Mocks>['navigation'], object>(mocks),
+    route: route as TestScreenProps<Name, Mocks>['route'],
   };
 }
