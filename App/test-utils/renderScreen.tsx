@@ -128,27 +128,31 @@ export type TestScreenProps<
   route: RootScreenProps<Name>['route'];
 };
 
+type RouteName = keyof RootParamList & string;
+
 /** A route's parameters, which may be left out where the route takes none or only optional ones. */
-type ParamsAndMocks<Name extends keyof RootParamList & string, Mocks> = undefined extends RootParamList[Name]
-  ? [params?: RootParamList[Name], navigation?: Mocks]
-  : [params: RootParamList[Name], navigation?: Mocks];
+type ParamsArg<Name extends RouteName> = undefined extends RootParamList[Name]
+  ? [params?: RootParamList[Name]]
+  : [params: RootParamList[Name]];
 
 /**
  * The props of the root-stack screen `name` for a test that renders it alone: `<ShiftScreen
- * {...screenProps('Shift', { shiftId: 1 })} />`. The parameters are checked against the route's; the
- * navigation is `navigation` when given (to add mocks or set the stack's routes), else a fresh
- * `makeTestNavigation()`.
+ * {...screenProps('Shift', { shiftId: 1 })} />`. The parameters are checked against the route's. The
+ * navigation is a fresh `makeTestNavigation()`, or `navigation` when given: more mocks, the stack's
+ * routes, or only the few mocks the screen calls.
  */
-export function screenProps<Name extends keyof RootParamList & string, Mocks extends object = TestNavigation>(
+export function screenProps<Name extends RouteName>(
   name: Name,
-  ...[params, navigation]: ParamsAndMocks<Name, Mocks>
-): TestScreenProps<Name, Mocks> {
-  const mocks: object = navigation ?? makeTestNavigation();
-  // The route is whole and its parameters checked above; the compiler only cannot follow a generic
-  // name into the route's type.
-  const route: object = { key: `${name}-test`, name, params };
-  return {
-    navigation: asNavigation<TestScreenProps<Name, Mocks>['navigation'], object>(mocks),
-    route: route as TestScreenProps<Name, Mocks>['route'],
-  };
+  ...params: ParamsArg<Name>
+): TestScreenProps<Name>;
+export function screenProps<Name extends RouteName, Mocks extends object>(
+  name: Name,
+  params: RootParamList[Name],
+  navigation: Mocks,
+): TestScreenProps<Name, NoInfer<Mocks>>;
+export function screenProps(name: RouteName, params?: object, navigation: object = makeTestNavigation()) {
+  // The route is whole and its parameters are checked by the signatures above, which the compiler
+  // cannot follow into a route type of a generic name.
+  const route = { key: `${name}-test`, name, params } as TestScreenProps<RouteName>['route'];
+  return { navigation: asNavigation<TestScreenProps<RouteName>['navigation'], object>(navigation), route };
 }

@@ -1,4 +1,4 @@
-import { useReducer, type ComponentProps, type ReactNode } from 'react';
+import { useReducer, type ReactNode } from 'react';
 import { ApolloProvider } from '@apollo/client';
 import { GraphQLError } from 'graphql';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,6 +12,7 @@ import {
 } from '../../core/payPerItem';
 import { ToastContext } from '../../core/toasts';
 import { fireEvent, render, screen, waitFor } from '../../test-utils/render';
+import { screenProps } from '../../test-utils/renderScreen';
 import { makeToasts } from '../../test-utils/toasts';
 import { RequestNewSignOffScreen } from './RequestNewSignOffScreen';
 
@@ -61,9 +62,7 @@ function show({
       </ApolloProvider>
     </SafeAreaProvider>
   );
-  const props = { navigation: { navigate: jest.fn() } } as unknown as ComponentProps<
-    typeof RequestNewSignOffScreen
-  >;
+  const props = screenProps('RequestNewSignOff', undefined, { navigate: jest.fn() });
   render(<RequestNewSignOffScreen {...props} />, { wrapper });
   return { ...test, toasts };
 }
@@ -164,9 +163,7 @@ function showForm(organisationCount = 2, failing: string[] = []) {
       </ApolloProvider>
     </SafeAreaProvider>
   );
-  const props = { navigation: { navigate: jest.fn() } } as unknown as ComponentProps<
-    typeof RequestNewSignOffScreen
-  >;
+  const props = screenProps('RequestNewSignOff', undefined, { navigate: jest.fn() });
   render(<RequestNewSignOffScreen {...props} />, { wrapper });
   return { claim, ...test };
 }
