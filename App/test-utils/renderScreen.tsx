@@ -119,16 +119,13 @@ export function asNavigation<Navigation = RootNavigation, Mocks extends object =
   return mocks as Mocks & Navigation;
 }
 
+type RouteName = keyof RootParamList & string;
+
 /** What a root-stack screen rendered alone is handed: the recorded mocks as its navigation, and its route. */
-export type TestScreenProps<
-  Name extends keyof RootParamList & string,
-  Mocks extends object = TestNavigation,
-> = {
+export type TestScreenProps<Name extends RouteName, Mocks extends object = TestNavigation> = {
   navigation: Mocks & RootScreenProps<Name>['navigation'];
   route: RootScreenProps<Name>['route'];
 };
-
-type RouteName = keyof RootParamList & string;
 
 /** A route's parameters, which may be left out where the route takes none or only optional ones. */
 type ParamsArg<Name extends RouteName> = undefined extends RootParamList[Name]
