@@ -1,4 +1,4 @@
-import { useReducer, type ComponentProps, type Dispatch, type ReactNode } from 'react';
+import { useReducer, type Dispatch, type ReactNode } from 'react';
 import { ApolloProvider } from '@apollo/client';
 import { GraphQLError } from 'graphql';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,6 +14,7 @@ import {
 } from '../../core/payPerItem';
 import { ToastContext } from '../../core/toasts';
 import { act, fireEvent, render, screen, waitFor } from '../../test-utils/render';
+import { screenProps } from '../../test-utils/renderScreen';
 import { makeToasts } from '../../test-utils/toasts';
 import { RequestNewSignOffScreen } from './RequestNewSignOffScreen';
 
@@ -63,9 +64,7 @@ function show({
       </ApolloProvider>
     </SafeAreaProvider>
   );
-  const props = { navigation: { navigate: jest.fn() } } as unknown as ComponentProps<
-    typeof RequestNewSignOffScreen
-  >;
+  const props = screenProps('RequestNewSignOff', undefined, { navigate: jest.fn() });
   render(<RequestNewSignOffScreen {...props} />, { wrapper });
   return { ...test, toasts };
 }
@@ -169,9 +168,7 @@ function showForm(organisationCount = 2, failing: string[] = []) {
       </ApolloProvider>
     </SafeAreaProvider>
   );
-  const props = { navigation: { navigate: jest.fn() } } as unknown as ComponentProps<
-    typeof RequestNewSignOffScreen
-  >;
+  const props = screenProps('RequestNewSignOff', undefined, { navigate: jest.fn() });
   render(<RequestNewSignOffScreen {...props} />, { wrapper });
   return { claim, ...test };
 }

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 
 import { makeNavigation, renderBooking } from '../../test-utils/bookingScreens';
+import { screenProps } from '../../test-utils/renderScreen';
 import type { SentOperation } from '../../core/graphql/testing';
 import { makeSignOffShift } from '../testFixtures';
 import { SignOffConfirmDetailsOnCallScreen } from './SignOffConfirmDetailsOnCallScreen';
@@ -61,20 +61,12 @@ function open(
     }
     return request(op) as ReturnType<Parameters<typeof renderBooking>[1]['backend']>;
   };
-  const props = {
+  const props = screenProps(
+    'SignOffConfirmDetailsOnCall',
+    { shiftIds: [9104], state, onCallStart: START, onCallEnd: END },
     navigation,
-    route: {
-      key: 'k',
-      name: 'SignOffConfirmDetailsOnCall',
-      params: { shiftIds: [9104], state, onCallStart: START, onCallEnd: END },
-    },
-  };
-  const view = renderBooking(
-    <SignOffConfirmDetailsOnCallScreen
-      {...(props as unknown as ComponentProps<typeof SignOffConfirmDetailsOnCallScreen>)}
-    />,
-    { backend },
   );
+  const view = renderBooking(<SignOffConfirmDetailsOnCallScreen {...props} />, { backend });
   return { ...view, navigation };
 }
 
