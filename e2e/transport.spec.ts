@@ -102,6 +102,10 @@ test('a profile save answered 500 tells the worker in plain words, and the avata
     await page.getByTestId(`${field}__input`).fill(value);
     await page.getByTestId(`${field}__input`).blur();
   }
+  // A fresh worker's date of birth starts empty and is required.
+  await page.getByTestId('dobInput__touchableDate').click();
+  await page.getByTestId('dobInput__datePicker__input').fill('1994-07-21');
+  await page.getByTestId('dobInput__datePicker__confirm').click();
   await page.getByTestId('testId-dropdown-picker').click();
   await page.getByTestId('testId-dropdown-picker__option-0').click();
   await page.getByTestId('createProfile').click();
