@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { askForFirstPage, forgetEarlyFirstPage } from '../discovery/shiftsTab';
+import { askForFirstPage, forgetEarlyFirstPage, useIdleTurn } from '../discovery/shiftsTab';
 import { AddNoteBottomSheet } from '../core/notesSheet';
 import { PayPerItemProvider } from '../core/payPerItem';
 import { commonRoutes } from './routes/commonRoutes';
@@ -12,9 +12,11 @@ export type DeferredRoutes = Pick<RouteTables, 'main' | 'onboarding' | 'blockBoo
 
 /** What only a signed-in session draws around its screens. */
 function SignedInProviders({ children }: { children: ReactNode }) {
+  // The notes sheet is built in an idle moment after the first shift card, as the tabs are.
+  const notesSheetMounted = useIdleTurn();
   return (
     <PayPerItemProvider>
-      <AddNoteBottomSheet>{children}</AddNoteBottomSheet>
+      <AddNoteBottomSheet sheetMounted={notesSheetMounted}>{children}</AddNoteBottomSheet>
     </PayPerItemProvider>
   );
 }
