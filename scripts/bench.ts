@@ -132,7 +132,7 @@ const loadedCount = async (page: Page) => Number((await countText(page))?.match(
 const renders = (page: Page) =>
   page.evaluate(() => (window as unknown as { __cardRenders?: number }).__cardRenders ?? 0);
 
-type PageTime = { page: number; ms: number; renders: number; total: number };
+type PageTime = { page: number; ms: number; renders: number; total: number; ahead: boolean };
 type Run = {
   firstCardMs: number;
   pages: PageTime[];
@@ -247,10 +247,13 @@ async function runFlow(
         (s) => s.bandAt !== null && Number(s.band?.match(/^\d+/)?.[0] ?? 0) >= shown,
         5_000,
       );
+      // A page asked for before the end came into view may already be drawn there, or before the end
+      // came within a screen at all: the worker did not wait for it.
+      const ahead = appended.endAt === null || (appended.bandAt ?? 0) <= appended.endAt;
       pages.push({
         page: n,
-        // A page asked for before the end came into view may already be drawn there.
-        ms: Math.max(0, Math.round((appended.bandAt ?? 0) - (appended.endAt ?? 0))),
+        ms: ahead ? 0 : Math.round((appended.bandAt ?? 0) - (appended.endAt ?? 0)),
+        ahead,
         renders: (await renders(page)) - before,
         total: now,
       });
@@ -350,6 +353,10 @@ async function main() {
       console.log(`page 10 / page 2: ${ratio.toFixed(2)} (limit 1.5) ${ratio <= 1.5 ? 'ok' : 'OVER'}`);
     }
 
+    const ahead = (runs: Run[]) =>
+      `${runs.flatMap((run) => run.pages).filter((p) => p.ahead).length} of ${runs.flatMap((run) => run.pages).length}`;
+    console.log(`app pages drawn before the list's end came within a screen: ${ahead(apps)}`);
+    console.log(`bare pages drawn before the list's end came within a screen: ${ahead(bares)}`);
     const appAppend = median(apps.flatMap((run) => run.pages.map((p) => p.ms)));
     const bareAppend = median(bares.flatMap((run) => run.pages.map((p) => p.ms)));
     console.log('');
