@@ -4,7 +4,7 @@ import { useQuery } from '@apollo/client';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { BBFiltersBottomSheet, FiltersBottomSheet } from '../../discovery/filters';
-import { useIdleTurn } from '../../discovery/shiftsTab';
+import { useFirstCardDrawn, useIdleTurn } from '../../discovery/shiftsTab';
 import { colours, fonts, palette } from '../../theme';
 import { useAuth } from '../../core/auth';
 import { OnBoardingStatus } from '../../core/auth/authReducer';
@@ -49,7 +49,13 @@ function TabsProviders({ children }: { children: ReactNode }) {
 export default function TabsNavigator() {
   const { authState } = useAuth();
   const [badgeCount, setBadgeCount] = useState(0);
-  const { data, error } = useQuery<TabsAnswer>(TABS_QUERY, { fetchPolicy: 'cache-and-network' });
+  // The counts are asked for once the first shift card is on screen, so that neither the request nor
+  // its answer lands in the commit that draws the card.
+  const firstCardDrawn = useFirstCardDrawn();
+  const { data, error } = useQuery<TabsAnswer>(TABS_QUERY, {
+    fetchPolicy: 'cache-and-network',
+    skip: !firstCardDrawn,
+  });
 
   useEffect(() => {
     if (!data) return;
