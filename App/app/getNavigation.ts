@@ -1,6 +1,7 @@
 import { OnBoardingStatus } from '../core/auth/authReducer';
 import { logger } from '../core/logger';
 import { mergeRouteTables, type RouteTable } from '../core/navigation/routeTable';
+import { commonRoutes } from './routes/commonRoutes';
 import { landingRoutes, loggedOutRoutes } from './routes/loggedOutRoutes';
 import { loadedDeferredApp } from './deferredAppLoader';
 
@@ -21,17 +22,19 @@ export type RouteTables = {
   common: RouteTable;
 };
 
-const notLoaded: Pick<RouteTables, 'main' | 'onboarding' | 'blockBooking' | 'common'> = {
+const notLoaded: Pick<RouteTables, 'main' | 'onboarding' | 'blockBooking'> = {
   main: {},
   onboarding: {},
   blockBooking: {},
-  common: {},
 };
 
-/** The app's own tables; all but the first screens' are empty until their script has loaded (in a browser). */
+/** The app's own tables; the signed-in ones are empty until their script has loaded (in a browser). */
 export const appTables = (): RouteTables => ({
   landing: landingRoutes,
   loggedOut: loggedOutRoutes,
+  // Registered from the start, so that the signed-out stack never changes its routes under the
+  // browser's history; their heavier screens load with the signed-in ones.
+  common: commonRoutes,
   ...(loadedDeferredApp()?.routes ?? notLoaded),
 });
 

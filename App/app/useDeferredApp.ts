@@ -8,11 +8,12 @@ import type { DeferredApp } from './deferredApp';
 const RETRY_MS = 2000;
 
 /**
- * What lies beyond the first screens, once loaded. A signed-in session asks for it at once (and
- * again after a failure); a signed-out one asks when the page is next idle, so that the first screen
- * is not held back by it and it is there by the time the worker has signed in.
+ * What lies beyond the first screens, once loaded. With `now` (a signed-in session, a screen that
+ * draws from it) it is asked for at once, and again after a failure; otherwise when the page is next
+ * idle, so that the first screen is not held back by it and it is there by the time the worker has
+ * signed in.
  */
-export function useDeferredApp(signedIn: boolean): DeferredApp | undefined {
+export function useDeferredApp(now: boolean): DeferredApp | undefined {
   const [app, setApp] = useState(loadedDeferredApp);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
@@ -30,13 +31,13 @@ export function useDeferredApp(signedIn: boolean): DeferredApp | undefined {
         },
       );
     let cancelIdle: (() => void) | undefined;
-    if (signedIn) void load();
+    if (now) void load();
     else cancelIdle = whenIdle(() => void load(), 2000);
     return () => {
       live = false;
       cancelIdle?.();
       if (retry !== undefined) clearTimeout(retry);
     };
-  }, [app, signedIn, attempt]);
+  }, [app, now, attempt]);
   return app;
 }

@@ -2,8 +2,7 @@ import type { ComponentType } from 'react';
 
 import EmailSentScreen from '../../core/accountScreens/EmailSentScreen';
 import MessageSendScreen from '../../core/accountScreens/MessageSendScreen';
-import OrganisationsScreen from '../../onboarding/organisations/OrganisationsScreen';
-import { EDIScreen, EnableNotification, NotificationsPreferences } from '../../profile';
+import { deferredScreen } from '../deferredScreen';
 import { modalNavigationDefaults } from '../../core/navigation/navigationPresets';
 import { buildRouteTable, type RouteOptions, type RouteOptionsArgs } from '../../core/navigation/routeTable';
 import { hidden, titled, titleFromParam } from './routeOptions';
@@ -24,11 +23,12 @@ export type CommonRouteName = (typeof COMMON_ROUTE_NAMES)[number];
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens declare their own props
 const commonScreens: Partial<Record<CommonRouteName, ComponentType<any>>> = {
   MessageSend: MessageSendScreen,
-  Organisations: OrganisationsScreen,
+  // These come with the signed-in screens' script (in a browser).
+  Organisations: deferredScreen('OrganisationsScreen'),
   EmailSent: EmailSentScreen,
-  EDI: EDIScreen,
-  NotificationsPreferences,
-  EnableNotification,
+  EDI: deferredScreen('EDIScreen'),
+  NotificationsPreferences: deferredScreen('NotificationsPreferences'),
+  EnableNotification: deferredScreen('EnableNotification'),
 };
 
 export const commonRouteOptions: Record<CommonRouteName, RouteOptions> = {
