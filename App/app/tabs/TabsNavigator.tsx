@@ -4,7 +4,7 @@ import { useQuery } from '@apollo/client';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { BBFiltersBottomSheet, FiltersBottomSheet } from '../../discovery/filters';
-import { useFirstCardDrawn } from '../../discovery/shiftsTab';
+import { useFirstCardDrawn, useIdleTurn } from '../../discovery/shiftsTab';
 import { colours, fonts, palette } from '../../theme';
 import { useAuth } from '../../core/auth';
 import { OnBoardingStatus } from '../../core/auth/authReducer';
@@ -33,15 +33,16 @@ const screenOptions: BottomTabNavigationOptions = {
 
 /**
  * The shift-filter and block-filter sheets sit around the tabs so their state survives tab switches.
- * The sheets themselves are built once the shifts tab's first card is on screen, not before it.
+ * The sheets themselves are built after the shifts tab's first card is on screen, not before it.
  */
 function TabsProviders({ children }: { children: ReactNode }) {
-  // A sheet opened before it is built stays shut, so both are built as soon as the card is drawn,
-  // ahead of the tabs that wait for idle moments.
-  const sheetMounted = useFirstCardDrawn();
+  // A sheet opened before it is built stays shut, so each is built in an idle moment of its own
+  // ahead of the tabs.
+  const filtersSheetMounted = useIdleTurn({ first: true });
+  const blockFiltersSheetMounted = useIdleTurn({ first: true });
   return (
-    <FiltersBottomSheet sheetMounted={sheetMounted}>
-      <BBFiltersBottomSheet sheetMounted={sheetMounted}>{children}</BBFiltersBottomSheet>
+    <FiltersBottomSheet sheetMounted={filtersSheetMounted}>
+      <BBFiltersBottomSheet sheetMounted={blockFiltersSheetMounted}>{children}</BBFiltersBottomSheet>
     </FiltersBottomSheet>
   );
 }

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { __resetFirstCard, afterFirstShiftCard, markFirstCardDrawn } from './firstCard';
+import { __resetFirstCard, afterFirstShiftCard, markFirstCardDrawn, useIdleTurn } from './firstCard';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -54,6 +54,24 @@ describe('tabs behind the first shift card', () => {
     act(() => jest.advanceTimersByTime(1));
     nextIdleMoment();
     expect(screen.getByText('planner')).toBeTruthy();
+  });
+
+  it('what asks to go first draws ahead of the tabs', () => {
+    function Sheet() {
+      return useIdleTurn({ first: true }) ? <Text>sheet</Text> : null;
+    }
+    render(
+      <>
+        <Planner />
+        <Sheet />
+      </>,
+    );
+    act(() => markFirstCardDrawn());
+    nextIdleMoment();
+    expect(screen.queryByText('sheet')).not.toBeNull();
+    expect(drawnTabs()).toEqual([]);
+    nextIdleMoment();
+    expect(drawnTabs()).toEqual(['planner']);
   });
 
   it('a tab gone before its turn gives the turn to the next', () => {

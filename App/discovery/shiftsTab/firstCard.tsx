@@ -20,15 +20,15 @@ const subscribe = (listener: () => void) => {
   return () => listeners.delete(listener);
 };
 
-/** What waits for its turn to draw, in the order it asked. */
-const waiting: (() => void)[] = [];
+/** What waits for its turn to draw: those that go first, then the rest, each in the order it asked. */
+const waiting: { grant: () => void; first: boolean }[] = [];
 let cancelTurn: (() => void) | undefined;
 
 function scheduleTurn(): void {
   if (!drawn || cancelTurn || waiting.length === 0) return;
   cancelTurn = whenIdle(() => {
     cancelTurn = undefined;
-    waiting.shift()?.();
+    waiting.shift()?.grant();
     // The next idle moment comes after the drawing this turn has set off.
     scheduleTurn();
   });
@@ -44,9 +44,9 @@ export function markFirstCardDrawn(): void {
 
 /**
  * True once the first card is drawn (or a short while has passed without one) and an idle moment of
- * this component's own has come.
+ * this component's own has come. `first` puts it ahead of those that do not ask to go first.
  */
-export function useIdleTurn(): boolean {
+export function useIdleTurn({ first = false }: { first?: boolean } = {}): boolean {
   const [turn, setTurn] = useState(false);
   const ready = useFirstCardDrawn();
   useEffect(() => {
@@ -56,14 +56,16 @@ export function useIdleTurn(): boolean {
   }, [ready]);
   useEffect(() => {
     if (turn) return undefined;
-    const grant = () => setTurn(true);
-    waiting.push(grant);
+    const waiter = { grant: () => setTurn(true), first };
+    const behind = first ? waiting.findIndex((other) => !other.first) : -1;
+    if (behind >= 0) waiting.splice(behind, 0, waiter);
+    else waiting.push(waiter);
     scheduleTurn();
     return () => {
-      const index = waiting.indexOf(grant);
+      const index = waiting.indexOf(waiter);
       if (index >= 0) waiting.splice(index, 1);
     };
-  }, [turn]);
+  }, [turn, first]);
   return turn;
 }
 

@@ -72,6 +72,7 @@ export function FiltersBottomSheet({
 
   const {
     sheetRef,
+    buildNow,
     isFiltersModalOpened,
     openFilterKind,
     sheetContentHeight,
@@ -156,7 +157,7 @@ export function FiltersBottomSheet({
   return (
     <FiltersBottomSheetContext.Provider value={value}>
       <FilterSheetFrame
-        mounted={sheetMounted}
+        mounted={sheetMounted || buildNow}
         sheetRef={sheetRef}
         open={isFiltersModalOpened}
         contentHeight={sheetContentHeight}
