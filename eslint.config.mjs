@@ -1,6 +1,13 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
+import { readdirSync } from 'node:fs';
+
+// Every folder of App/ that is not a shared layer is a feature; the fence below lists them all.
+const SHARED_LAYERS = ['app', 'core', 'components', 'theme', 'platform', 'resources', 'test-utils'];
+const FEATURES = readdirSync(new URL('./App/', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !SHARED_LAYERS.includes(entry.name))
+  .map((entry) => entry.name);
 
 export default tseslint.config(
   {
@@ -23,23 +30,25 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  {
-    // Core is the shell every feature stands on; only App/app composes features into the app.
-    files: ['App/core/**/*.{ts,tsx}', 'App/components/**/*.{ts,tsx}', 'App/theme/**/*.{ts,tsx}'],
+  // Core is the shell every feature stands on; only App/app composes features into the app. A
+  // relative path reaches a feature only with as many `../` as the file stands deep below App/
+  // (core has folders of its own that share a feature's name, such as core/payPerItem).
+  ...[1, 2, 3, 4, 5, 6].map((depth) => ({
+    files: ['core', 'components', 'theme'].map((layer) => `App/${layer}/${'*/'.repeat(depth - 1)}*.{ts,tsx}`),
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
             {
-              regex: '^(\\.\\./)+(app|discovery|booking|timesheets|onboarding|profile|blocks)(/|$)',
+              regex: `^(\\.\\./){${depth}}(${['app', ...FEATURES].join('|')})(/|$)`,
               message: 'Core, components and theme import no feature; register it in App/app instead.',
             },
           ],
         },
       ],
     },
-  },
+  })),
   {
     files: ['**/*.js', '**/*.cjs'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,7 +1,7 @@
 import './App/app/gestureRoot';
 import { registerRootComponent } from 'expo';
 
-import { Config } from './App/core/config/buildConfig';
+import { Config } from './App/platform/buildConfig';
 import { startApp } from './App/app/entry';
 
 startApp(Config.ENV, registerRootComponent);

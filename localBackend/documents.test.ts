@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { localSchemaSDL } from '../App/core/graphql/localSchema';
-import { appSchema, appSourceFiles, pluckDocuments, validateDocuments } from './documents';
+import {
+  appSchema,
+  appSourceFiles,
+  operationNames,
+  pluckDocuments,
+  refetchNames,
+  validateDocuments,
+} from './documents';
 
 const schema = appSchema(localSchemaSDL);
 
@@ -40,6 +47,34 @@ describe('app documents', () => {
     assert.deepEqual(
       problems.map((p) => p.message),
       ['Unknown fragment "Missing".'],
+    );
+  });
+});
+
+describe('refetch names', () => {
+  test('every query the app asks Apollo to refetch is the operation name of one of its documents', () => {
+    const files = appSourceFiles();
+    const operations = operationNames(files.flatMap((file) => pluckDocuments(file)));
+    const names = files.flatMap((file) => refetchNames(file));
+    // The shift and booking screens name their refetches; an empty scan would prove nothing.
+    assert.ok(names.some((name) => name.file.endsWith('shiftActions.ts')));
+    assert.deepEqual(
+      names.filter((name) => !operations.has(name.body)).map((n) => `${n.file}:${n.line}: ${n.body}`),
+      [],
+    );
+  });
+
+  test('a misspelt name in any of the list forms is found on its line', () => {
+    const code = [
+      "const REFETCH = ['blocksDetailsQuery', 'tabsQuery'];",
+      "useMutation(M, { refetchQueries: ['userProfileQeury'] });",
+      "void client.refetchQueries({ include: ['toSignOffShiftQuery', 'toSignOffShiftsQuery'] });",
+    ].join('\n');
+    const operations = operationNames(appSourceFiles().flatMap((file) => pluckDocuments(file)));
+    const unknown = refetchNames('/tmp/App/lists.ts', code).filter((n) => !operations.has(n.body));
+    assert.deepEqual(
+      unknown.map((n) => `${n.line}: ${n.body}`),
+      ['1: tabsQuery', '2: userProfileQeury', '3: toSignOffShiftQuery'],
     );
   });
 });

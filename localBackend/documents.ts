@@ -117,3 +117,30 @@ export function validateDocuments(schema: GraphQLSchema, sources: DocumentSource
   }
   return problems;
 }
+
+/** The names of the operations the documents define, the keys `refetchQueries` can name. */
+export function operationNames(sources: DocumentSource[]): Set<string> {
+  const names = new Set<string>();
+  for (const source of sources) {
+    for (const node of parse(source.body).definitions) {
+      if (node.kind === Kind.OPERATION_DEFINITION && node.name) names.add(node.name.value);
+    }
+  }
+  return names;
+}
+
+// A list of query names handed to Apollo: `refetchQueries: [...]`, `refetchQueries({ include: [...] })`
+// or a constant named for it (`REFETCH = [...]`, `..._REFETCH_QUERIES = [...]`).
+const REFETCH_LIST = /(?:refetchQueries|include|REFETCH\w*)\s*[:=]\s*\[([^\]]*)\]/g;
+
+/** Every query name a file asks Apollo to refetch, with the line it stands on. */
+export function refetchNames(file: string, code = readFileSync(file, 'utf8')): DocumentSource[] {
+  const found: DocumentSource[] = [];
+  for (const match of code.matchAll(REFETCH_LIST)) {
+    const line = code.slice(0, match.index).split('\n').length;
+    for (const name of (match[1] ?? '').matchAll(/'([^']+)'|"([^"]+)"/g)) {
+      found.push({ file: path.relative(ROOT, file), body: name[1] ?? name[2] ?? '', line });
+    }
+  }
+  return found;
+}

@@ -1,15 +1,14 @@
 import type { ReactNode } from 'react';
 
-import { askForFirstPage, forgetEarlyFirstPage, useIdleTurn } from '../discovery/shiftsTab';
+import { askForFirstPage, forgetEarlyFirstPage, useIdleTurn } from '../discovery';
 import { AddNoteBottomSheet } from '../core/notesSheet';
 import { PayPerItemProvider } from '../core/payPerItem';
-import OrganisationsScreen from '../onboarding/organisations/OrganisationsScreen';
-import { EDIScreen, EnableNotification, NotificationsPreferences } from '../profile';
+import { commonRoutes } from './routes/commonRoutes';
 import { blockBookingRoutes, onboardingRoutes } from './routes/featureRoutes';
 import { mainRoutes } from './routes/mainRoutes';
 import type { RouteTables } from './getNavigation';
 
-export type DeferredRoutes = Pick<RouteTables, 'main' | 'onboarding' | 'blockBooking'>;
+export type DeferredRoutes = Pick<RouteTables, 'main' | 'onboarding' | 'blockBooking' | 'common'>;
 
 /** What only a signed-in session draws around its screens. */
 function SignedInProviders({ children }: { children: ReactNode }) {
@@ -23,17 +22,17 @@ function SignedInProviders({ children }: { children: ReactNode }) {
 }
 
 /**
- * Everything beyond the first screens (landing and sign-in): the signed-in app, the screens of the
- * routes shared with the signed-out app, and what the session hands the shifts tab.
+ * Everything beyond the first screens (landing and sign-in): the signed-in app, the routes shared
+ * with the signed-out app, and what the session hands the shifts tab.
  */
 export const deferredApp = {
   routes: {
     main: mainRoutes,
     onboarding: onboardingRoutes,
     blockBooking: blockBookingRoutes,
+    // Drawn through the stand-ins the signed-out stack registers from the start (deferredRoutes).
+    common: commonRoutes,
   } satisfies DeferredRoutes as DeferredRoutes,
-  /** The shared routes' screens that draw with the signed-in features' pieces. */
-  sharedScreens: { OrganisationsScreen, EDIScreen, EnableNotification, NotificationsPreferences },
   SignedInProviders,
   askForFirstPage,
   forgetEarlyFirstPage,

@@ -1,13 +1,17 @@
 import { render } from '@testing-library/react-native';
 import { AppRegistry } from 'react-native';
 
-import * as calendarSync from '../booking/calendar/syncCalendarShiftFromNotification';
+import { syncCalendarShiftFromNotification } from '../booking';
 import * as networkLog from '../platform/networkLog/memory';
 import * as push from '../platform/pushMessaging/memory';
 import { logger } from '../core/logger';
 import { decodeBase64 } from './base64';
 import { HeadlessCheck, startApp } from './entry';
 
+jest.mock('../booking', () => ({
+  ...jest.requireActual('../booking'),
+  syncCalendarShiftFromNotification: jest.fn(),
+}));
 jest.mock('./Root', () => {
   const { Text } = jest.requireActual('react-native');
   return { __esModule: true, default: () => <Text>root</Text> };
@@ -50,7 +54,7 @@ describe('start-up', () => {
   ] as const)(
     'a background message whose calendar step %s gives exactly one report',
     async (_, outcome, level, text) => {
-      jest.spyOn(calendarSync, 'syncCalendarShiftFromNotification').mockImplementation(outcome);
+      jest.mocked(syncCalendarShiftFromNotification).mockImplementation(outcome);
       const reports = { info: jest.spyOn(logger, 'info'), warn: jest.spyOn(logger, 'warn') };
       startApp('production', jest.fn());
       await push.__deliverBackground({ data: { shift_data: '{}' } });

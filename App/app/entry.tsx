@@ -1,12 +1,12 @@
 import { AppRegistry, LogBox } from 'react-native';
 import { enableFreeze } from 'react-native-screens';
 
-import { syncCalendarShiftFromNotification } from '../booking/calendar/syncCalendarShiftFromNotification';
+import { syncCalendarShiftFromNotification } from '../booking';
 import { openKeyValueStore } from '../platform/keyValueStore';
 import { networkLog } from '../platform/networkLog';
 import { pushMessaging } from '../platform/pushMessaging';
 import type { PushMessage } from '../platform/pushMessaging/types';
-import type { AppEnv } from '../core/config/buildConfig';
+import type { AppEnv } from '../platform/buildConfig';
 import { logger } from '../core/logger';
 import { appNameRecord } from '../core/services/appName';
 import { decodeBase64 } from './base64';

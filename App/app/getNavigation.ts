@@ -1,9 +1,10 @@
 import { OnBoardingStatus } from '../core/auth/authReducer';
 import { logger } from '../core/logger';
 import { mergeRouteTables, type RouteTable } from '../core/navigation/routeTable';
-import { commonRoutes } from './routes/commonRoutes';
+import { COMMON_ROUTE_NAMES } from './routes/commonRouteNames';
 import { landingRoutes, loggedOutRoutes } from './routes/loggedOutRoutes';
 import { loadedDeferredApp } from './deferredAppLoader';
+import { deferredRoutes } from './deferredRoutes';
 
 export type NavigationInputs = {
   /** Undecided (undefined) counts as signed out. */
@@ -28,14 +29,16 @@ const notLoaded: Pick<RouteTables, 'main' | 'onboarding' | 'blockBooking'> = {
   blockBooking: {},
 };
 
+// Registered from the start, so that the signed-out stack never changes its routes under the
+// browser's history; their screens come with the signed-in ones.
+const commonStandIns = deferredRoutes('common', COMMON_ROUTE_NAMES);
+
 /** The app's own tables; the signed-in ones are empty until their script has loaded (in a browser). */
 export const appTables = (): RouteTables => ({
   landing: landingRoutes,
   loggedOut: loggedOutRoutes,
-  // Registered from the start, so that the signed-out stack never changes its routes under the
-  // browser's history; their heavier screens load with the signed-in ones.
-  common: commonRoutes,
   ...(loadedDeferredApp()?.routes ?? notLoaded),
+  common: commonStandIns,
 });
 
 /** Which tables make up the screen set for a session, in merge order. */

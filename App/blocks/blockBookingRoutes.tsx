@@ -3,14 +3,15 @@ import { Platform } from 'react-native';
 
 import { RoundIconButton } from '../components/buttonComponents';
 import Header from '../components/Header';
-import type { RouteTable } from '../core/navigation/routeTable';
+import type { RouteEntries } from '../core/navigation/routeTable';
 import { colours, palette } from '../theme';
 import { AvailabilityStatementOptionsScreen } from './availability/AvailabilityStatementOptionsScreen';
 import { AvailabilityStatementScreen } from './availability/AvailabilityStatementScreen';
 import { ReviewBlockScreen } from './availability/ReviewBlockScreen';
 import { BlockDetailScreen } from './BlockDetail/BlockDetailScreen';
+import type { BlockBookingParamList, BlockBookingRouteParams } from './routeParams';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<BlockBookingParamList>();
 
 const common = ({ navigation }: { navigation: { goBack: () => void } }): StackNavigationOptions => ({
   headerShown: true,
@@ -63,6 +64,6 @@ export function BlockBookingNavigator() {
   );
 }
 
-export const blockBookingRoutes: RouteTable = {
+export const blockBookingRoutes: RouteEntries<BlockBookingRouteParams> = {
   BlockScreens: { component: BlockBookingNavigator, options: { headerShown: false } },
 };

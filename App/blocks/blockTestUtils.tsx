@@ -1,13 +1,9 @@
 // Fixtures and providers for the block screens' tests.
-import { ApolloProvider } from '@apollo/client';
-import { render } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactElement } from 'react';
 
-import { createTestClient, type Backend } from '../core/graphql/testing';
-import { ToastContext } from '../core/toasts';
+import type { Backend } from '../core/graphql/testing';
 import type { DetailBlock } from './BlockDetail/blockDetailModel';
-import { makeToasts } from '../test-utils/toasts';
+import { renderScreen } from '../test-utils/renderScreen';
 
 const place = (typename: string, id: string, name: string) => ({ __typename: typename, id, name });
 
@@ -61,14 +57,5 @@ export const WORKER = {
 };
 
 export function renderBlocks(ui: ReactElement, backend: Backend) {
-  const test = createTestClient(backend);
-  const toasts = makeToasts();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider>
-      <ApolloProvider client={test.client}>
-        <ToastContext.Provider value={toasts.value}>{children}</ToastContext.Provider>
-      </ApolloProvider>
-    </SafeAreaProvider>
-  );
-  return { ...render(ui, { wrapper }), ...test, toasts };
+  return renderScreen(ui, { backend });
 }

@@ -1,9 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+
+import type { RootNavigation, RootScreenProps } from '../core/navigation/routeTable';
 
 export type ShiftRouteParams = { shiftId: number; fromShiftsTab?: boolean; fromBlock?: boolean };
 
-export type BookingParamList = ParamListBase & {
+/** The booking screens' routes in the signed-in stack, with their parameters. */
+export type BookingRouteParams = {
   Shift: ShiftRouteParams;
   OnCallShift: ShiftRouteParams;
   ShiftCancel: { shiftId: number; organisationId: number; contactNumber: string };
@@ -11,12 +13,12 @@ export type BookingParamList = ParamListBase & {
   ShiftsList: { listType: string; title?: string };
 };
 
-export type BookingScreenProps<Name extends keyof BookingParamList & string> = StackScreenProps<
-  BookingParamList,
-  Name
->;
+export type BookingParamList = ParamListBase & BookingRouteParams;
 
-export type AnyStackNavigation = StackNavigationProp<ParamListBase>;
+export type BookingScreenProps<Name extends keyof BookingRouteParams> = RootScreenProps<Name>;
+
+/** The navigation the booking screens and their helpers use: every `navigate` is checked. */
+export type AnyStackNavigation = RootNavigation;
 
 /** Back one screen, or to the tabs when the screen is the stack's first (opened from a link at start). */
 export function goBackOrHome(navigation: AnyStackNavigation): void {

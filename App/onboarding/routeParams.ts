@@ -1,12 +1,21 @@
 import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { RootScreenProps } from '../core/navigation/routeTable';
 
 import type { ActivationType, StaffGroupEnum } from '../core/schemaEnums';
+import type { ProfileFormValues } from '../profile';
+
+/** The profile form's values travel through the staff-group chooser and back. */
+export type StaffGroupChooserParams = {
+  fromMenu?: boolean;
+  dob?: string;
+  values?: Partial<ProfileFormValues>;
+};
 
 /** Organisation ids in parameters come as numbers or as their decimal text. */
 export type OrganisationIdParam = string | number;
 
-export type OnboardingParamList = ParamListBase & {
+/** The onboarding screens' routes, with their parameters. */
+export type OnboardingRouteParams = {
   NotificationSplash: undefined;
   PickOrganisation: { isPartOfOnBoarding?: boolean } | undefined;
   EmployerProfile: { organisationID?: OrganisationIdParam; notPartOfOnBoarding?: boolean; title?: string };
@@ -15,7 +24,7 @@ export type OnboardingParamList = ParamListBase & {
   EmploymentInfo: { type?: ActivationType; specialities?: number[]; gradeId?: number; titleGrade?: string };
   ChooseSpeciality: { type?: ActivationType };
   ChooseGrade: undefined;
-  ChooseStaffGroup: { fromMenu?: boolean; dob?: string; values?: unknown };
+  ChooseStaffGroup: StaffGroupChooserParams;
   OrganisationQuestion: { type?: ActivationType };
   StaffBankAgreement: undefined;
   StaffBankAgreementSignature: undefined;
@@ -33,7 +42,6 @@ export type OnboardingParamList = ParamListBase & {
   Organisations: undefined;
 };
 
-export type OnboardingScreenProps<Name extends keyof OnboardingParamList & string> = StackScreenProps<
-  OnboardingParamList,
-  Name
->;
+export type OnboardingParamList = ParamListBase & OnboardingRouteParams;
+
+export type OnboardingScreenProps<Name extends keyof OnboardingRouteParams> = RootScreenProps<Name>;

@@ -7,3 +7,5 @@ export { ReceiptScreen } from './receipt/ReceiptScreen';
 export { ReceiptsListScreen } from './receiptsList/ReceiptsListScreen';
 export { RequestNewSignOffScreen } from './requestNewSignOff/RequestNewSignOffScreen';
 export { SearchItemScreen } from './searchItem/SearchItemScreen';
+export type { PayPerItemRouteParams } from './routeParams';
+export { payPerItemRoutes } from './routes';

@@ -1,7 +1,7 @@
 import * as connectivity from '../platform/connectivity/memory';
 import * as credentialStore from '../platform/secureStore/memory';
 import { setAccessTokens } from '../core/auth';
-import { Config } from '../core/config/buildConfig';
+import { Config } from '../platform/buildConfig';
 import { createTestClient, tokenExpiringIn } from '../core/graphql/testing';
 import { documentUpload } from './documentUpload';
 

@@ -1,7 +1,7 @@
 import { ApolloError, type ApolloClient } from '@apollo/client';
 
 import { getAccessToken, isLoggedIn, requestNewAccessToken } from '../core/auth';
-import { Config } from '../core/config/buildConfig';
+import { Config } from '../platform/buildConfig';
 import { apolloClient } from '../core/graphql';
 import { logger } from '../core/logger';
 import { imagePicker } from '../platform/imagePicker';

@@ -10,3 +10,5 @@ export { NotificationsPreferences } from './settings/NotificationsPreferences';
 export { EnableNotification } from './settings/EnableNotification';
 export { WebViewScreen } from './newsFeed/WebViewScreen';
 export { MenuListItem } from './MenuListItem';
+export type { ProfileRouteParams, ProfileTabParams } from './routeParams';
+export { profileRoutes } from './routes';

@@ -8,6 +8,7 @@ import {
   lastName,
   regbodyNumber,
 } from '../components/validators';
+import { now } from '../core/clock';
 import { strings } from '../theme';
 
 const { errors } = strings;
@@ -35,7 +36,7 @@ export function getEssentialsScreenSchema() {
     dob: requiredText().test(
       'age',
       errors.invalidDateOfBirth,
-      (value) => !present(value) || dateOfBirthValidator(value),
+      (value) => !present(value) || dateOfBirthValidator(value, now()),
     ),
     postcode: requiredText(),
     regBodyRequired: yup.boolean().default(false),

@@ -1,16 +1,10 @@
 // Fixtures and a render helper for the profile screens' tests.
 import type { ComponentType, ReactElement } from 'react';
-import { ApolloProvider } from '@apollo/client';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
-import { ActionSheetIOS, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ActionSheetIOS } from 'react-native';
 
 import type { UserAvatarAndStaffGroupQuery, UserProfileQuery } from '../core/graphql/generated';
-import { createTestClient, type Backend } from '../core/graphql/testing';
-import { ToastContext } from '../core/toasts';
-import { makeToasts } from '../test-utils/toasts';
+import type { Backend } from '../core/graphql/testing';
+import { renderScreen } from '../test-utils/renderScreen';
 
 export type StoredWorker = NonNullable<UserProfileQuery['currentWorker']>;
 
@@ -74,13 +68,6 @@ export const saved = (errors: { attribute: string; message: string }[] = []) => 
   data: { workerUpdateProfile: { __typename: 'WorkerUpdateProfilePayload', errors } },
 });
 
-function RouteEcho() {
-  const route = useRoute();
-  return <Text testID="route-echo">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
-const Stack = createStackNavigator();
-
 type StackOptions = {
   backend: Backend;
   /** The routes below the screen, oldest first. */
@@ -96,34 +83,9 @@ export function renderProfileScreen(
   name: string,
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens declare their own props
   screen: ComponentType<any>,
-  { backend, below = [], params, others = [], wrap = (node) => node }: StackOptions,
+  { backend, below, params, others, wrap }: StackOptions,
 ) {
-  const test = createTestClient(backend);
-  const toasts = makeToasts();
-  const echoes = [...new Set([...below, ...others])];
-  const initialState = {
-    index: below.length,
-    routes: [...below.map((route) => ({ name: route })), { name, params }],
-  };
-  const view = render(
-    <SafeAreaProvider>
-      <ApolloProvider client={test.client}>
-        <ToastContext.Provider value={toasts.value}>
-          {wrap(
-            <NavigationContainer initialState={initialState}>
-              <Stack.Navigator>
-                <Stack.Screen name={name} component={screen} />
-                {echoes.map((route) => (
-                  <Stack.Screen key={route} name={route} component={RouteEcho} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>,
-          )}
-        </ToastContext.Provider>
-      </ApolloProvider>
-    </SafeAreaProvider>,
-  );
-  return { ...view, ...test, toasts };
+  return renderScreen({ name, component: screen, params, below, others }, { backend, wrap });
 }
 
 /** The picker's iOS form is a system action sheet; answering it picks the option with this label. */

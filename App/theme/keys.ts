@@ -1,4 +1,4 @@
-import { Config } from '../core/config/buildConfig';
+import { Config } from '../platform/buildConfig';
 
 // The store page's slug is fixed by the listing itself, unlike the id and package name which vary per build.
 const STORE_SLUG = 'tamsel';

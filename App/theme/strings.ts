@@ -1,4 +1,4 @@
-import { Config } from '../core/config/buildConfig';
+import { Config } from '../platform/buildConfig';
 
 const supportEmail = Config.EMAIL_CONTACT;
 
@@ -43,6 +43,8 @@ export const strings = {
     profileFetchFailed:
       'We could not fetch your details please check your network connection or check back later.',
     shiftsFetchFailed: 'We could not load your shifts. Please check your connection and try again.',
+    queryFailed: 'We could not load this. Please check your connection and try again.',
+    listFetchFailed: 'We could not load your shifts. Check your connection and try again.',
     resetPasswordFailed: somethingWentWrong,
     shift: {
       notFoundHelpful: "Please navigate to the 'Timesheets’ tab to sign off this shift",

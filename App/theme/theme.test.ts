@@ -1,4 +1,4 @@
-jest.mock('../core/config/buildConfig', () => ({
+jest.mock('../platform/buildConfig', () => ({
   Config: {
     APP_STORE_ID: '1234567890',
     PACKAGE_NAME: 'health.example.bank',

@@ -3,8 +3,7 @@ import { Platform } from 'react-native';
 import { useQuery } from '@apollo/client';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
-import { BBFiltersBottomSheet, FiltersBottomSheet } from '../../discovery/filters';
-import { useFirstCardDrawn, useIdleTurn } from '../../discovery/shiftsTab';
+import { BBFiltersBottomSheet, FiltersBottomSheet, useFirstCardDrawn, useIdleTurn } from '../../discovery';
 import { colours, fonts, palette } from '../../theme';
 import { useAuth } from '../../core/auth';
 import { OnBoardingStatus } from '../../core/auth/authReducer';
@@ -14,9 +13,10 @@ import { TABS_QUERY } from '../../core/sharedDocuments/shiftQueries';
 import CustomTabButton from '../../core/navigation/tabs/CustomTabButton';
 import DiscardOnLeave from '../../core/navigation/tabs/DiscardOnLeave';
 import { signOffBadgeCount, type TabsAnswer } from '../../core/navigation/tabs/signOffBadge';
+import type { TabsParamList } from '../routes/paramLists';
 import { TAB_DEFINITIONS } from './tabTable';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabsParamList>();
 
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,

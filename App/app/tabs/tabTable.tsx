@@ -2,15 +2,16 @@ import type { ComponentType } from 'react';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { iconSet } from '../../components/icons';
-import { Config } from '../../core/config/buildConfig';
+import { Config } from '../../platform/buildConfig';
 import NetworkScreen from '../../core/navigation/network/NetworkScreen';
-import { PlannerTabScreen } from '../../discovery/planner';
-import { ShiftsNavigator, afterFirstShiftCard } from '../../discovery/shiftsTab';
+import { PlannerTabScreen, afterFirstShiftCard } from '../../discovery';
 import { HelpScreen, MenuScreen } from '../../profile';
 import { TimesheetsTabScreen } from '../../timesheets';
+import type { TabsParamList } from '../routes/paramLists';
+import { ShiftsNavigator } from './ShiftsNavigator';
 
 export type TabEntry = {
-  name: string;
+  name: keyof TabsParamList;
   // Tab screens declare their own props; the timesheets tab also takes the tabs query's answer.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>;
@@ -21,7 +22,7 @@ export type TabEntry = {
 
 type IconArgs = { focused: boolean; badgeCount: number };
 const tab = (
-  name: string,
+  name: TabEntry['name'],
   label: string,
   component: TabEntry['component'],
   icon: ((args: IconArgs) => React.ReactNode) | null,

@@ -258,7 +258,7 @@ describe('a failed block query', () => {
     const { toasts } = renderBlocks(
       <BlockDetailScreen
         navigation={navigation as never}
-        route={{ key: 'BlockDetail-1', name: 'BlockDetail', params: { blockId: 7 } } as never}
+        route={{ key: 'BlockDetail-1', name: 'BlockDetail', params: { blockId: 7 } }}
       />,
       () =>
         calls++ === 0

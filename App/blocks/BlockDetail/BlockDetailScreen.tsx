@@ -4,6 +4,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StatusBar, View } from 'react-native';
 
+import { iconSet } from '../../components/icons';
 import { DefaultButton, RoundIconButton } from '../../components/buttonComponents';
 import HeaderBackButton from '../../components/HeaderBackButton';
 import MainText from '../../components/MainText';
@@ -29,7 +30,6 @@ import {
 } from './blockDetailModel';
 import { handleAddShiftToCalendar, handleShareButtonPress } from './blockHeaderActions';
 import { useBlockActions } from './useBlockActions';
-import { CalendarViewIcon, ListViewIcon } from './viewIcons';
 import styles from './styles';
 
 export type BlockDetailParams = { blockId?: number | string; filterShifts?: BlockWorkerShift[] };
@@ -171,10 +171,10 @@ export function BlockDetailScreen({ navigation, route }: Props) {
         <View style={styles.shiftView}>
           <View style={styles.viewSwitch}>
             <Pressable testID="change-to-list" hitSlop={6} onPress={() => setListMode(true)}>
-              <ListViewIcon active={listMode} />
+              <iconSet.ListViewIcon active={listMode} />
             </Pressable>
             <Pressable testID="change-to-calendar" hitSlop={6} onPress={() => setListMode(false)}>
-              <CalendarViewIcon active={!listMode} />
+              <iconSet.CalendarViewIcon active={!listMode} />
             </Pressable>
           </View>
           {listMode ? (

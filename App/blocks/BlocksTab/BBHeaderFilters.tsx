@@ -3,7 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { iconSet } from '../../components/icons';
 import MainText from '../../components/MainText';
-import { allFilters } from '../../discovery/filters';
+import { allFilters } from '../../discovery';
 import { BBFiltersBottomSheetContext, dateFilterCount, FiltersEnum } from '../../discovery/filters/state';
 import styles from './styles';
 

@@ -15,21 +15,20 @@ import type {
 import { logger } from '../../core/logger';
 import { BLOCK_SHIFTS_DETAILS_QUERY } from '../../core/sharedDocuments';
 import { useToast } from '../../core/toasts';
-import { BlockCard } from '../../discovery/cards/BlockCard';
+import { BlockCard } from '../../discovery/cards/cardComponents';
 import {
   BBFiltersBottomSheetContext,
   calculateFilterCount,
   type BlockBookingFilters,
 } from '../../discovery/filters/state';
-import { OfflineView } from '../../discovery/shiftsTab/OfflineView';
-import { SwitchBlockShift } from '../../discovery/shiftsTab/SwitchBlockShift';
-import { CALENDAR_SHIFTS_QUERY } from '../../discovery/shiftsTab/documents';
+import { CALENDAR_SHIFTS_QUERY, OfflineView, SwitchBlockShift } from '../../discovery';
 import { connectivity } from '../../platform/connectivity';
 import { colours } from '../../theme';
 import { BBHeaderFilters } from './BBHeaderFilters';
 import { MonthArrow } from '../components/shared/MonthArrow';
 import { blocksQueryVariables, dateLabels, monthsFor, pageOf, summaryVariables } from './blockMonths';
 import styles from './styles';
+import { nowDate } from '../../core/clock';
 
 const RETRY_SPIN_MS = 1500;
 
@@ -62,7 +61,7 @@ export function BlocksTabScreen() {
   const runBlocks = useCallback(
     (filters: BlockBookingFilters) => {
       runFilters.current = filters;
-      fetchBlocks({ variables: blocksQueryVariables(filters, new Date()) }).catch(() => undefined);
+      fetchBlocks({ variables: blocksQueryVariables(filters, nowDate()) }).catch(() => undefined);
     },
     [fetchBlocks],
   );

@@ -13,9 +13,8 @@ import {
   ProgressBar,
   StatementCard,
   UnavailabilityCalendar,
-  UnavailabilityDates,
   UnavailabilityOptions,
-  UnavailabilityTime,
+  UnavailabilityRange,
   UnavailableDays,
 } from '../components';
 import { options } from '../statements';
@@ -56,9 +55,9 @@ export function AvailabilityStatementOptionsScreen({ navigation }: Props) {
           />
         );
       case '2':
-        return <UnavailabilityTime {...state.time} />;
+        return <UnavailabilityRange kind="time" {...state.time} />;
       case '3':
-        return <UnavailabilityDates {...state.dates} />;
+        return <UnavailabilityRange kind="date" {...state.dates} />;
       case '4':
         return <UnavailabilityCalendar {...state.calendar} mockBlock={state.mockBlock} />;
       default:

@@ -6,11 +6,14 @@ import MainText from '../../components/MainText';
 import ScreenContainer from '../../components/ScreenContainer';
 import styles from './styles';
 
-type Params = { blockId?: number | string; orgId?: number | string };
+export type AvailabilityStatementParams = { blockId?: number | string; orgId?: number | string };
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ AvailabilityStatement: Params | undefined }, 'AvailabilityStatement'>;
+  route: RouteProp<
+    { AvailabilityStatement: AvailabilityStatementParams | undefined },
+    'AvailabilityStatement'
+  >;
 };
 
 /** Introduces the availability statements and leads on to the block the worker means to apply for. */

@@ -108,6 +108,7 @@ export function readRange(text: string): [string, string] {
 export const readDays = (text: string): string[] => text.split(', ');
 
 export const dateText = (date: Date | number) => dayjs(date).format(DATE_TEXT);
+export const clockText = (date: Date) => dayjs(date).format('HH:mm');
 
 /** A saved statement's rule applied to a set of shifts, its values read back from its text. */
 export function applyStatement(shifts: readonly MockShift[], statement: Statement): MockShift[] {

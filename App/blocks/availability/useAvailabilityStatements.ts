@@ -19,13 +19,24 @@ import {
   readRange,
   type MockShift,
 } from './availability';
+import { nowDate } from '../../core/clock';
+import type { PickerEnd } from '../components/shared/PickerField';
 
 const isStatementType = (value: string): value is StatementType =>
   value === '1' || value === '2' || value === '3';
 
+const rangeEnd = (
+  text: string,
+  setText: (text: string) => void,
+  date: Date,
+  setDate: (date: Date) => void,
+  open: boolean,
+  setOpen: (open: boolean) => void,
+): PickerEnd => ({ text, setText, date, setDate, open, setOpen });
+
 /** The statements screen's whole state: inputs, saved statements, marks and the percentage they give. */
 export function useAvailabilityStatements() {
-  const [mockBlock] = useState<MockShift[]>(() => generateBlock(new Date()));
+  const [mockBlock] = useState<MockShift[]>(() => generateBlock(nowDate()));
   const [value, setValue] = useState<string>('');
   const [open, setOpen] = useState(false);
   const [isFocus, setIsFocus] = useState(false);
@@ -34,14 +45,14 @@ export function useAvailabilityStatements() {
   const [valueDays, setValueDays] = useState<string[]>([]);
   const [fromTime, setFromTime] = useState(UNSET_TIME);
   const [toTime, setToTime] = useState(UNSET_TIME);
-  const [dateFromTime, setDateFromTime] = useState(() => new Date());
-  const [dateToTime, setDateToTime] = useState(() => new Date());
+  const [dateFromTime, setDateFromTime] = useState(() => nowDate());
+  const [dateToTime, setDateToTime] = useState(() => nowDate());
   const [openDateFromTime, setOpenDateFromTime] = useState(false);
   const [openDateToTime, setOpenDateToTime] = useState(false);
   const [from, setFrom] = useState(UNSET_DATE);
   const [to, setTo] = useState(UNSET_DATE);
-  const [dateFrom, setDateFrom] = useState(() => new Date());
-  const [dateTo, setDateTo] = useState(() => new Date());
+  const [dateFrom, setDateFrom] = useState(() => nowDate());
+  const [dateTo, setDateTo] = useState(() => nowDate());
   const [openDateFrom, setOpenDateFrom] = useState(false);
   const [openDateTo, setOpenDateTo] = useState(false);
   const [statementsArray, setStatementsArray] = useState<Statement[]>([]);
@@ -49,7 +60,7 @@ export function useAvailabilityStatements() {
   const [markedShifts, setMarkedShifts] = useState<MockShift[]>([]);
   const [progress, setProgress] = useState(100);
   const [savingStatement, setSavingStatement] = useState(false);
-  const [currentMonth, setCurrentMonth] = useState(() => new Date());
+  const [currentMonth, setCurrentMonth] = useState(() => nowDate());
 
   // The live rules read the latest base without re-running when it changes.
   const latest = useRef({ mockBlock, statementsArray, filterShifts, dateFrom, dateTo });
@@ -148,32 +159,19 @@ export function useAvailabilityStatements() {
     },
     days: { openDays, setOpenDays, isFocusDays, setIsFocusDays, valueDays, setValueDays, isFocus },
     time: {
-      fromTime,
-      setFromTime,
-      toTime,
-      setToTime,
-      dateFromTime,
-      setDateFromTime,
-      dateToTime,
-      setDateToTime,
-      openDateFromTime,
-      setOpenDateFromTime,
-      openDateToTime,
-      setOpenDateToTime,
+      from: rangeEnd(
+        fromTime,
+        setFromTime,
+        dateFromTime,
+        setDateFromTime,
+        openDateFromTime,
+        setOpenDateFromTime,
+      ),
+      to: rangeEnd(toTime, setToTime, dateToTime, setDateToTime, openDateToTime, setOpenDateToTime),
     },
     dates: {
-      from,
-      setFrom,
-      to,
-      setTo,
-      dateFrom,
-      setDateFrom,
-      dateTo,
-      setDateTo,
-      openDateFrom,
-      setOpenDateFrom,
-      openDateTo,
-      setOpenDateTo,
+      from: rangeEnd(from, setFrom, dateFrom, setDateFrom, openDateFrom, setOpenDateFrom),
+      to: rangeEnd(to, setTo, dateTo, setDateTo, openDateTo, setOpenDateTo),
     },
     calendar: { currentMonth, setCurrentMonth, markedShifts, setMarkedShifts },
     statementsArray,

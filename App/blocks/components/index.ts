@@ -9,7 +9,6 @@ export { ListBlockShifts } from './ListBlockShifts';
 export { ProgressBar } from './ProgressBar';
 export { StatementCard } from './StatementCard';
 export { UnavailabilityCalendar } from './UnavailabilityCalendar';
-export { UnavailabilityDates } from './UnavailabilityDates';
 export { UnavailabilityOptions } from './UnavailabilityOptions';
-export { UnavailabilityTime } from './UnavailabilityTime';
+export { UnavailabilityRange } from './UnavailabilityRange';
 export { UnavailableDays } from './UnavailableDays';

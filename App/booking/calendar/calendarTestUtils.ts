@@ -1,6 +1,6 @@
+import { pinNow as pinClock } from '../../core/clock';
 import * as memoryCalendar from '../../platform/deviceCalendar/memory';
 import { constants } from '../../theme';
-import { calendarClock } from './eventWindow';
 import type { CalendarShift } from './types';
 
 // Shared fixtures for the calendar mirror's tests: a pinned "now" and an app calendar seeded through the
@@ -9,7 +9,7 @@ import type { CalendarShift } from './types';
 export const NOW = new Date('2025-03-10T12:00:00Z');
 
 export function pinNow(): void {
-  jest.spyOn(calendarClock, 'now').mockReturnValue(NOW);
+  pinClock(NOW);
 }
 
 export const makeShift = (overrides: Partial<CalendarShift> = {}): CalendarShift => ({

@@ -1,15 +1,11 @@
 import dayjs from 'dayjs';
-
-// The one place the calendar mirror reads the time, so tests can pin it.
-export const calendarClock = {
-  now: (): Date => new Date(),
-};
+import { nowDate } from '../../core/clock';
 
 /**
  * Six calendar months either side of now: the only span the app ever lists, for the provider and the
  * background update alike. Bounds are UTC ISO texts, which every device calendar reads.
  */
-export function eventWindow(now: Date = calendarClock.now()): { startDate: string; endDate: string } {
+export function eventWindow(now: Date = nowDate()): { startDate: string; endDate: string } {
   return {
     startDate: dayjs(now).subtract(6, 'month').toISOString(),
     endDate: dayjs(now).add(6, 'month').toISOString(),

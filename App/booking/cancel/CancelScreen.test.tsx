@@ -4,7 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import type { Backend } from '../../core/graphql/testing';
 import { colours, strings } from '../../theme';
-import { makeCalendar, makeNavigation, renderBooking } from '../bookingTestUtils';
+import { makeCalendar, makeNavigation, renderBooking } from '../../test-utils/bookingScreens';
 import { goBackPastShift, type BookingScreenProps } from '../routeParams';
 import { CancelScreen } from './CancelScreen';
 import { COMMENT_NOT_DELIVERED, cancellationOutcome } from './cancelOutcome';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Backend } from '../../core/graphql/testing';
 import { colours, strings } from '../../theme';
-import { makeNavigation, renderBooking } from '../bookingTestUtils';
+import { makeNavigation, renderBooking } from '../../test-utils/bookingScreens';
 import type { BookingScreenProps } from '../routeParams';
 import { QuestionScreen } from './QuestionScreen';
 

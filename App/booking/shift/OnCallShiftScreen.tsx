@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { iconSet } from '../../components/icons';
 import MainText from '../../components/MainText';
 import { IconBadge } from '../../components/smallComponents';
-import { OnCallIcon } from '../../discovery/cards/cardIcons';
 import { colours } from '../../theme';
 import type { BookingScreenProps } from '../routeParams';
 import { OnCallPayBox } from './PayBox';
@@ -28,7 +27,7 @@ function OnCallTimeAndDateRow({ shift }: { shift: LoadedShift }) {
         <View style={styles.stackedCentre}>
           <MainText variant="bodySmall" testID="shiftId">{`Shift ID: ${shift.id}`}</MainText>
           <IconBadge
-            icon={<OnCallIcon fill={colours.maize} />}
+            icon={<iconSet.OnCallIcon fill={colours.maize} />}
             borderColor={colours.onCallBlue}
             backgroundColor={colours.onCallBlue}
             textColor={colours.white}

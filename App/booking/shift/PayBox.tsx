@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import WtdNote from '../../components/WtdNote';
 import { iconSet } from '../../components/icons';
 import MainText from '../../components/MainText';
 import { ShiftTypeEnum } from '../../core/schemaEnums';
@@ -37,18 +38,7 @@ export function PayBox({ shift }: { shift: LoadedShift }) {
       <View style={styles.payCell}>
         <MainText variant="bodySmall">Total pay for the shift:</MainText>
         <MainText variant="h3" bold testID="totalPay">{`£${pounds(totalPay(shift))}`}</MainText>
-        {shift.includesBenefit ? (
-          <MainText variant="bodySmall" testID="wtdTotalBenefit">
-            {'Above pay includes \n'}
-            <MainText variant="bodySmall" bold testID="wtdTotalBenefitAmount">
-              {`£${pounds(shift.actualTotalBenefit)}`}
-            </MainText>
-            {' annual leave accrual'}
-            <MainText variant="bodySmall" bold>
-              {' (WTD)'}
-            </MainText>
-          </MainText>
-        ) : null}
+        {shift.includesBenefit ? <WtdNote pounds={pounds(shift.actualTotalBenefit)} /> : null}
       </View>
       {shift.actualUsesFiftyPercentRule ? (
         <View style={styles.inline}>

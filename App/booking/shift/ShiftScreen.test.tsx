@@ -17,7 +17,7 @@ import {
   renderBooking,
   shiftAnswer,
   type LoadedShift,
-} from '../bookingTestUtils';
+} from '../../test-utils/bookingScreens';
 import { CalendarContext } from '../calendar/CalendarProvider';
 import { makeToasts } from '../../test-utils/toasts';
 import type { BookingScreenProps } from '../routeParams';

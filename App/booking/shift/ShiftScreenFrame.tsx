@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { LOADING_STATUS } from '../../discovery/statusThemes';
-import { QueryFailed, ShiftCardFullScreen } from '../../discovery/cards/cardComponents';
+import ErrorRetryView from '../../components/ErrorRetryView';
+import { strings } from '../../theme';
+import { ShiftCardFullScreen } from '../../discovery/cards/cardComponents';
 import { NotSafeBar, NotSafeModal } from './NotSafe';
 import { BottomArea, bottomArea } from './shiftActions';
 import { ShiftFooter } from './ShiftFooter';
@@ -21,7 +23,13 @@ export function ShiftScreenFrame({ state, children }: { state: ScreenState; chil
   if (state.loadError) {
     return (
       <View style={styles.screen}>
-        <QueryFailed testID="shift-failed" error={state.loadError} onRetry={state.retry} />
+        <ErrorRetryView
+          testID="shift-failed"
+          message={strings.errors.queryFailed}
+          detail={state.loadError?.message}
+          retryTestID="retry"
+          onRetry={state.retry}
+        />
       </View>
     );
   }

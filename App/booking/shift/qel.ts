@@ -1,4 +1,4 @@
-import { Config } from '../../core/config/buildConfig';
+import { Config } from '../../platform/buildConfig';
 import { ShiftStatus } from '../../core/schemaEnums';
 
 /** The organisation whose shifts awaiting sign-off show their date only; NaN (matching no id) when unset. */

@@ -1,5 +1,4 @@
 import {
-  BOOKING_CHANGE_REFETCH_QUERIES,
   SCREEN_VARIANTS,
   bookingSuccessText,
   bottomArea,
@@ -32,16 +31,7 @@ describe('pressAction', () => {
 
 describe('refetch lists', () => {
   it('the hourly screen refetches the tab counts as well, the on-call screen does not', () => {
-    expect(SCREEN_VARIANTS.hourly.refetch).toEqual([
-      'plannerBookedShiftsQuery',
-      'plannerAppliedShiftsQuery',
-      'shiftQuery',
-      'shiftsListQuery',
-      'workersShiftsDetailsQuery',
-      'workersShiftsSummaryQuery',
-      'tabsQueries',
-    ]);
-    expect(SCREEN_VARIANTS.onCall.refetch).toEqual(BOOKING_CHANGE_REFETCH_QUERIES);
+    expect(SCREEN_VARIANTS.hourly.refetch).toEqual([...SCREEN_VARIANTS.onCall.refetch, 'tabsQueries']);
     expect(SCREEN_VARIANTS.onCall.refetch).not.toContain('tabsQueries');
   });
 });

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { RoundIconButton } from '../../components/buttonComponents';
 import HeaderBackButton from '../../components/HeaderBackButton';
-import { Config } from '../../core/config/buildConfig';
+import { Config } from '../../platform/buildConfig';
 import type { ShiftQuery, ShiftQueryVariables } from '../../core/graphql/generated';
 import { logger } from '../../core/logger';
 import { getConfigValue } from '../../core/services';

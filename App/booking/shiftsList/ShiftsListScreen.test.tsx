@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Backend, SentOperation } from '../../core/graphql/testing';
-import { makeNavigation, makeShift, renderBooking } from '../bookingTestUtils';
+import { makeNavigation, makeShift, renderBooking } from '../../test-utils/bookingScreens';
 import type { BookingScreenProps } from '../routeParams';
 import { ShiftsListScreen } from './ShiftsListScreen';
 import { bannerRows, cardBreaks, mergeById } from './shiftListTypes';

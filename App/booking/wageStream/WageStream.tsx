@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { iconSet } from '../../components/icons';
 import MainText from '../../components/MainText';
 import { colours } from '../../theme';
-import { CopyESR, DownArrowWS, ExternalLink, PartnerLogo } from './icons';
 import type { AssignmentRow } from './wageStreamLinks';
 import styles from './styles';
 
@@ -51,7 +51,7 @@ export function WageStream({
             whenever you need.
           </MainText>
         </View>
-        <PartnerLogo />
+        <iconSet.PartnerLogo />
       </View>
       <View style={styles.buttons}>
         <Pressable
@@ -63,7 +63,7 @@ export function WageStream({
           <MainText variant="bodyBold" style={styles.primaryText}>
             Open Wagestream
           </MainText>
-          <ExternalLink />
+          <iconSet.ExternalLinkWhite />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -74,7 +74,7 @@ export function WageStream({
           <MainText variant="bodyBold" style={styles.secondaryText}>
             More Info
           </MainText>
-          <ExternalLink fill={colours.grey10} />
+          <iconSet.ExternalLinkWhite fill={colours.grey10} />
         </Pressable>
       </View>
       <View style={styles.separator} />
@@ -89,7 +89,7 @@ export function WageStream({
           style={styles.small}
         >{`You will need your Assignment number${plural}`}</MainText>
         <Pressable testID="assignmentArrow" onPress={toggle} style={open ? styles.arrowOpen : undefined}>
-          <DownArrowWS />
+          <iconSet.DownArrowWS />
         </Pressable>
       </Pressable>
       {open
@@ -109,7 +109,7 @@ export function WageStream({
                   {row.esr}
                 </MainText>
               </View>
-              <CopyESR />
+              <iconSet.CopyESR />
             </Pressable>
           ))
         : null}

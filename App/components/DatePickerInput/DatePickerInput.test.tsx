@@ -1,33 +1,37 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
 import dayjs from 'dayjs';
 
+import { __lastOpened, __pick, __reset } from '../../platform/dateTimePicker/memory';
 import { colours } from '../../theme';
-import { act, fireEvent, renderWithProviders, screen } from '../../test-utils/render';
-import AndroidDateModal from './AndroidDateModal';
+import { fireEvent, renderWithProviders, screen } from '../../test-utils/render';
 import DatePickerInput from './DatePickerInput';
 
-const wheels = () => screen.UNSAFE_getByType(DateTimePicker);
-const turnWheelsTo = (date: Date) => act(() => wheels().props.onChange({ type: 'set' }, date));
+// The picker as it was last opened; turning its wheels sets what its Confirm answers.
+const wheels = () => ({ props: __lastOpened() ?? {} }) as { props: Record<string, unknown> };
+const turnWheelsTo = (date: Date) => __pick(date);
 const open = () => fireEvent.press(screen.getByTestId('dob__touchableDate'));
 
+const TODAY = new Date(2026, 11, 30);
+
 describe('DatePickerInput', () => {
+  afterEach(__reset);
+
   it('prompts with "Pick date" while there is no date', () => {
-    renderWithProviders(<DatePickerInput testID="dob" onChange={jest.fn()} />);
+    renderWithProviders(<DatePickerInput testID="dob" today={TODAY} onChange={jest.fn()} />);
     expect(screen.getByTestId('dob__input')).toHaveTextContent('Pick date');
     expect(screen.getByTestId('dob__input')).toHaveStyle({ color: colours.grey4 });
   });
 
   it.each(['1990-05-04', '1990-05-04T10:00:00+01:00', '04/05/1990'])('shows %s as May 4, 1990', (date) => {
-    renderWithProviders(<DatePickerInput testID="dob" date={date} onChange={jest.fn()} />);
+    renderWithProviders(<DatePickerInput testID="dob" today={TODAY} date={date} onChange={jest.fn()} />);
     expect(screen.getByTestId('dob__input')).toHaveTextContent('May 4, 1990');
     expect(screen.getByTestId('dob__input')).toHaveStyle({ color: colours.grey10 });
   });
 
   it('opens at the given date and reports the confirmed one without changing what it shows', () => {
     const onChange = jest.fn();
-    renderWithProviders(<DatePickerInput testID="dob" date="04/05/1990" onChange={onChange} />);
+    renderWithProviders(<DatePickerInput testID="dob" today={TODAY} date="04/05/1990" onChange={onChange} />);
     open();
-    expect(dayjs(wheels().props.value).format('YYYY-MM-DD')).toBe('1990-05-04');
+    expect(dayjs(wheels().props.value as Date).format('YYYY-MM-DD')).toBe('1990-05-04');
     expect(wheels().props).toMatchObject({ mode: 'date', testID: 'dob__datePicker' });
 
     turnWheelsTo(new Date(1991, 6, 9));
@@ -37,12 +41,12 @@ describe('DatePickerInput', () => {
     expect(screen.getByTestId('dob__input')).toHaveTextContent('May 4, 1990');
 
     open();
-    expect(dayjs(wheels().props.value).format('YYYY-MM-DD')).toBe('1991-07-09');
+    expect(dayjs(wheels().props.value as Date).format('YYYY-MM-DD')).toBe('1991-07-09');
   });
 
   it('reports nothing when cancelled', () => {
     const onChange = jest.fn();
-    renderWithProviders(<DatePickerInput testID="dob" onChange={onChange} />);
+    renderWithProviders(<DatePickerInput testID="dob" today={TODAY} onChange={onChange} />);
     open();
     fireEvent.press(screen.getByTestId('dob__datePicker__cancel'));
     expect(onChange).not.toHaveBeenCalled();
@@ -51,7 +55,7 @@ describe('DatePickerInput', () => {
   it('never reports a date after the latest one', () => {
     const onChange = jest.fn();
     const maxDate = new Date(2024, 5, 5);
-    renderWithProviders(<DatePickerInput testID="dob" maxDate={maxDate} onChange={onChange} />);
+    renderWithProviders(<DatePickerInput testID="dob" today={TODAY} maxDate={maxDate} onChange={onChange} />);
     open();
     expect(wheels().props.maximumDate).toBe(maxDate);
     turnWheelsTo(new Date(2024, 5, 9));
@@ -61,27 +65,15 @@ describe('DatePickerInput', () => {
 
   it('shows the error line in red, keeping the grey box', () => {
     renderWithProviders(
-      <DatePickerInput testID="dob" labelText="Date of Birth" error="Required" onChange={jest.fn()} />,
+      <DatePickerInput
+        testID="dob"
+        today={TODAY}
+        labelText="Date of Birth"
+        error="Required"
+        onChange={jest.fn()}
+      />,
     );
     expect(screen.getByTestId('dob__label')).toHaveStyle({ color: colours.redError });
     expect(screen.getByTestId('dob__error')).toHaveStyle({ color: colours.redError });
-  });
-});
-
-describe('the Android date dialog', () => {
-  it.each([
-    ['set', 'confirms'],
-    ['dismissed', 'cancels'],
-  ])('answering %s %s', (type, outcome) => {
-    const onConfirm = jest.fn();
-    const onCancel = jest.fn();
-    const chosen = new Date(2020, 0, 2);
-    renderWithProviders(
-      <AndroidDateModal open date={new Date(2020, 0, 1)} onConfirm={onConfirm} onCancel={onCancel} />,
-    );
-    expect(wheels().props).toMatchObject({ mode: 'date', display: 'spinner' });
-    act(() => wheels().props.onChange({ type }, type === 'set' ? chosen : undefined));
-    if (outcome === 'confirms') expect(onConfirm).toHaveBeenCalledWith(chosen);
-    else expect(onCancel).toHaveBeenCalled();
   });
 });

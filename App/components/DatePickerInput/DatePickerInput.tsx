@@ -3,8 +3,8 @@ import { Pressable, View, type StyleProp, type TextStyle } from 'react-native';
 import dayjs from 'dayjs';
 
 import { FieldLabel, fieldLook } from '../InputTitle';
+import { DateTimePicker } from '../../platform/dateTimePicker';
 import MainText from '../MainText';
-import DateModal from './DateModal';
 import { REPORTED_FORMAT, shownDate, startDate } from './dates';
 import styles from './styles';
 
@@ -12,14 +12,14 @@ export type DatePickerInputProps = {
   date?: string;
   onChange?: (date: string) => void;
   maxDate?: Date;
+  /** Today, from the app's clock: the day the picker opens on while there is no date. */
+  today: Date;
   labelText?: string;
   required?: boolean;
   lightLabel?: boolean;
   labelStyle?: StyleProp<TextStyle>;
   error?: string;
   testID?: string;
-  // Anything else is handed to the platform's date picker.
-  [pickerProp: string]: unknown;
 };
 
 const suffixed = (testID: string | undefined, suffix: string) =>
@@ -29,18 +29,18 @@ export default function DatePickerInput({
   date,
   onChange,
   maxDate,
+  today,
   labelText,
   required = false,
   lightLabel = false,
   labelStyle,
   error,
   testID,
-  ...pickerProps
 }: DatePickerInputProps) {
   const shown = useMemo(() => shownDate(date), [date]);
   const [open, setOpen] = useState(false);
   // Seeded from the first `date`; afterwards only a confirmation moves it.
-  const [remembered, setRemembered] = useState(() => startDate(date, new Date()));
+  const [remembered, setRemembered] = useState(() => startDate(date, today));
   const hasError = Boolean(error);
 
   const confirm = (chosen: Date) => {
@@ -86,14 +86,14 @@ export default function DatePickerInput({
           {error}
         </MainText>
       ) : null}
-      <DateModal
+      <DateTimePicker
+        mode="date"
         open={open}
-        date={remembered}
-        maxDate={maxDate}
+        value={remembered}
+        maximumDate={maxDate}
         onConfirm={confirm}
         onCancel={() => setOpen(false)}
         testID={suffixed(testID, 'datePicker')}
-        pickerProps={pickerProps}
       />
     </View>
   );

@@ -9,7 +9,7 @@ import {
 
 import { FieldLabel, fieldLook } from '../InputTitle';
 import MainText from '../MainText';
-import ChevronRight from './ChevronRight';
+import { iconSet } from '../icons';
 import styles from './styles';
 
 export type FormButtonProps = Omit<PressableProps, 'style' | 'children' | 'testID' | 'disabled'> & {
@@ -78,7 +78,7 @@ export function FormButton({
             </MainText>
           ) : null}
         </View>
-        <ChevronRight />
+        <iconSet.ChevronSmall />
       </Pressable>
       {hasError ? (
         <MainText

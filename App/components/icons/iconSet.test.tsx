@@ -30,6 +30,32 @@ const NAMES = [
   ...['ArrowRightCalendar', 'ArrowRightHeader', 'ArrowRightHeaderWhite', 'CheckTick', 'Check'],
   ...['DropdownChecked', 'Email', 'LeftArrow', 'MinusIcon', 'PasswordEyeIcon', 'Phone', 'PlusIcon'],
   ...['Signature', 'StatementIcon', 'Tick', 'TimerWait', 'TimesheetTick'],
+  ...['AlertCircle', 'Bell', 'Chevron', 'ChevronNarrow', 'ChevronSmall', 'Clock', 'Finalised'],
+  ...[
+    'DocumentNotes',
+    'ExternalLink',
+    'InfoDrawing',
+    'Logout',
+    'OrgIcon',
+    'Privacy',
+    'QuestionMark',
+    'Settings',
+    'TextIcon',
+    'Urgent',
+  ],
+  ...[
+    'Vacancy',
+    'WarningDrawing',
+    'OnCallIcon',
+    'BlockBookingIcon',
+    'ListViewIcon',
+    'CalendarViewIcon',
+    'CopyESR',
+    'DownArrowWS',
+    'ExternalLinkWhite',
+    'PartnerLogo',
+    'WifiOff',
+  ],
 ];
 
 const surface = (view: ReturnType<typeof render>) => view.UNSAFE_getByType(Svg).props;

@@ -98,6 +98,29 @@ import * as StatementIcon from './StatementIcon';
 import * as Tick from './Tick';
 import * as TimerWait from './TimerWait';
 import * as TimesheetTick from './TimesheetTick';
+import * as AlertCircle from './AlertCircle';
+import * as Bell from './Bell';
+import * as Chevron from './Chevron';
+import * as ChevronNarrow from './ChevronNarrow';
+import * as ChevronSmall from './ChevronSmall';
+import * as Clock from './Clock';
+import * as Finalised from './Finalised';
+import * as DocumentNotes from './DocumentNotes';
+import * as ExternalLink from './ExternalLink';
+import * as InfoDrawing from './InfoDrawing';
+import * as Logout from './Logout';
+import * as OrgIcon from './OrgIcon';
+import * as Privacy from './Privacy';
+import * as QuestionMark from './QuestionMark';
+import * as Settings from './Settings';
+import * as TextIcon from './TextIcon';
+import * as Urgent from './Urgent';
+import * as Vacancy from './Vacancy';
+import * as WarningDrawing from './WarningDrawing';
+import * as ShiftKindIcons from './ShiftKindIcons';
+import * as ViewIcons from './ViewIcons';
+import * as WageStreamIcons from './WageStreamIcons';
+import * as WifiOff from './WifiOff';
 
 type Named<M> = M extends unknown ? Omit<M, 'default'> : never;
 type Intersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;
@@ -204,6 +227,29 @@ const iconModules = [
   Tick,
   TimerWait,
   TimesheetTick,
+  AlertCircle,
+  Bell,
+  Chevron,
+  ChevronNarrow,
+  ChevronSmall,
+  Clock,
+  Finalised,
+  DocumentNotes,
+  ExternalLink,
+  InfoDrawing,
+  Logout,
+  OrgIcon,
+  Privacy,
+  QuestionMark,
+  Settings,
+  TextIcon,
+  Urgent,
+  Vacancy,
+  WarningDrawing,
+  ShiftKindIcons,
+  ViewIcons,
+  WageStreamIcons,
+  WifiOff,
 ] as const;
 
 export type IconSet = Intersection<Named<(typeof iconModules)[number]>>;

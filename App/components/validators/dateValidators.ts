@@ -20,7 +20,7 @@ export function getMomentFromUkDate(text: string | null | undefined): Dayjs | un
 }
 
 /** Takes "DD/MM/YYYY" or "YYYY-MM-DD"; true for an age from 16 up to, not including, 90. */
-export function dateOfBirthValidator(text: string | null | undefined, now: Dayjs = dayjs()): boolean {
+export function dateOfBirthValidator(text: string | null | undefined, now: Dayjs): boolean {
   if (!text) return false;
   const ukText = text.includes('-') ? text.split('-').reverse().join('/') : text;
   const date = getMomentFromUkDate(ukText);

@@ -10,7 +10,7 @@ import MainButton from '../../components/MainButton';
 import TextLinkButton from '../../components/TextLinkButton';
 import { dynamicLinks } from '../../platform/dynamicLinks';
 import { useAuth } from '../auth';
-import { Config } from '../config/buildConfig';
+import { Config } from '../../platform/buildConfig';
 import { useToast } from '../toasts';
 import { EmailField, PasswordField } from './AccountFields';
 import AccountScreenFrame from './AccountScreenFrame';

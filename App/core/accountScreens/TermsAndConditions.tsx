@@ -4,7 +4,7 @@ import { iconSet } from '../../components/icons';
 import MainText from '../../components/MainText';
 import { links } from '../../platform/links';
 import { colours } from '../../theme';
-import { Config } from '../config/buildConfig';
+import { Config } from '../../platform/buildConfig';
 import { logger } from '../logger';
 
 type Props = { termsToggle: boolean; error?: string; onPress: () => void };

@@ -2,7 +2,7 @@ import * as connectivity from '../../platform/connectivity/memory';
 import * as monitoring from '../../platform/monitoring/memory';
 import * as credentialStore from '../../platform/secureStore/memory';
 import { keys } from '../../theme';
-import { Config } from '../config/buildConfig';
+import { Config } from '../../platform/buildConfig';
 import { createTestClient, makeJwt, tokenExpiringIn } from '../graphql/testing';
 import { secureStore } from './secureStore';
 import {

@@ -4,10 +4,11 @@ import { jwtDecode } from 'jwt-decode';
 import { connectivity } from '../../platform/connectivity';
 import { monitoring } from '../../platform/monitoring';
 import { keys } from '../../theme';
-import { Config } from '../config/buildConfig';
+import { Config } from '../../platform/buildConfig';
 import { logger } from '../logger';
 import { secureStore } from './secureStore';
 import { SessionRefusedError } from './sessionRefusal';
+import { nowMs } from '../clock';
 
 /** The claims of the access token that the app reads; the signature is checked by the backend only. */
 export type AccessTokenClaims = {
@@ -53,7 +54,7 @@ export async function isLoggedIn(): Promise<boolean> {
   if (isConnected === false) return accessToken !== null && refreshToken !== null;
   if (accessToken === null || refreshToken === null) return false;
   const { exp } = decodeAccessToken(accessToken);
-  return typeof exp === 'number' && exp * 1000 > Date.now();
+  return typeof exp === 'number' && exp * 1000 > nowMs();
 }
 
 async function refreshOnce(client: AnyClient): Promise<string> {

@@ -10,7 +10,7 @@ import {
 import { __reports, __reset as resetTracker } from '../../platform/errorTracking/memory';
 import { __opened, __reset as resetLinks } from '../../platform/links/memory';
 import { act, fireEvent, render, screen } from '../../test-utils/render';
-import { Config } from '../config/buildConfig';
+import { Config } from '../../platform/buildConfig';
 import { ErrorBoundary } from './index';
 
 function Broken(): never {

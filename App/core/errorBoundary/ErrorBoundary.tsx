@@ -4,7 +4,7 @@ import { Component } from 'react';
 import { appUpdates } from '../../platform/appUpdates';
 import type { UpdateCheck } from '../../platform/appUpdates/types';
 import { links } from '../../platform/links';
-import { Config } from '../config/buildConfig';
+import { Config } from '../../platform/buildConfig';
 import { logger } from '../logger';
 import ErrorFallback from './ErrorFallback';
 

@@ -10,7 +10,7 @@ import { CachePersistor } from 'apollo3-cache-persist';
 
 import { persistStorage } from '../../platform/keyValueStore';
 import type { AsyncStringStorage } from '../../platform/keyValueStore/types';
-import { Config, type AppEnv } from '../config/buildConfig';
+import { Config, type AppEnv } from '../../platform/buildConfig';
 import {
   createAuthLink,
   createRequestLogger,

@@ -525,6 +525,8 @@ export type CheckDetailsQueryVariables = Exact<{
 
 export type CheckDetailsQuery = { currentWorker: { id: string, firstName: string, lastName: string, workerCollaborativeBanks: Array<{ id: string, active: boolean, collaborativeBank: { id: string } }> } | null, organisation: { id: string, name: string, collaborativeBank: { id: string, usesLeadEmployerProcess: boolean } | null } | null };
 
+export type OrganisationCardDataFragment = { id: string, approved: boolean, approvedAt: string | null, organisation: { id: string, logoUrl: string | null, name: string, leadEmployer: boolean, collaborativeBank: { id: string, usesLeadEmployerProcess: boolean } | null } };
+
 export type ShiftCardDataFragment = { id: string, startTime: string, endTime: string, status: ShiftStatus, bookingAction: BookingAction, shiftType: ShiftTypeEnum, actualTotalPay: number | null, actualCoreHours: number | null, actualCoreRate: number | null, actualUnsocialHours: number | null, actualUnsocialRate: number | null, withSecondaryBank: boolean, rateNotApplicable: boolean, skills: Array<{ id: string, name: string }>, grade: { id: string, title: string, onCallRate: number | null, callOutRate: number | null }, department: { id: string, name: string }, site: { id: string, name: string }, payElements: Array<{ baseRate: number, benefit: number, hourlyRate: number, hours: number, id: string, name: string, totalRate: number }> };
 
 export type SignOffCardDataFragment = { id: string, startTime: string, endTime: string, status: ShiftStatus, breakMinutes: number, breaks: number, actualTotalPay: number | null, actualCoreHours: number | null, actualCoreRate: number | null, actualUnsocialHours: number | null, actualUnsocialRate: number | null, rateNotApplicable: boolean, shouldEnforceBreaks: boolean, gradeBreakMinutes: number | null, gradeBreakRepeatMinutes: number | null, grade: { id: string, title: string }, department: { id: string, name: string }, site: { id: string, name: string }, workerSignOff: { id: string, initialBreaks: number | null, initialEndTime: string | null, initialStartTime: string | null, reportedBreaks: number | null, reportedEndTime: string | null, reportedNotes: string | null, reportedStartTime: string | null } | null, payElements: Array<{ baseRate: number, benefit: number, hourlyRate: number, hours: number, id: string, name: string, totalRate: number }> };
@@ -696,8 +698,6 @@ export type ApplyToOrganisationAndCollaborativeBankMutationVariables = Exact<{
 
 
 export type ApplyToOrganisationAndCollaborativeBankMutation = { applyToOrganisationAndCollaborativeBank: { errors: Array<{ attribute: string | null, message: string }>, organisationRegistration: { id: string } | null } };
-
-export type OrganisationCardDataFragment = { id: string, approved: boolean, approvedAt: string | null, organisation: { id: string, logoUrl: string | null, name: string, leadEmployer: boolean, collaborativeBank: { id: string, usesLeadEmployerProcess: boolean } | null } };
 
 export type UserAvatarAndRegistrationsQueryVariables = Exact<{ [key: string]: never; }>;
 

@@ -5,8 +5,9 @@ import { RetryLink } from '@apollo/client/link/retry';
 import { getMainDefinition } from '@apollo/client/utilities';
 
 import { deviceInfo } from '../../platform/deviceInfo';
-import type { AppEnv } from '../config/buildConfig';
+import type { AppEnv } from '../../platform/buildConfig';
 import { reportSessionRefused, SessionRefusedError } from '../auth/sessionRefusal';
+import { nowMs } from '../clock';
 import { getAccessToken, getRefreshToken, isLoggedIn, requestNewAccessToken } from '../auth/tokenHelpers';
 import { logger } from '../logger';
 
@@ -46,9 +47,9 @@ export type LogWriter = (line: string, detail: Record<string, unknown>) => void;
  */
 export function createRequestLogger(write: LogWriter): ApolloLink {
   return new ApolloLink((operation, forward) => {
-    const started = Date.now();
+    const started = nowMs();
     return forward(operation).map((result) => {
-      const line = `GraphQL ${operationKind(operation)} ${operation.operationName} (${Date.now() - started} ms)`;
+      const line = `GraphQL ${operationKind(operation)} ${operation.operationName} (${nowMs() - started} ms)`;
       const { variables } = operation;
       setTimeout(() => write(line, { variables: redactForLog(variables), result: redactForLog(result) }), 0);
       return result;

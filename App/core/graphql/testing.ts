@@ -2,9 +2,10 @@
 import { ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client';
 
 import type { AsyncStringStorage } from '../../platform/keyValueStore/types';
-import type { AppEnv } from '../config/buildConfig';
+import type { AppEnv } from '../../platform/buildConfig';
 import { createApolloClient } from './client';
 import type { LogWriter } from './links';
+import { nowMs } from '../clock';
 
 export type SentOperation = {
   name: string;
@@ -23,7 +24,7 @@ export const makeJwt = (claims: Record<string, unknown>): string =>
 
 /** A token that expires `seconds` from now (negative: already expired). */
 export const tokenExpiringIn = (seconds: number, claims: Record<string, unknown> = {}): string =>
-  makeJwt({ exp: Math.floor(Date.now() / 1000) + seconds, ...claims });
+  makeJwt({ exp: Math.floor(nowMs() / 1000) + seconds, ...claims });
 
 /** A persisted-cache store of one client's own, so no test restores the cache an earlier test wrote. */
 function ownStorage(): AsyncStringStorage {

@@ -1,4 +1,4 @@
-import { Config } from '../config/buildConfig';
+import { Config } from '../../platform/buildConfig';
 import { __reset as resetDevice, __setDevice } from '../../platform/deviceInfo/memory';
 import { __config, __reports, __reset } from '../../platform/errorTracking/memory';
 import { logger } from './index';

@@ -1,4 +1,4 @@
-import { Config } from '../config/buildConfig';
+import { Config } from '../../platform/buildConfig';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { errorTracker } from '../../platform/errorTracking';
 import type { ErrorTrackerConfig, ReportCallback } from '../../platform/errorTracking/types';

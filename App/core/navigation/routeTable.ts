@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import type { StackNavigationOptions, StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
 export type RouteOptionsArgs = {
   navigation: StackNavigationProp<ParamListBase>;
@@ -32,21 +32,39 @@ export function mergeRouteTables(...tables: readonly RouteTable[]): RouteTable {
 }
 
 /**
- * Builds a table from a fixed route order, the screens that exist so far and each route's options.
- * A route whose screen has not been registered yet is left out, so the others keep their order.
+ * A screen of a stack whose parameter list is `ParamList`: it takes the parameters its route is given.
+ * Its navigation it types itself, with the list of the routes it goes to.
  */
-export function buildRouteTable<Name extends string>(
-  order: readonly Name[],
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- as in RouteEntry
-  screens: Partial<Record<Name, ComponentType<any>>>,
-  options: Partial<Record<Name, RouteOptions>>,
+export type ScreenOf<ParamList extends ParamListBase, Name extends keyof ParamList> = ComponentType<{
+  navigation: never;
+  route: RouteProp<ParamList, Name>;
+}>;
+
+/** A feature's routes for a stack: each route's screen and header options, checked against its parameters. */
+export type RouteEntries<ParamList extends ParamListBase> = {
+  [Name in keyof ParamList & string]: { component: ScreenOf<ParamList, Name>; options?: RouteOptions };
+};
+
+/**
+ * Builds a stack's table from its route order and its entries; every name of the order has an entry,
+ * so a forgotten screen does not compile. Entries of other stacks handed in with them are left out.
+ */
+export function buildRouteTable<ParamList extends ParamListBase>(
+  order: readonly (keyof ParamList & string)[],
+  entries: RouteEntries<ParamList>,
 ): RouteTable {
   const table: Record<string, RouteEntry> = {};
   for (const name of order) {
-    const component = screens[name];
-    if (!component) continue;
-    const routeOptions = options[name];
-    table[name] = routeOptions === undefined ? { component } : { component, options: routeOptions };
+    const { component, options } = entries[name];
+    table[name] = options === undefined ? { component } : { component, options };
   }
   return table;
 }
+
+/** Every route of the root stack with its parameters, as the app declares them (`ReactNavigation.RootParamList`). */
+export type RootParamList = ReactNavigation.RootParamList & ParamListBase;
+
+/** The props of a root-stack screen: `navigate` is checked against every route of the app. */
+export type RootScreenProps<Name extends keyof RootParamList> = StackScreenProps<RootParamList, Name>;
+
+export type RootNavigation = StackNavigationProp<RootParamList>;

@@ -8,6 +8,7 @@ import { logger } from '../logger';
 import { checkMessagingPermission } from '../services/pushToken';
 import { BANNER_KEYS, bannerDecision } from './bannerRules';
 import { onPermissionGranted } from './permissionChanges';
+import { nowDate } from '../clock';
 
 /**
  * A host screen's side of the banner: whether it shows, and the close and not-now handlers to pass it. The check runs
@@ -39,7 +40,7 @@ export function useNotificationsBanner() {
     checkMessagingPermission()
       .then((status) => {
         if (!current) return;
-        const decision = bannerDecision({ closed, snoozedAt, status, now: new Date() });
+        const decision = bannerDecision({ closed, snoozedAt, status, now: nowDate() });
         setVisible(decision === 'show');
         if (decision === 'granted' && openSettings === true) {
           keyValueStore.delete(BANNER_KEYS.openSettings);
@@ -60,7 +61,7 @@ export function useNotificationsBanner() {
   }, []);
 
   const notNowNotifications = useCallback(() => {
-    keyValueStore.set(BANNER_KEYS.snoozedAt, new Date().toISOString());
+    keyValueStore.set(BANNER_KEYS.snoozedAt, nowDate().toISOString());
     setVisible(false);
   }, []);
 

@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 
 import { analytics } from '../../platform/analytics';
 import { monitoring } from '../../platform/monitoring';
-import { Config } from '../config/buildConfig';
+import { Config } from '../../platform/buildConfig';
 import { logger } from '../logger';
 import { analyticsConfig, monitoringConfig } from './serviceSettings';
 

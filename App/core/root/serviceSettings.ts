@@ -1,6 +1,6 @@
 import type { AnalyticsConfig } from '../../platform/analytics/types';
 import type { MonitoringConfig } from '../../platform/monitoring/types';
-import type { AppEnv, BuildConfig } from '../config/buildConfig';
+import type { AppEnv, BuildConfig } from '../../platform/buildConfig';
 
 /** Real-user monitoring: only development builds report as "staging"; demo counts as production. */
 export function monitoringConfig(

@@ -2,7 +2,7 @@ import { alerts } from '../../platform/alerts';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { links } from '../../platform/links';
 import { keys } from '../../theme';
-import { Config } from '../config/buildConfig';
+import { Config } from '../../platform/buildConfig';
 import { logger } from '../logger';
 import { getConfigValue } from './remoteConfig';
 

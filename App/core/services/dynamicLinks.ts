@@ -1,5 +1,5 @@
 import { dynamicLinks } from '../../platform/dynamicLinks';
-import { Config } from '../config/buildConfig';
+import { Config } from '../../platform/buildConfig';
 
 export type SocialPreview = { title?: string; descriptionText?: string };
 

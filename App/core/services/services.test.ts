@@ -5,7 +5,7 @@ import * as links from '../../platform/links/memory';
 import * as push from '../../platform/pushMessaging/memory';
 import { AuthorizationStatus } from '../../platform/pushMessaging/types';
 import * as remote from '../../platform/remoteConfig/memory';
-import { Config } from '../config/buildConfig';
+import { Config } from '../../platform/buildConfig';
 import { createTestClient } from '../graphql/testing';
 import { logger } from '../logger';
 import { UPDATE_ALERT, appVersionCheck } from './appVersionCheck';

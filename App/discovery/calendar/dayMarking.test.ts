@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
 import { colours } from '../../theme';
-import { pinNow } from './clock';
 import { DAY_STYLES, STATUS_ICON, getStyles, markDay } from './dayMarking';
+import { pinNow } from '../../core/clock';
 
 const TODAY = '2025-03-12';
 const future = dayjs('2025-03-20T09:00:00');

@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import { FilterDateEnum, ShiftStatus } from '../../core/schemaEnums';
 import { colours } from '../../theme';
-import { now } from './clock';
+import { now } from '../../core/clock';
 
 export type DayStyle = {
   backgroundColor?: string;

@@ -4,5 +4,4 @@ export * from './ShiftCard';
 export * from './BlockCard';
 export * from './SignOffCard';
 export * from './ShiftRate';
-export * from './QueryFailed';
-export * from '../../onboarding/organisations/OrganisationCard';
+export * from './OrganisationCard';

@@ -1,6 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import utc from 'dayjs/plugin/utc';
+import { now } from '../../core/clock';
 
 dayjs.extend(utc);
 dayjs.extend(advancedFormat);
@@ -13,7 +14,7 @@ const OFFSET = /(?:([+-])(\d{2}):?(\d{2})|Z)$/i;
  * local; an absent one stands for now.
  */
 export function readKeepingOffset(text?: string | null): Dayjs {
-  if (!text) return dayjs();
+  if (!text) return now();
   const offset = OFFSET.exec(text);
   if (!offset) return dayjs(text);
   const [, sign, hours = '0', minutes = '0'] = offset;

@@ -1,5 +1,5 @@
 import { setAccessTokens } from '../../core/auth/tokenHelpers';
-import { Config } from '../../core/config/buildConfig';
+import { Config } from '../../platform/buildConfig';
 import { __reset as resetSecureStore } from '../../platform/secureStore/memory';
 import { SafeShift } from './safeShift';
 import { SkillsMatch } from './skillsMatch';

@@ -1,4 +1,4 @@
-import { Config } from '../../core/config/buildConfig';
+import { Config } from '../../platform/buildConfig';
 
 export const WORKER_STATUS_PATH = '/v1/worker_status/';
 

@@ -1,5 +1,5 @@
 import { getAccessToken } from '../../core/auth/tokenHelpers';
-import { Config } from '../../core/config/buildConfig';
+import { Config } from '../../platform/buildConfig';
 
 export type SkillsAnswer = { match: boolean; skillsMissing: string[] };
 

@@ -1,19 +1,17 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
+import { nowDate } from '../../core/clock';
 
 dayjs.extend(relativeTime);
 
-/** The one clock of the planner; tests pin it with Jest's fake timers. */
-export const currentTime = (): Date => new Date();
-
-export const hasStarted = (startTime: string, now: Date = currentTime()): boolean =>
+export const hasStarted = (startTime: string, now: Date = nowDate()): boolean =>
   !dayjs(startTime).isAfter(now);
 
 /**
  * The rounded time between now and a shift's start, without direction words: the sentence
  * around it says whether the shift is still to come or started that long ago.
  */
-export const getNextShiftDuration = (startTime: string, now: Date = currentTime()): string =>
+export const getNextShiftDuration = (startTime: string, now: Date = nowDate()): string =>
   dayjs(startTime).from(now, true);
 
 export const greetingTitle = (firstName?: string | null): string => (firstName ? `Hey ${firstName}` : 'Hey');
@@ -22,7 +20,7 @@ export const greetingTitle = (firstName?: string | null): string => (firstName ?
 export function subTitleParts(
   startTime: string,
   duration: string,
-  now: Date = currentTime(),
+  now: Date = nowDate(),
 ): { lead: string; duration: string; tail: string } {
   return hasStarted(startTime, now)
     ? { lead: 'Your shift started', duration, tail: ' ago' }

@@ -1,9 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { TOP_TAB_BAR_HEIGHT } from '../../components/TopTabBar';
 import { colours } from '../../theme';
-
-/** The top-tab bar lies over the lists' top edge; each list leaves this much free. */
-export const TOP_TAB_BAR_HEIGHT = 56;
 
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },

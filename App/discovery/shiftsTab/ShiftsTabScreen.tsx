@@ -16,7 +16,8 @@ import { getConfigValue } from '../../core/services/remoteConfig';
 import { ShiftTypeEnum } from '../../core/schemaEnums';
 import { connectivity } from '../../platform/connectivity';
 import { ExpandableCalendar } from '../calendar/ExpandableCalendar';
-import { QueryFailed } from '../cards/QueryFailed';
+import ErrorRetryView from '../../components/ErrorRetryView';
+import { colours, strings } from '../../theme';
 import {
   appliedFiltersFor,
   calculateFilterCount,
@@ -25,7 +26,6 @@ import {
   useShiftFilters,
 } from '../filters/state';
 import { formatAgenda, isDayKey, type AgendaRow } from './agenda';
-import { BellIcon } from './BellIcon';
 import { OfflineView } from './OfflineView';
 import { afterNextPaint, markFirstCardDrawn } from './firstCard';
 import { DEFAULT_PAGE_SIZE, forgetEarlyFirstPage } from './firstPage';
@@ -252,7 +252,13 @@ export function ShiftsTabScreen() {
   const footer = listReady ? (
     <View style={styles.listFooterSpace} />
   ) : shiftList.listFailed ? (
-    <QueryFailed testID="shifts-list-failed" error={list.error} onRetry={shiftList.retryList} />
+    <ErrorRetryView
+      testID="shifts-list-failed"
+      message={strings.errors.queryFailed}
+      detail={list.error?.message}
+      retryTestID="retry"
+      onRetry={shiftList.retryList}
+    />
   ) : shiftList.answerCached ? null : (
     <LoadingCards />
   );
@@ -269,7 +275,7 @@ export function ShiftsTabScreen() {
         </MainText>
         <View style={styles.headerRight}>
           <Pressable testID="bell" onPress={() => navigation.navigate('NotificationsPreferences')}>
-            <BellIcon />
+            <iconSet.Bell fill={colours.grey10} />
           </Pressable>
           <Pressable testID="menu" onPress={() => navigation.navigate('MenuTab', { fromMainMenu: true })}>
             <iconSet.Account />

@@ -1,10 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
-import dayjs from 'dayjs';
 
 import type { WorkersShiftsDetailsQueryVariables } from '../../core/graphql/generated';
 import { defaultFilters } from '../filters/state';
 import { WORKERS_SHIFTS_DETAILS_QUERY } from './documents';
 import { SHIFT_QUERY, buildShiftQueryVariables } from './queryVariables';
+import { now, nowMs } from '../../core/clock';
 
 /** Shifts per page until remote configuration says otherwise. */
 export const DEFAULT_PAGE_SIZE = 40;
@@ -19,7 +19,7 @@ export const EARLY_PAGE_MAX_AGE_MS = 30_000;
  * instead of asking again.
  */
 export const firstRunVariables = (): WorkersShiftsDetailsQueryVariables =>
-  buildShiftQueryVariables(defaultFilters, dayjs(), SHIFT_QUERY.LIST, {
+  buildShiftQueryVariables(defaultFilters, now(), SHIFT_QUERY.LIST, {
     offset: 0,
     items: DEFAULT_PAGE_SIZE,
   });
@@ -29,7 +29,7 @@ let early: { key: string; sentAt: number; answered: boolean } | null = null;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the answer goes to the cache only
 export function askForFirstPage(client: ApolloClient<any>): void {
   const variables = firstRunVariables();
-  const asked = { key: JSON.stringify(variables), sentAt: Date.now(), answered: false };
+  const asked = { key: JSON.stringify(variables), sentAt: nowMs(), answered: false };
   early = asked;
   // The answer lands in the cache; a failure leaves the tab's run to ask the network itself.
   client.query({ query: WORKERS_SHIFTS_DETAILS_QUERY, variables, fetchPolicy: 'network-only' }).then(
@@ -42,7 +42,7 @@ export function askForFirstPage(client: ApolloClient<any>): void {
 
 /** Whether the early page has arrived, so that the tab's first run will find it in the cache. */
 export const earlyFirstPageArrived = (): boolean =>
-  early !== null && early.answered && Date.now() - early.sentAt <= EARLY_PAGE_MAX_AGE_MS;
+  early !== null && early.answered && nowMs() - early.sentAt <= EARLY_PAGE_MAX_AGE_MS;
 
 /**
  * Whether a run with `variables` may answer from the cache, which holds the early page. The tab is
@@ -53,7 +53,7 @@ export const earlyFirstPageArrived = (): boolean =>
  */
 export function takeEarlyFirstPage(variables: WorkersShiftsDetailsQueryVariables): boolean {
   if (!early) return false;
-  const fresh = Date.now() - early.sentAt <= EARLY_PAGE_MAX_AGE_MS;
+  const fresh = nowMs() - early.sentAt <= EARLY_PAGE_MAX_AGE_MS;
   if (!fresh || early.key !== JSON.stringify(variables)) {
     early = null;
     return false;

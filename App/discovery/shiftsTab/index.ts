@@ -1,6 +1,3 @@
-import { ShiftsNavigator } from './ShiftsNavigator';
-
-export { ShiftsNavigator, type ShiftsStackParamList } from './ShiftsNavigator';
 export { ShiftsTabScreen } from './ShiftsTabScreen';
 export { OfflineView } from './OfflineView';
 export { SwitchBlockShift } from './SwitchBlockShift';
@@ -9,4 +6,3 @@ export { formatAgenda } from './agenda';
 export { afterFirstShiftCard, useFirstCardDrawn, useIdleTurn } from './firstCard';
 export { askForFirstPage, forgetEarlyFirstPage } from './firstPage';
 export { CALENDAR_SHIFTS_QUERY, WORKERS_SHIFTS_DETAILS_QUERY } from './documents';
-export default ShiftsNavigator;

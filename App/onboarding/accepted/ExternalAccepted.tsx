@@ -8,7 +8,7 @@ import MainButton from '../../components/MainButton';
 import MainText from '../../components/MainText';
 import TextLinkButton from '../../components/TextLinkButton';
 import { useAuth } from '../../core/auth';
-import { Config } from '../../core/config/buildConfig';
+import { Config } from '../../platform/buildConfig';
 import type {
   OrganisationDetailsQuery,
   OrganisationDetailsQueryVariables,
@@ -16,7 +16,8 @@ import type {
 import { ORGANISATION_DETAILS_QUERY } from '../../core/sharedDocuments';
 import { colours } from '../../theme';
 import CentredSpinner from '../components/CentredSpinner';
-import LoadFailed from '../components/LoadFailed';
+import ErrorRetryView, { useRetry } from '../../components/ErrorRetryView';
+import { ONBOARDING_LOAD_FAILED } from '../components/loadFailed';
 import CollabBankDetails from '../components/CollabBankDetails';
 import ContactLinks from '../components/ContactLinks';
 import { toOrganisationId } from '../onBoardingRecord';
@@ -39,6 +40,7 @@ export function ExternalAccepted({ navigation, route }: OnboardingScreenProps<'E
     variables: { organisationId },
     failureLog: 'EmployerProfileScreen, organisation details fetch failed',
   });
+  const { retrying, retry } = useRetry(refetch);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -123,7 +125,9 @@ export function ExternalAccepted({ navigation, route }: OnboardingScreenProps<'E
           <InputTitle labelMainText="ANY QUESTIONS REACH OUT TO THE TRUST ON:" />
           <ContactLinks phone={contact?.tsoPhone} email={contact?.tsoEmail} />
         </View>
-        {error && !organisation ? <LoadFailed onRetry={() => refetch()} /> : null}
+        {error && !organisation ? (
+          <ErrorRetryView {...ONBOARDING_LOAD_FAILED} retrying={retrying} onRetry={retry} />
+        ) : null}
       </ScrollView>
       <View style={styles.footer}>
         <TextLinkButton

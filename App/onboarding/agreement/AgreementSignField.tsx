@@ -2,7 +2,7 @@ import type { Dispatch } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import MainText from '../../components/MainText';
-import SignField from '../../timesheets/signField';
+import SignField from '../../components/SignField';
 import type { SignatureAction } from './signatureState';
 
 type Props = { firstName: string; dispatch: Dispatch<SignatureAction> };

@@ -4,9 +4,10 @@ import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
 import MainButton from '../../components/MainButton';
 import ScreenContainer from '../../components/ScreenContainer';
 import type { SpecialitiesWithFiltersQuery } from '../../core/graphql/generated';
-import { SPECIALITIES_WITH_FILTERS_QUERY } from '../../discovery/filters/documents';
+import { SPECIALITIES_WITH_FILTERS_QUERY } from '../../discovery';
 import { colours } from '../../theme';
-import LoadFailed from '../components/LoadFailed';
+import ErrorRetryView, { useRetry } from '../../components/ErrorRetryView';
+import { ONBOARDING_LOAD_FAILED } from '../components/loadFailed';
 import SelectField from '../components/SelectField';
 import type { OnboardingScreenProps } from '../routeParams';
 import { useHeaderBack } from '../useHeaderBack';
@@ -23,11 +24,14 @@ export function ChooseSpecialityScreen({ navigation, route }: OnboardingScreenPr
       failureLog: 'FilterSpecialitiesScreen, filter fetch failed',
     },
   );
+  const { retrying, retry } = useRetry(refetch);
 
   return (
     <ScreenContainer disableTopPadding boxHorizontalPadding={0} style={styles.screen}>
       <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
-      {error && !data ? <LoadFailed onRetry={() => refetch()} /> : null}
+      {error && !data ? (
+        <ErrorRetryView {...ONBOARDING_LOAD_FAILED} retrying={retrying} onRetry={retry} />
+      ) : null}
       <FlatList
         data={data?.specialities ?? []}
         keyExtractor={(item) => item.id}

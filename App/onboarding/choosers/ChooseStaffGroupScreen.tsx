@@ -7,7 +7,8 @@ import type { ChooseStaffGroupsQuery } from '../../core/graphql/generated';
 import { useToast } from '../../core/toasts';
 import { colours } from '../../theme';
 import CentredSpinner from '../components/CentredSpinner';
-import LoadFailed from '../components/LoadFailed';
+import ErrorRetryView, { useRetry } from '../../components/ErrorRetryView';
+import { ONBOARDING_LOAD_FAILED } from '../components/loadFailed';
 import SelectField from '../components/SelectField';
 import { CHOOSE_STAFF_GROUPS_QUERY } from '../documents';
 import type { OnboardingScreenProps } from '../routeParams';
@@ -26,8 +27,10 @@ export function ChooseStaffGroupScreen({ navigation, route }: OnboardingScreenPr
       failureLog: 'ChooseStaffGroupScreen, user fetch failed',
     },
   );
+  const { retrying, retry } = useRetry(refetch);
 
-  if (error && !loading && !data?.staffGroups) return <LoadFailed onRetry={() => refetch()} />;
+  if (error && !loading && !data?.staffGroups)
+    return <ErrorRetryView {...ONBOARDING_LOAD_FAILED} retrying={retrying} onRetry={retry} />;
   if (loading || !data?.currentWorker || !data.staffGroups) {
     return <CentredSpinner />;
   }

@@ -1,3 +1,5 @@
+import type { StaffGroupChooserParams } from '../routeParams';
+
 /** Adds the id at the end, or takes it out when it is already chosen; the order is the order of taps. */
 export const toggleId = (chosen: readonly number[], id: number): number[] =>
   chosen.includes(id) ? chosen.filter((c) => c !== id) : [...chosen, id];
@@ -38,7 +40,7 @@ export function tapStaffGroup(current: StaffGroupChoice, group: StaffGroupOption
 export function staffGroupResult(
   formStaffGroupId: number,
   choice: StaffGroupChoice,
-  passed: { values?: unknown; dob?: unknown; fromMenu?: unknown },
+  passed: StaffGroupChooserParams,
 ) {
   return {
     staffGroupId: choice.id ?? formStaffGroupId,

@@ -20,7 +20,7 @@ import type {
 import { logger } from '../../core/logger';
 import { COLLAB_BANK_DETAILS_QUERY } from '../../core/sharedDocuments';
 import { useToast } from '../../core/toasts';
-import SignField from '../../timesheets/signField';
+import SignField from '../../components/SignField';
 import { colours, strings } from '../../theme';
 import { APPLY_TO_ORGANISATION_AND_COLLABRATIVE_BANK_MUTATION, COLLAB_BANK_JOIN } from '../documents';
 import { toOrganisationId } from '../onBoardingRecord';

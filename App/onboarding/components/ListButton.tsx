@@ -8,7 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import ChevronRight from '../../components/FormButton/ChevronRight';
+import { iconSet } from '../../components/icons';
 import MainText from '../../components/MainText';
 import { colours } from '../../theme';
 
@@ -40,7 +40,7 @@ export function ListButton({
         </View>
         {children}
       </View>
-      {disabled ? null : <ChevronRight />}
+      {disabled ? null : <iconSet.ChevronSmall />}
     </Pressable>
   );
 }

@@ -9,7 +9,7 @@ import MainButton from '../../components/MainButton';
 import MainText from '../../components/MainText';
 import ScreenContainer from '../../components/ScreenContainer';
 import TextLinkButton from '../../components/TextLinkButton';
-import { Config } from '../../core/config/buildConfig';
+import { Config } from '../../platform/buildConfig';
 import { USER_EXTERNAL_DOCS_QUERY } from '../../core/documents';
 import type {
   ExternalApplicationMutation,

@@ -4,7 +4,7 @@ import { FlashList } from '@shopify/flash-list';
 
 import MainButton from '../../components/MainButton';
 import ScreenContainer from '../../components/ScreenContainer';
-import { Config } from '../../core/config/buildConfig';
+import { Config } from '../../platform/buildConfig';
 import type { UserAvatarAndRegistrationsQuery } from '../../core/graphql/generated';
 import { useToast } from '../../core/toasts';
 import { colours, strings } from '../../theme';
@@ -12,7 +12,7 @@ import type { OnboardingScreenProps } from '../routeParams';
 import { useLoggedQuery } from '../useLoggedQuery';
 import { organisationItems, type OrganisationItem } from './collabRules';
 import { USER_AVATAR_AND_REGISTRATIONS_QEURY } from './documents';
-import { OrganisationCard } from './OrganisationCard';
+import { OrganisationCard } from '../../discovery/cards/cardComponents';
 
 type Registration = NonNullable<
   UserAvatarAndRegistrationsQuery['currentWorker']

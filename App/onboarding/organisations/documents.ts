@@ -1,24 +1,7 @@
 import { gql } from '@apollo/client';
 
 import { JoinedCollabBankFragment } from '../../core/sharedDocuments';
-
-export const OrganisationCardDataFragment = gql`
-  fragment OrganisationCardDataFragment on OrganisationRegistration {
-    id
-    approved
-    approvedAt
-    organisation {
-      id
-      logoUrl
-      name
-      leadEmployer
-      collaborativeBank {
-        id
-        usesLeadEmployerProcess
-      }
-    }
-  }
-`;
+import { OrganisationCardDataFragment } from '../../discovery/cards/cardComponents';
 
 export const USER_AVATAR_AND_REGISTRATIONS_QEURY = gql`
   query userAvatarAndRegistrationsQuery {

@@ -7,7 +7,8 @@ import ScreenContainer from '../../components/ScreenContainer';
 import type { OrganisationsQuery } from '../../core/graphql/generated';
 import { ORGANISATIONS_QUERY } from '../../core/sharedDocuments';
 import { colours } from '../../theme';
-import LoadFailed from '../components/LoadFailed';
+import ErrorRetryView, { useRetry } from '../../components/ErrorRetryView';
+import { ONBOARDING_LOAD_FAILED } from '../components/loadFailed';
 import Badge from '../components/Badge';
 import ListButton from '../components/ListButton';
 import MainSearchInput from '../components/MainSearchInput';
@@ -34,6 +35,7 @@ export function OrganisationPickerScreen({ navigation }: OnboardingScreenProps<'
   const { data, loading, error, refetch } = useLoggedQuery<OrganisationsQuery>(ORGANISATIONS_QUERY, {
     failureLog: 'OrganisationPickerScreen, organisations fetch failed',
   });
+  const { retrying, retry } = useRetry(refetch);
   const entries = useMemo(() => buildEntries(data), [data]);
   const shown = useMemo(() => (entries ? searchEntries(entries, search) : undefined), [entries, search]);
 
@@ -66,7 +68,7 @@ export function OrganisationPickerScreen({ navigation }: OnboardingScreenProps<'
             />
           </View>
           {error && !shown ? (
-            <LoadFailed onRetry={() => refetch()} />
+            <ErrorRetryView {...ONBOARDING_LOAD_FAILED} retrying={retrying} onRetry={retry} />
           ) : shown ? (
             <FlatList
               data={shown}

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import MainButton from '../../components/MainButton';
 import MainText from '../../components/MainText';
-import { Config } from '../../core/config/buildConfig';
+import { Config } from '../../platform/buildConfig';
 import type {
   OrganisationDetailsQuery,
   OrganisationDetailsQueryVariables,
@@ -13,7 +13,8 @@ import { ORGANISATION_DETAILS_QUERY } from '../../core/sharedDocuments';
 import { links } from '../../platform/links';
 import { colours } from '../../theme';
 import CentredSpinner from '../components/CentredSpinner';
-import LoadFailed from '../components/LoadFailed';
+import ErrorRetryView, { useRetry } from '../../components/ErrorRetryView';
+import { ONBOARDING_LOAD_FAILED } from '../components/loadFailed';
 import CollabBankDetails from '../components/CollabBankDetails';
 import ContactLinks from '../components/ContactLinks';
 import { toOrganisationId } from '../onBoardingRecord';
@@ -35,6 +36,7 @@ export function EmployerProfileScreen({ navigation, route }: OnboardingScreenPro
     variables: { organisationId },
     failureLog: 'EmployerProfileScreen, organisation details fetch failed',
   });
+  const { retrying, retry } = useRetry(refetch);
   const organisation = data?.organisation;
   const name = organisation?.name;
 
@@ -102,7 +104,9 @@ export function EmployerProfileScreen({ navigation, route }: OnboardingScreenPro
           </View>
         ) : null}
         <ContactLinks phone={staffGroup?.tsoPhone} email={staffGroup?.tsoEmail} />
-        {error && !organisation ? <LoadFailed onRetry={() => refetch()} /> : null}
+        {error && !organisation ? (
+          <ErrorRetryView {...ONBOARDING_LOAD_FAILED} retrying={retrying} onRetry={retry} />
+        ) : null}
       </ScrollView>
       {notPartOfOnBoarding || !organisation ? null : (
         <View style={styles.footer}>

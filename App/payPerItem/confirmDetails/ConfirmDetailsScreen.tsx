@@ -1,8 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import CardStack from '../../components/CardStack';
+import { CardOrStack } from '../../components/CardStack';
 import MainButton from '../../components/MainButton';
 import MainText from '../../components/MainText';
 import ScreenContainer from '../../components/ScreenContainer';
@@ -17,7 +17,6 @@ import { PaymentProps } from '../paymentTypes';
 /** The last step: every line of the claim, the total to submit, and on to sign-off. */
 export function ConfirmDetailsScreen({ navigation }: StackScreenProps<ParamListBase, 'ConfirmDetails'>) {
   const { state } = usePayPerItemContext();
-  const { width } = useWindowDimensions();
   const lines = state.totalItems;
 
   const card = (line: ReceiptItemLine) => (
@@ -36,18 +35,7 @@ export function ConfirmDetailsScreen({ navigation }: StackScreenProps<ParamListB
   return (
     <ScreenContainer disableTopPadding boxHorizontalPadding={20}>
       <ScrollView contentContainerStyle={styles.content}>
-        {lines.length === 1 && lines[0] ? card(lines[0]) : null}
-        {lines.length > 1 ? (
-          <CardStack
-            data={lines}
-            itemRenderer={card}
-            containerWidth={width - 32}
-            containerHeight={350}
-            stackSpacing={-24}
-            withIndex
-            testID="claim-stack"
-          />
-        ) : null}
+        <CardOrStack data={lines} itemRenderer={card} height={350} testID="claim-stack" />
         <Pressable
           style={styles.addItem}
           testID="Add-Item-TestID"

@@ -5,6 +5,7 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import WtdNote from '../../components/WtdNote';
 import HeaderBackButton from '../../components/HeaderBackButton';
 import MainText from '../../components/MainText';
 import TextLinkButton from '../../components/TextLinkButton';
@@ -19,7 +20,8 @@ import { receiptStatus, type ListedReceipt } from '../receiptsList/receiptPaging
 
 dayjs.extend(advancedFormat);
 
-type Params = { Receipt: { receipt?: ListedReceipt } };
+export type ReceiptParams = { receipt?: ListedReceipt };
+type Params = { Receipt: ReceiptParams };
 
 const open = (url: string) =>
   links.openURL(url).catch((error: unknown) => logger.warn('ReceiptScreen, open link failed', error));
@@ -120,16 +122,10 @@ export function ReceiptScreen({ navigation, route }: StackScreenProps<ParamListB
                 £{typeof receipt.totalCost === 'number' ? twoDecimals(receipt.totalCost) : ''}
               </MainText>
               {wtd ? (
-                <MainText variant="bodySmall" style={styles.centred} testID="wtdTotalBenefit">
-                  {'Above pay includes \n'}
-                  <MainText variant="bodySmall" bold testID="wtdTotalBenefitAmount">
-                    £{typeof wtdTotal === 'number' ? twoDecimals(wtdTotal) : ''}
-                  </MainText>
-                  {' annual leave accrual'}
-                  <MainText variant="bodySmall" bold>
-                    {' (WTD)'}
-                  </MainText>
-                </MainText>
+                <WtdNote
+                  style={styles.centred}
+                  pounds={typeof wtdTotal === 'number' ? twoDecimals(wtdTotal) : ''}
+                />
               ) : null}
             </View>
             <MainText variant="bodySmall" style={styles.preTax}>

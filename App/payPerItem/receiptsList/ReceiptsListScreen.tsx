@@ -23,7 +23,8 @@ import {
   type ReceiptsAnswer,
 } from './receiptPaging';
 
-type Params = { ReceiptsList: { listType?: string; title?: string } };
+export type ReceiptsListParams = { listType?: string; title?: string };
+type Params = { ReceiptsList: ReceiptsListParams };
 
 const PLACEHOLDERS = [0, 1, 2];
 const RECEIPTS_FAILED = 'We could not load your receipts. Please check your connection and try again.';

@@ -21,10 +21,21 @@ import { logger } from '../../core/logger';
 import { PayPerItemActions, usePayPerItemContext } from '../../core/payPerItem';
 import { useToast } from '../../core/toasts';
 import { colours } from '../../theme';
-import { DropDown } from '../components/DropDown/DropDown';
+import { DropDown, type DropDownTestIDs } from '../../components/DropDown';
 import { GET_DEPARTMENTS, GET_GRADES, USER_SITES_AND_DEPARTMENTS_QUERY } from '../documents';
 import { PAYMENT_TYPE } from '../paymentTypes';
 import { claimDate, dayFromPicker, entries, toWholeNumber } from './requestForm';
+import { nowDate } from '../../core/clock';
+
+/** Lists longer than this get a search box. */
+const SEARCH_FROM = 11;
+
+const formTestIDs = (testID: string): DropDownTestIDs<unknown> => ({
+  root: testID,
+  field: `${testID}__field`,
+  search: `${testID}__search`,
+  item: (_, index) => `${testID}__item-${index}`,
+});
 
 type Organisation = PaidPerItemOrganisationsQuery['paidPerItemOrganisations'][number];
 type Grade = GetAllGradesQuery['paidPerItemWorkerGradesForOrganisation'][number];
@@ -52,7 +63,7 @@ export function RequestNewSignOffScreen({
   const [gradeId, setGradeId] = useState<string | null>(null);
   const [departmentId, setDepartmentId] = useState<number | null>(null);
   const [siteId, setSiteId] = useState<number | null>(null);
-  const [date, setDate] = useState(() => claimDate(new Date()));
+  const [date, setDate] = useState(() => claimDate(nowDate()));
   const [organisations, setOrganisations] = useState<Organisation[]>([]);
   const [grades, setGrades] = useState<Grade[]>([]);
   const [departments, setDepartments] = useState<Department[]>([]);
@@ -239,17 +250,18 @@ export function RequestNewSignOffScreen({
           value={PAYMENT_TYPE.PAY_PER_ITEM}
           onChange={() => undefined}
           open={false}
-          onToggle={() => undefined}
+          setOpen={() => undefined}
           placeholder="Choose payment type"
           disabled
           showArrow={false}
-          testID="dropdownPPI"
+          testIDs={formTestIDs('dropdownPPI')}
         />
         <DatePickerInput
           labelText="Date Completed"
           required
           date={date}
-          maxDate={new Date()}
+          maxDate={nowDate()}
+          today={nowDate()}
           onChange={(picked) => setDate(dayFromPicker(picked, date))}
           testID="receipt-date"
         />
@@ -259,11 +271,12 @@ export function RequestNewSignOffScreen({
           value={organisationId}
           onChange={(value) => setOrganisationId(value)}
           open={open === 'organisation'}
-          onToggle={() => toggle('organisation')}
+          setOpen={() => toggle('organisation')}
           placeholder="Choose organisation"
           loading={loading}
           disabled={!othersClosed('organisation')}
-          testID="Organisation-picker"
+          searchFrom={SEARCH_FROM}
+          testIDs={formTestIDs('Organisation-picker')}
         />
         <InputTitle labelMainText="Grade" required />
         <DropDown
@@ -271,11 +284,12 @@ export function RequestNewSignOffScreen({
           value={gradeId}
           onChange={(value) => setGradeId(value)}
           open={open === 'grade'}
-          onToggle={() => toggle('grade')}
+          setOpen={() => toggle('grade')}
           placeholder="Choose grade"
           loading={loading}
           disabled={organisationId === null || !othersClosed('grade')}
-          testID="Grades-picker"
+          searchFrom={SEARCH_FROM}
+          testIDs={formTestIDs('Grades-picker')}
         />
         <InputTitle labelMainText="Department" required />
         <DropDown
@@ -283,11 +297,12 @@ export function RequestNewSignOffScreen({
           value={departmentId}
           onChange={(value) => setDepartmentId(value)}
           open={open === 'department'}
-          onToggle={() => toggle('department')}
+          setOpen={() => toggle('department')}
           placeholder="Choose department"
           loading={loading}
           disabled={organisationId === null || !othersClosed('department')}
-          testID="Department-picker"
+          searchFrom={SEARCH_FROM}
+          testIDs={formTestIDs('Department-picker')}
         />
         <InputTitle labelMainText="Site" required />
         <DropDown
@@ -295,11 +310,12 @@ export function RequestNewSignOffScreen({
           value={siteId}
           onChange={(value) => setSiteId(value)}
           open={open === 'site'}
-          onToggle={() => toggle('site')}
+          setOpen={() => toggle('site')}
           placeholder="Choose site"
           loading={loading}
           disabled={organisationId === null || !othersClosed('site')}
-          testID="Site-picker"
+          searchFrom={SEARCH_FROM}
+          testIDs={formTestIDs('Site-picker')}
         />
       </ScrollView>
       <View

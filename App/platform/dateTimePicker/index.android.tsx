@@ -5,11 +5,12 @@ import { clampDate } from './clamp';
 import type { DateTimePickerProps } from './types';
 
 /**
- * Android has no combined dialog: the date dialog, then the time dialog for that day. Rendering a
- * dialog opens it; each answers once.
+ * Android has no combined dialog: for both, the date dialog, then the time dialog for that day.
+ * Rendering a dialog opens it; each answers once.
  */
 export function DateTimePicker({
   open,
+  mode = 'datetime',
   value,
   minimumDate,
   maximumDate,
@@ -19,6 +20,22 @@ export function DateTimePicker({
 }: DateTimePickerProps) {
   const [day, setDay] = useState<Date | null>(null);
   if (!open) return null;
+  if (mode !== 'datetime') {
+    return (
+      <NativeDateTimePicker
+        testID={testID}
+        value={value}
+        mode={mode}
+        display={mode === 'date' ? 'spinner' : undefined}
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        onChange={(event, chosen) => {
+          if (event.type === 'set' && chosen) onConfirm(clampDate(chosen, minimumDate, maximumDate));
+          else onCancel();
+        }}
+      />
+    );
+  }
   if (!day) {
     return (
       <NativeDateTimePicker

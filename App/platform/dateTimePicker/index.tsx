@@ -5,9 +5,10 @@ import { clampDate } from './clamp';
 import { PickerSheet } from './PickerSheet';
 import type { DateTimePickerProps } from './types';
 
-/** iOS: the system's date-and-time wheel in a sheet that confirms the draft. */
+/** iOS: the system's wheels in a sheet that confirms the draft. */
 export function DateTimePicker({
   open,
+  mode = 'datetime',
   value,
   minimumDate,
   maximumDate,
@@ -30,7 +31,7 @@ export function DateTimePicker({
     >
       <NativeDateTimePicker
         value={draft}
-        mode="datetime"
+        mode={mode}
         display="spinner"
         minimumDate={minimumDate}
         maximumDate={maximumDate}

@@ -52,4 +52,27 @@ describe('date-time picker on Android', () => {
     rerender(<DateTimePicker open={false} value={new Date()} onConfirm={jest.fn()} onCancel={onCancel} />);
     expect(dialogs).toHaveLength(0);
   });
+
+  it.each([
+    ['set', 'confirms'],
+    ['dismissed', 'cancels'],
+  ] as const)('asking for a day alone, answering %s %s', (type, outcome) => {
+    const onConfirm = jest.fn();
+    const onCancel = jest.fn();
+    const chosen = new Date(2020, 0, 2);
+    render(
+      <DateTimePicker
+        mode="date"
+        open
+        value={new Date(2020, 0, 1)}
+        onConfirm={onConfirm}
+        onCancel={onCancel}
+      />,
+    );
+    expect(last()).toMatchObject({ mode: 'date', display: 'spinner' });
+    act(() => last()?.onChange({ type }, type === 'set' ? chosen : undefined));
+    if (outcome === 'confirms') expect(onConfirm).toHaveBeenCalledWith(chosen);
+    else expect(onCancel).toHaveBeenCalled();
+    expect(dialogs.map((dialog) => dialog.mode)).toEqual(['date']);
+  });
 });

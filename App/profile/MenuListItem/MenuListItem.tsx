@@ -3,8 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import MainText from '../../components/MainText';
 import { colours } from '../../theme';
-import { Chevron } from '../icons/Chevron';
-import { ExternalLink } from '../icons/ExternalLink';
+import { iconSet } from '../../components/icons';
 import styles from './styles';
 
 export type MenuListItemProps = {
@@ -60,7 +59,11 @@ export function MenuListItem({
       </View>
       {disable ? null : (
         <View style={styles.end} testID={`${testID}__${external ? 'external' : 'chevron'}`}>
-          {external ? <ExternalLink fill={colours.grey5} /> : <Chevron fill={colours.grey5} />}
+          {external ? (
+            <iconSet.ExternalLink fill={colours.grey5} />
+          ) : (
+            <iconSet.Chevron fill={colours.grey5} />
+          )}
         </View>
       )}
     </Pressable>

@@ -1,7 +1,7 @@
 import { Image, Pressable, View, type PressableProps } from 'react-native';
 
 import { iconSet } from '../../components/icons';
-import { Config } from '../../core/config/buildConfig';
+import { Config } from '../../platform/buildConfig';
 import styles, { AVATAR_SIZE } from './styles';
 
 export type UserAvatarProps = Omit<PressableProps, 'testID' | 'children'> & {

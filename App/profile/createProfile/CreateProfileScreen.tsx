@@ -20,7 +20,8 @@ import { logger } from '../../core/logger';
 import { useToast } from '../../core/toasts';
 import { strings } from '../../theme';
 import { CREATE_PROFILE_MUTATION, USER_AVATAR_AND_STAFF_GROUP_QUERY, USER_PROFILE_QUERY } from '../documents';
-import LoadFailed from '../LoadFailed';
+import ErrorRetryView from '../../components/ErrorRetryView';
+import { PROFILE_LOAD_FAILED } from '../loadFailed';
 import LoadingModal from '../LoadingModal';
 import { getValidationSchema, validateExternalData } from '../profileSchemas';
 import UserAvatar from '../UserAvatar';
@@ -187,7 +188,8 @@ export function CreateProfileScreen({ navigation, route }: Props) {
         keyboardShouldPersistTaps="handled"
       >
         {(profile.error && !profile.data) || (avatar.error && !avatar.data) ? (
-          <LoadFailed
+          <ErrorRetryView
+            {...PROFILE_LOAD_FAILED}
             onRetry={() => {
               if (profile.error) void profile.refetch().catch(() => undefined);
               if (avatar.error) reloadAvatar();

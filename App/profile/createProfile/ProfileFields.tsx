@@ -9,6 +9,7 @@ import InputWithLabel from '../../components/InputWithLabel';
 import MainText from '../../components/MainText';
 import type { CreateProfileParams, ProfileFormValues } from './profileForm';
 import styles from './styles';
+import { nowDate } from '../../core/clock';
 
 type Props = {
   form: UseFormReturn<ProfileFormValues>;
@@ -41,7 +42,7 @@ function Separator({ label }: { label: string }) {
 export function ProfileFields(props: Props) {
   const { form, editMode, params, genders } = props;
   const { control, formState } = form;
-  const today = new Date();
+  const today = nowDate();
   const maxLength = params.maxLength ? Number(params.maxLength) || undefined : undefined;
 
   const text = (
@@ -115,6 +116,7 @@ export function ProfileFields(props: Props) {
                 testID="dobInput"
                 date={field.value}
                 maxDate={today}
+                today={today}
                 onChange={field.onChange}
                 error={formState.errors.dob?.message}
               />

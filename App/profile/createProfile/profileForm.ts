@@ -1,11 +1,10 @@
-import dayjs from 'dayjs';
-
 import { getMomentFromUkDate } from '../../components/validators';
 import type {
   CreateProfileMutationVariables,
   UserAvatarAndStaffGroupQuery,
   UserProfileQuery,
 } from '../../core/graphql/generated';
+import { now } from '../../core/clock';
 
 /** The profile form's values; the staff-group chooser takes them and hands them back. */
 export type ProfileFormValues = {
@@ -29,13 +28,15 @@ export type CreateProfileParams = {
   maxLength?: number | string | null;
   name?: string;
   valuesFromNavigate?: Partial<ProfileFormValues>;
+  /** Handed back by the staff-group chooser with the values; the form reads its own. */
+  dob?: string;
 };
 
 export type StoredWorker = NonNullable<UserProfileQuery['currentWorker']>;
 type AvatarWorker = NonNullable<UserAvatarAndStaffGroupQuery['currentWorker']>;
 
 /** 1 January of the year 16 years ago: a starting date of birth that passes the age rule. */
-export const defaultDateOfBirth = (today = dayjs()): string => `${today.year() - 16}-01-01`;
+export const defaultDateOfBirth = (today = now()): string => `${today.year() - 16}-01-01`;
 
 const firstText = (...values: (string | null | undefined)[]): string =>
   values.find((value) => value !== undefined && value !== null && value !== '') ?? '';
@@ -44,7 +45,7 @@ export function startingValues(
   params: CreateProfileParams,
   stored: StoredWorker | null | undefined,
   avatar: AvatarWorker | null | undefined,
-  today = dayjs(),
+  today = now(),
 ): ProfileFormValues {
   const carried = params.valuesFromNavigate ?? {};
   return {

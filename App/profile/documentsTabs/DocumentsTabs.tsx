@@ -1,13 +1,6 @@
-import {
-  createMaterialTopTabNavigator,
-  type MaterialTopTabBarProps,
-} from '@react-navigation/material-top-tabs';
-import { Text, View } from 'react-native';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
-import { pressTopTab } from '../../core/navigation/tabs/pressTopTab';
-import { TabBar } from '../../discovery/planner';
-import { colours } from '../../theme';
-import styles from './styles';
+import TopTabBar from '../../components/TopTabBar';
 import { ViewAgreements } from './ViewAgreements';
 import { ViewDocumentsScreen } from './ViewDocumentsScreen';
 
@@ -22,37 +15,12 @@ export function DocumentsTabs() {
       id="documents-tab"
       initialRouteName="Documents"
       backBehavior="history"
-      tabBar={(props) => <DocumentsTabBar {...props} />}
+      tabBar={(props) => <TopTabBar {...props} testIDOf={(name) => `${name}-tab`} />}
       screenOptions={{ lazy: false, tabBarShowIcon: false }}
     >
       <TopTabs.Screen name="Documents" component={ViewDocumentsScreen} options={{ title: 'Documents' }} />
       <TopTabs.Screen name="Agreements" component={ViewAgreements} options={{ title: 'Agreements' }} />
     </TopTabs.Navigator>
-  );
-}
-
-function DocumentsTabBar({ state, descriptors, navigation }: MaterialTopTabBarProps) {
-  return (
-    <View style={styles.tabBar}>
-      {state.routes.map((route, index) => {
-        const selected = state.index === index;
-        const onPress = () => pressTopTab(navigation, route, selected);
-        return (
-          <TabBar
-            key={route.key}
-            testID={`${route.name}-tab`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            onPress={onPress}
-            style={styles.tab}
-          >
-            <Text style={[styles.tabLabel, { color: selected ? colours.grey7 : colours.coolGrey }]}>
-              {descriptors[route.key]?.options.title ?? route.name}
-            </Text>
-          </TabBar>
-        );
-      })}
-    </View>
   );
 }
 

@@ -5,7 +5,7 @@ import { useQuery } from '@apollo/client';
 import { iconSet } from '../../components/icons';
 import MainButton from '../../components/MainButton';
 import MainText from '../../components/MainText';
-import { Config } from '../../core/config/buildConfig';
+import { Config } from '../../platform/buildConfig';
 import { GET_DOC_TYPES } from '../../core/documents';
 import type { GetAllDocsTypesQuery } from '../../core/graphql/generated';
 import { logger } from '../../core/logger';

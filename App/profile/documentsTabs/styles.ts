@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colours, fonts, palette } from '../../theme';
+import { colours } from '../../theme';
 
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },
@@ -41,13 +41,4 @@ export default StyleSheet.create({
   },
   agreementName: { flex: 1 },
   chevron: { transform: [{ rotate: '180deg' }] },
-  tabBar: {
-    flexDirection: 'row',
-    height: 56,
-    backgroundColor: colours.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colours.grey2,
-  },
-  tab: { flex: 1 },
-  tabLabel: { ...palette.text.uppercase, fontSize: 13, fontFamily: fonts.semiBold },
 });

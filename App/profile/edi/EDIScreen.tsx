@@ -28,7 +28,8 @@ import {
   storedMark,
   type EdiChoices,
 } from './ediChoices';
-import LoadFailed from '../LoadFailed';
+import ErrorRetryView from '../../components/ErrorRetryView';
+import { PROFILE_LOAD_FAILED } from '../loadFailed';
 import { EdiPicker } from './EdiPicker';
 import styles from './styles';
 
@@ -144,7 +145,8 @@ export function EDIScreen({ navigation, route }: Props) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="EDIScreen">
       {(profile.error && !profile.data) || (reference.error && !reference.data) ? (
-        <LoadFailed
+        <ErrorRetryView
+          {...PROFILE_LOAD_FAILED}
           onRetry={() => {
             if (!profile.data) void profile.refetch().catch(() => undefined);
             if (!reference.data) void reference.refetch().catch(() => undefined);

@@ -7,8 +7,6 @@ import Header from '../../components/Header';
 import { iconSet } from '../../components/icons';
 import { useToast } from '../../core/toasts';
 import { colours } from '../../theme';
-import { Bell } from '../icons/Bell';
-import { QuestionMark } from '../icons/QuestionMark';
 import MenuListItem from '../MenuListItem';
 import { openContact, type HelpContact } from './helpLinks';
 
@@ -34,7 +32,7 @@ export function HelpScreen({ navigation }: { navigation: StackNavigationProp<Par
             hitSlop={8}
             onPress={() => navigation.navigate('NotificationsPreferences')}
           >
-            <Bell fill={colours.dark} />
+            <iconSet.Bell />
           </Pressable>
           <Pressable
             testID="menu"
@@ -49,7 +47,7 @@ export function HelpScreen({ navigation }: { navigation: StackNavigationProp<Par
         <MenuListItem
           title="Help Center and Live Chat"
           testID="faq"
-          icon={<QuestionMark {...ICON} />}
+          icon={<iconSet.QuestionMark {...ICON} />}
           onPress={open('faq')}
         />
         <MenuListItem

@@ -1,5 +1,5 @@
 import * as links from '../../platform/links/memory';
-import { Config } from '../../core/config/buildConfig';
+import { Config } from '../../platform/buildConfig';
 import { openContact } from './helpLinks';
 
 beforeEach(() => links.__reset());

@@ -1,4 +1,4 @@
-import { Config } from '../../core/config/buildConfig';
+import { Config } from '../../platform/buildConfig';
 import { logger } from '../../core/logger';
 import { links } from '../../platform/links';
 

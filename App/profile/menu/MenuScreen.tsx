@@ -9,28 +9,25 @@ import { iconSet } from '../../components/icons';
 import MainButton from '../../components/MainButton';
 import MainText from '../../components/MainText';
 import { useAuth } from '../../core/auth';
-import { Config } from '../../core/config/buildConfig';
+import { Config } from '../../platform/buildConfig';
 import { appVersionHeader } from '../../core/graphql';
 import type { UserAvatarQuery } from '../../core/graphql/generated';
 import { logger } from '../../core/logger';
 import { getConfigValue } from '../../core/services/remoteConfig';
 import { links } from '../../platform/links';
 import { colours } from '../../theme';
-import { Logout } from '../icons/Logout';
-import { OrgIcon } from '../icons/OrgIcon';
-import { Privacy } from '../icons/Privacy';
-import { Settings } from '../icons/Settings';
-import { TextIcon } from '../icons/TextIcon';
-import LoadFailed from '../LoadFailed';
+import ErrorRetryView from '../../components/ErrorRetryView';
+import { PROFILE_LOAD_FAILED } from '../loadFailed';
 import MenuListItem from '../MenuListItem';
 import UserAvatar from '../UserAvatar';
 import { getBeamerFeedURL, type BeamerFeed } from './beamerFeed';
 import { USER_AVATAR_QUERY } from './documents';
 import styles from './styles';
 
+export type MenuParams = { fromMainMenu?: boolean };
 type Props = {
   navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<{ MenuTab: { fromMainMenu?: boolean } | undefined }, 'MenuTab'>;
+  route: RouteProp<{ MenuTab: MenuParams | undefined }, 'MenuTab'>;
 };
 
 const ICON = { width: 20, height: 20 };
@@ -101,7 +98,9 @@ export function MenuScreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="MenuScreen">
       <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 56 }]}>
-        {error && !data ? <LoadFailed onRetry={() => void refetch().catch(() => undefined)} /> : null}
+        {error && !data ? (
+          <ErrorRetryView {...PROFILE_LOAD_FAILED} onRetry={() => void refetch().catch(() => undefined)} />
+        ) : null}
         <View style={styles.card}>
           {worker?.profilePictureUrl ? (
             <UserAvatar avatarUrl={worker.profilePictureUrl} onPress={() => undefined} />
@@ -130,7 +129,7 @@ export function MenuScreen({ navigation, route }: Props) {
         <MenuListItem
           title="Organisations"
           testID="organisations"
-          icon={<OrgIcon {...ICON} />}
+          icon={<iconSet.OrgIcon {...ICON} />}
           status={applicationsStatus(worker?.organisationRegistrations)}
           onPress={() => navigation.navigate('Organisations')}
         />
@@ -138,21 +137,21 @@ export function MenuScreen({ navigation, route }: Props) {
           <MenuListItem
             title="Settings"
             testID="Notifications"
-            icon={<Settings {...ICON} />}
+            icon={<iconSet.Settings {...ICON} />}
             onPress={() => navigation.navigate('Settings')}
           />
         ) : null}
         <MenuListItem
           title="Privacy Policy"
           testID="privacy"
-          icon={<Privacy {...ICON} />}
+          icon={<iconSet.Privacy {...ICON} />}
           external
           onPress={() => openOutside(Config.PRIVACY_URL)}
         />
         <MenuListItem
           title="What's new"
           testID="beamer"
-          icon={<Privacy {...ICON} />}
+          icon={<iconSet.Privacy {...ICON} />}
           status={feed && feed.count > 0 ? `${feed.count} unread` : undefined}
           external
           onPress={() => navigation.navigate('WebView', { url: feed?.url ?? '' })}
@@ -160,14 +159,14 @@ export function MenuScreen({ navigation, route }: Props) {
         <MenuListItem
           title="Terms & Conditions"
           testID="termAndConditions"
-          icon={<TextIcon {...ICON} />}
+          icon={<iconSet.TextIcon {...ICON} />}
           external
           onPress={() => openOutside(Config.TERMS_URL)}
         />
         <MenuListItem
           title="Sign Out"
           testID="logout"
-          icon={<Logout {...ICON} fill={colours.red5} />}
+          icon={<iconSet.Logout {...ICON} fill={colours.red5} />}
           iconColor={colours.red1}
           onPress={() => void logout(false)}
         />

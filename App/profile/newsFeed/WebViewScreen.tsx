@@ -21,9 +21,10 @@ export const BEAMER_QUERY = gql`
   }
 `;
 
+export type WebViewParams = { url?: string };
 type Props = {
   navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<{ WebView: { url?: string } | undefined }, 'WebView'>;
+  route: RouteProp<{ WebView: WebViewParams | undefined }, 'WebView'>;
 };
 
 /** An in-app page: the worker's news feed, once the backend says the feed is on. */

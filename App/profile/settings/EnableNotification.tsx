@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Switch, View } from 'react-n
 import { useMutation, useQuery } from '@apollo/client';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
+import { iconSet } from '../../components/icons';
 import { OptionsPicker } from '../../components/formInputs';
 import { FieldLabel } from '../../components/InputTitle';
 import MainText from '../../components/MainText';
@@ -20,9 +21,6 @@ import { logger } from '../../core/logger';
 import { VacantNotificationEnum } from '../../core/schemaEnums';
 import { useToast } from '../../core/toasts';
 import { colours } from '../../theme';
-import { DocumentNotes } from '../icons/DocumentNotes';
-import { Urgent } from '../icons/Urgent';
-import { Vacancy } from '../icons/Vacancy';
 import { turnCalendarOff } from './calendarSwitch';
 import { NOTIFICATION_PREFERENCES } from './documents';
 import { kindOf, NotificationKind, updateVariables, type Preferences } from './notificationKinds';
@@ -166,15 +164,15 @@ export function EnableNotification({ route }: Props) {
   const icon =
     kind === NotificationKind.urgent ? (
       <View testID="urgent-icon">
-        <Urgent {...ICON} />
+        <iconSet.Urgent {...ICON} />
       </View>
     ) : kind === NotificationKind.vacant ? (
       <View testID="vacant-icon">
-        <Vacancy {...ICON} />
+        <iconSet.Vacancy {...ICON} />
       </View>
     ) : (
       <View testID="expiry-icon">
-        <DocumentNotes {...ICON} />
+        <iconSet.DocumentNotes {...ICON} />
       </View>
     );
 

@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useApolloClient } from '@apollo/client';
 
+import { iconSet } from '../../components/icons';
 import MainText from '../../components/MainText';
 import { onPressTurnOn } from '../../core/notificationsBanner';
 import { useToast } from '../../core/toasts';
 import { colours } from '../../theme';
-import { InfoDrawing } from '../icons/InfoDrawing';
-import { WarningDrawing } from '../icons/WarningDrawing';
 
 /** Push notifications are off: one button to turn them on. `onTurnedOn` lets the host look again. */
 export function NotificationsSimpleBanner({ onTurnedOn }: { onTurnedOn?: () => void }) {
@@ -18,7 +17,7 @@ export function NotificationsSimpleBanner({ onTurnedOn }: { onTurnedOn?: () => v
     ).then(() => onTurnedOn?.());
   return (
     <View style={styles.simple} testID="notifications-simple-banner">
-      <WarningDrawing width={32} height={32} fill={colours.orange4} />
+      <iconSet.WarningDrawing width={32} height={32} fill={colours.orange4} />
       <MainText variant="bodyBold" style={styles.centred}>
         Push notifications are currently off
       </MainText>
@@ -43,7 +42,7 @@ export function NotificationsSimpleBanner({ onTurnedOn }: { onTurnedOn?: () => v
 export function NotificationsMissingBanner() {
   return (
     <View style={styles.missing} testID="notifications-missing-banner">
-      <InfoDrawing width={24} height={24} fill={colours.cerulean} />
+      <iconSet.InfoDrawing width={24} height={24} fill={colours.cerulean} />
       <View style={styles.missingTexts}>
         <MainText variant="bodyBold">Some notifications are turned off</MainText>
         <MainText variant="bodySmall">

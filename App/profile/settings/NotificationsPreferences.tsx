@@ -7,10 +7,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { NotificationPreferencesQuery } from '../../core/graphql/generated';
 import { logger } from '../../core/logger';
 import { colours } from '../../theme';
-import { DocumentNotes } from '../icons/DocumentNotes';
-import { Urgent } from '../icons/Urgent';
-import { Vacancy } from '../icons/Vacancy';
-import LoadFailed from '../LoadFailed';
+import { iconSet } from '../../components/icons';
+import ErrorRetryView from '../../components/ErrorRetryView';
+import { PROFILE_LOAD_FAILED } from '../loadFailed';
 import MenuListItem from '../MenuListItem';
 import { NOTIFICATION_PREFERENCES } from './documents';
 import { NotificationsMissingBanner, NotificationsSimpleBanner } from './NotificationBanners';
@@ -19,9 +18,9 @@ import { usePermissionBanner } from './usePermissionBanner';
 
 const ICON = { width: 28.8, height: 28.8 };
 const ICONS = {
-  [NotificationKind.urgent]: <Urgent {...ICON} />,
-  [NotificationKind.vacant]: <Vacancy {...ICON} />,
-  [NotificationKind.expiry]: <DocumentNotes {...ICON} />,
+  [NotificationKind.urgent]: <iconSet.Urgent {...ICON} />,
+  [NotificationKind.vacant]: <iconSet.Vacancy {...ICON} />,
+  [NotificationKind.expiry]: <iconSet.DocumentNotes {...ICON} />,
 };
 
 /** The three kinds of push notification and whether each is on. */
@@ -50,7 +49,9 @@ export function NotificationsPreferences({ navigation }: { navigation: StackNavi
       contentContainerStyle={styles.content}
       testID="NotificationsPreferences"
     >
-      {error && !data ? <LoadFailed onRetry={() => void refetch().catch(() => undefined)} /> : null}
+      {error && !data ? (
+        <ErrorRetryView {...PROFILE_LOAD_FAILED} onRetry={() => void refetch().catch(() => undefined)} />
+      ) : null}
       {permissionBanner ? <NotificationsSimpleBanner onTurnedOn={recheck} /> : null}
       {!permissionBanner && someOff(preferences) ? <NotificationsMissingBanner /> : null}
       {preferenceRows(preferences).map((row) => (

@@ -7,7 +7,6 @@ import HeaderBackButton from '../../components/HeaderBackButton';
 import { iconSet } from '../../components/icons';
 import { NotificationsBanner, useNotificationsBanner } from '../../core/notificationsBanner';
 import { colours } from '../../theme';
-import { Bell } from '../icons/Bell';
 import MenuListItem from '../MenuListItem';
 
 const ICON = { width: 28.8, height: 28.8 };
@@ -30,7 +29,7 @@ export function SettingsScreen({ navigation }: { navigation: StackNavigationProp
           title="Notification preferences"
           body="Manage the notifications you receive"
           testID="notifications"
-          icon={<Bell {...ICON} />}
+          icon={<iconSet.Bell {...ICON} fill={colours.grey7} />}
           onPress={() => navigation.navigate('NotificationsPreferences')}
         />
         <MenuListItem

@@ -7,6 +7,7 @@ import { BANNER_KEYS, bannerDecision } from '../../core/notificationsBanner';
 import { checkMessagingPermission } from '../../core/services/pushToken';
 import { appState as platformAppState } from '../../platform/appState';
 import { keyValueStore } from '../../platform/keyValueStore';
+import { nowDate } from '../../core/clock';
 
 /** Whether the push-permission banner shows on a screen that does not act on "openSettings". */
 export function usePermissionBanner(): { visible: boolean; recheck: () => void } {
@@ -30,7 +31,7 @@ export function usePermissionBanner(): { visible: boolean; recheck: () => void }
           closed: keyValueStore.getBoolean(BANNER_KEYS.closed),
           snoozedAt: keyValueStore.getString(BANNER_KEYS.snoozedAt),
           status,
-          now: new Date(),
+          now: nowDate(),
         });
         setVisible(decision === 'show');
       })

@@ -1,5 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+
+import type { RootNavigation, RootScreenProps } from '../../core/navigation/routeTable';
 
 /** One authoriser of the department as the sign-off details hand them on, with their PIN flag. */
 export type PinSetupEntry = {
@@ -36,7 +37,8 @@ export type SignOffShiftsConfirmationParams = PinSignOffParams & {
   fromPPI?: boolean;
 };
 
-export type SignOffParamList = ParamListBase & {
+/** The authoriser steps' routes, with their parameters. */
+export type SignOffRouteParams = {
   SignOffAuthoriser: SignOffAuthoriserParams | undefined;
   SignOffType: undefined;
   SignOffTypeNewItem: undefined;
@@ -46,12 +48,11 @@ export type SignOffParamList = ParamListBase & {
   SignOffItem: undefined;
 };
 
-export type SignOffScreenProps<Name extends keyof SignOffParamList & string> = StackScreenProps<
-  SignOffParamList,
-  Name
->;
+export type SignOffParamList = ParamListBase & SignOffRouteParams;
 
-export type SignOffNavigation = StackNavigationProp<ParamListBase>;
+export type SignOffScreenProps<Name extends keyof SignOffRouteParams> = RootScreenProps<Name>;
+
+export type SignOffNavigation = RootNavigation;
 
 /** The stack after a shift sign-off: the outcome screen over the tabs, so back cannot return to it. */
 export const shiftsSignedOffRoutes = [{ name: 'Tabs' }, { name: 'SignOffSuccess' }];

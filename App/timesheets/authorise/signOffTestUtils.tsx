@@ -1,20 +1,16 @@
 // Providers and fixtures for the authorisation screens' tests.
-import { ApolloProvider } from '@apollo/client';
-import { render } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactElement } from 'react';
 
 import { signOffVar } from '../../core/graphql';
 import { localStateDefaults, type SignOffShift, type SignOffState } from '../../core/graphql/localState';
-import { createTestClient, type Backend } from '../../core/graphql/testing';
+import type { Backend } from '../../core/graphql/testing';
 import {
   DepartmentIdContext,
   initialPayPerItemState,
   type PayPerItemState,
   type ReceiptItemLine,
 } from '../../core/payPerItem';
-import { ToastContext } from '../../core/toasts';
-import { makeToasts } from '../../test-utils/toasts';
+import { makeTestNavigation, renderScreen } from '../../test-utils/renderScreen';
 
 export const makeSignOffShift = (overrides: Partial<SignOffShift> = {}): SignOffShift => ({
   __typename: 'SignOffShift',
@@ -77,37 +73,23 @@ export const makeClaim = (overrides: Partial<PayPerItemState> = {}): PayPerItemS
   ...overrides,
 });
 
-export function makeNavigation() {
-  return {
-    setOptions: jest.fn(),
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    reset: jest.fn(),
-  };
-}
+export const makeNavigation = () => makeTestNavigation();
 
 type Options = { backend?: Backend; claim?: PayPerItemState };
 
 /** Renders a screen with a client on `backend`, recorded toasts and a claim store holding `claim`. */
 export function renderSignOff(ui: ReactElement, { backend = () => ({ data: {} }), claim }: Options = {}) {
-  const test = createTestClient(backend);
-  const toasts = makeToasts();
   const dispatch = jest.fn();
   const claimValue = {
     state: claim ?? initialPayPerItemState(),
     dispatch,
     fetchWorkerId: jest.fn(async () => true),
   };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider>
-      <ApolloProvider client={test.client}>
-        <ToastContext.Provider value={toasts.value}>
-          <DepartmentIdContext.Provider value={claimValue}>{children}</DepartmentIdContext.Provider>
-        </ToastContext.Provider>
-      </ApolloProvider>
-    </SafeAreaProvider>
-  );
-  return { ...render(ui, { wrapper }), ...test, toasts, dispatch };
+  const view = renderScreen(ui, {
+    backend,
+    wrap: (node) => <DepartmentIdContext.Provider value={claimValue}>{node}</DepartmentIdContext.Provider>,
+  });
+  return { ...view, dispatch };
 }
 
 /** A backend whose answers wait until released, to press a button again while a request is in flight. */

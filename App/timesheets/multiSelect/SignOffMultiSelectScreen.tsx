@@ -14,7 +14,8 @@ import { ShiftTypeEnum } from '../../core/schemaEnums';
 import { useToast } from '../../core/toasts';
 import { ShiftCard } from '../../discovery/cards/cardComponents';
 import { colours, palette, strings } from '../../theme';
-import { LoadFailed } from '../components/LoadFailed';
+import ErrorRetryView from '../../components/ErrorRetryView';
+import { LIST_LOAD_FAILED } from '../components/loadFailed';
 import { HorizontalList } from '../signOffList/HorizontalList';
 import { snapScrollWidth } from '../signOffList/layout';
 import { joinToSignOff, orderByDepartment } from '../signOffList/orderByDepartment';
@@ -119,7 +120,9 @@ export function SignOffMultiSelectScreen({ navigation, route }: Props) {
               />
             </>
           ) : null}
-          {error && !data ? <LoadFailed onRetry={() => void refetch().catch(() => undefined)} /> : null}
+          {error && !data ? (
+            <ErrorRetryView {...LIST_LOAD_FAILED} onRetry={() => void refetch().catch(() => undefined)} />
+          ) : null}
         </ScrollView>
       )}
       <View style={styles.footer}>

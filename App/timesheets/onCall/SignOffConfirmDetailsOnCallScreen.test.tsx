@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { makeNavigation, renderBooking } from '../../booking/bookingTestUtils';
+import { makeNavigation, renderBooking } from '../../test-utils/bookingScreens';
 import type { SentOperation } from '../../core/graphql/testing';
 import { makeSignOffShift } from '../testFixtures';
 import { SignOffConfirmDetailsOnCallScreen } from './SignOffConfirmDetailsOnCallScreen';

@@ -25,6 +25,7 @@ import styles from './onCallStyles';
 import { BREAKS_WARNING } from './SignOffDetailsOnCallScreen';
 import { SignOffOnCallCard } from './SignOffOnCallCard';
 import { useFlashOnFocus, useOnCallShifts } from './useOnCallShifts';
+import { signOffLabel } from '../components/signOffLabel';
 
 export type ConfirmOnCallParams = {
   shiftIds?: number[];
@@ -140,7 +141,7 @@ export function SignOffConfirmDetailsOnCallScreen({ navigation, route }: Props) 
     <View style={styles.screen}>
       <ScrollView ref={scroll} persistentScrollbar contentContainerStyle={styles.content}>
         <MainText variant="h5" style={[palette.text.uppercase, styles.title]}>
-          Sign-Off 1 Shift
+          {signOffLabel(1)}
         </MainText>
         <SignOffOnCallCard
           {...shift}
@@ -167,7 +168,7 @@ export function SignOffConfirmDetailsOnCallScreen({ navigation, route }: Props) 
       <View style={styles.footer}>
         <MainButton
           variant="primary"
-          text={`Sign-Off ${count} Shift${count > 1 ? 's' : ''}`}
+          text={signOffLabel(count)}
           testID={count > 1 ? 'signOffMultipleShifts' : 'signOffShift'}
           isLoading={sending === 'sending'}
           disabled={sending !== 'idle'}

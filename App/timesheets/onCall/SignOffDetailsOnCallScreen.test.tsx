@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { makeNavigation, renderBooking } from '../../booking/bookingTestUtils';
+import { makeNavigation, renderBooking } from '../../test-utils/bookingScreens';
 import { localStateDefaults, signOffVar } from '../../core/graphql/localState';
 import { makeSignOffShift } from '../testFixtures';
 import type { ConfirmOnCallParams } from './SignOffConfirmDetailsOnCallScreen';

@@ -19,9 +19,11 @@ import { SignOffOnCallCard } from './SignOffOnCallCard';
 import { SummaryRow } from './SummaryRow';
 import { useFlashOnFocus, useOnCallShifts } from './useOnCallShifts';
 import { FraudTick } from '../fraud/FraudTick';
+import { signOffLabel } from '../components/signOffLabel';
 
+export type SignOffDetailsOnCallParams = { shiftIds?: number[] };
 type Props = StackScreenProps<
-  ParamListBase & { SignOffDetailsOnCall: { shiftIds?: number[] } },
+  ParamListBase & { SignOffDetailsOnCall: SignOffDetailsOnCallParams },
   'SignOffDetailsOnCall'
 >;
 type Step = 'onCall' | 'callOut' | 'summary';
@@ -127,7 +129,7 @@ export function SignOffDetailsOnCallScreen({ navigation, route }: Props) {
     <View style={styles.screen}>
       <ScrollView ref={scroll} persistentScrollbar contentContainerStyle={styles.content}>
         <MainText variant="h5" style={[palette.text.uppercase, styles.title]}>
-          Sign-Off 1 Shift
+          {signOffLabel(1)}
         </MainText>
         <SignOffOnCallCard
           {...shift}
@@ -308,7 +310,7 @@ export function SignOffDetailsOnCallScreen({ navigation, route }: Props) {
       <View style={styles.footer}>
         <MainButton
           variant="primary"
-          text={`Sign-Off ${count} Shift${count > 1 ? 's' : ''}`}
+          text={signOffLabel(count)}
           testID={count > 1 ? 'signOffMultipleShifts' : 'signOffShift'}
           disabled={!signOffEnabled}
           onPress={pressSignOffShifts}

@@ -11,6 +11,7 @@ import { LOADING_STATUS, flagWidthFor, getShiftTheme } from '../../discovery/sta
 import { colours, palette } from '../../theme';
 import { callOutMinutes, onCallHours, payLine, previewTotal, type PreviewLine } from './onCallCardModel';
 import type { OnCallSignOffState } from './onCallReducer';
+import { now } from '../../core/clock';
 
 dayjs.extend(advancedFormat);
 
@@ -37,8 +38,8 @@ const pounds = (rate?: number | null) => (typeof rate === 'number' ? `£${rate.t
 /** An on-call shift being signed off: the period or a call-out when small, the pay lines when full. */
 export function SignOffOnCallCard(props: SignOffOnCallCardProps) {
   const { status, grade, department, site, small = false, renderCallOut = false, testID } = props;
-  const startTime = props.startTime ?? dayjs().format();
-  const endTime = props.endTime ?? dayjs().format();
+  const startTime = props.startTime ?? now().format();
+  const endTime = props.endTime ?? now().format();
   const start = readKeepingOffset(startTime);
   const end = readKeepingOffset(endTime);
   const theme = getShiftTheme(status ?? LOADING_STATUS);

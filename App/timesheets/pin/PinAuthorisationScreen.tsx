@@ -7,6 +7,7 @@ import MainText from '../../components/MainText';
 import type { SignOffScreenProps } from '../authorise/routeParams';
 import { cutOverDate, maskEmail, pinIntroductionMode, type PinIntroductionMode } from './pinIntroduction';
 import styles from './styles';
+import { nowDate } from '../../core/clock';
 
 /** Tells an authoriser without a PIN that PIN sign-off is coming, or is here. */
 export function PinAuthorisationScreen({ navigation, route }: SignOffScreenProps<'PinAuthorisation'>) {
@@ -54,7 +55,7 @@ export function PinAuthorisationScreen({ navigation, route }: SignOffScreenProps
                 "To make sure your name is only against the shifts you can vouch for, we'll email you a Personal Identification Number (PIN) to enter when you approve a timesheet, instead of a signature."
               }
               {'\n\nFrom the '}
-              <MainText bold>{cutOverDate(new Date(), pinGracePeriodRemaining)}</MainText>
+              <MainText bold>{cutOverDate(nowDate(), pinGracePeriodRemaining)}</MainText>
               {', you will no longer be able to sign-off timesheets without your PIN.'}
             </MainText>
           </>

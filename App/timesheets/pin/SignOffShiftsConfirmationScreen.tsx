@@ -1,8 +1,8 @@
 import { useMutation, useQuery, useReactiveVar } from '@apollo/client';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 
-import CardStack from '../../components/CardStack';
+import { CardOrStack } from '../../components/CardStack';
 import { DefaultButton, UnderlineText } from '../../components/buttonComponents';
 import HeaderBackButton from '../../components/HeaderBackButton';
 import MainText from '../../components/MainText';
@@ -39,6 +39,7 @@ import {
 } from './pinEntry';
 import styles from './styles';
 import { ItemDetailsCard } from '../../payPerItem';
+import { signOffLabel } from '../components/signOffLabel';
 
 const RECEIPT_TEXTS = {
   refused: 'PinItemSignOffScreen, sign off item mutation, unexpected response',
@@ -57,7 +58,6 @@ export function SignOffShiftsConfirmationScreen({
   const { shifts } = useReactiveVar(signOffVar);
   const { state: claim } = usePayPerItemContext();
   const { addToast } = useToast();
-  const { width } = useWindowDimensions();
   const [cells, setCells] = useState<string[]>([...EMPTY_PIN]);
   const [masked, setMasked] = useState(true);
   const [errorText, setErrorText] = useState('');
@@ -229,13 +229,12 @@ export function SignOffShiftsConfirmationScreen({
         ) : receipt ? (
           <ItemCards
             lines={lines}
-            width={width}
             gradeName={claim.gradeName ?? ''}
             siteName={claim.siteName ?? ''}
             departmentName={claim.departmentName ?? ''}
           />
         ) : (
-          <ShiftCards shifts={shifts} width={width} />
+          <ShiftCards shifts={shifts} />
         )}
       </ScrollView>
       <View style={styles.footer}>
@@ -253,47 +252,39 @@ export function SignOffShiftsConfirmationScreen({
   );
 }
 
-function CardsTitle({ count, noun }: { count: number; noun: 'Shifts' | 'Items' }) {
+function CardsTitle({ title, noun }: { title: string; noun: 'shifts' | 'items' }) {
   return (
     <View style={styles.cardsTitleRow}>
-      <MainText variant="label" bold uppercased>{`Sign-Off ${count} ${noun}`}</MainText>
+      <MainText variant="label" bold uppercased>
+        {title}
+      </MainText>
       <MainText variant="label" bold uppercased style={styles.swipe}>
-        {`Swipe to amend other ${noun.toLowerCase()}`}
+        {`Swipe to amend other ${noun}`}
       </MainText>
     </View>
   );
 }
 
-function ShiftCards({ shifts, width }: { shifts: readonly SignOffShift[]; width: number }) {
+function ShiftCards({ shifts }: { shifts: readonly SignOffShift[] }) {
   const card = (shift: SignOffShift) => (
     <SignOffCard {...shift} hideRates={shift.rateNotApplicable} testID={`SignOffCard-${shift.id}`} />
   );
-  const [only] = shifts;
-  if (only && shifts.length === 1) return card(only);
   return (
     <>
-      <CardsTitle count={shifts.length} noun="Shifts" />
-      <CardStack
-        data={shifts}
-        itemRenderer={card}
-        containerWidth={width - 32}
-        containerHeight={250}
-        stackSpacing={-24}
-        withIndex
-      />
+      {shifts.length > 1 ? <CardsTitle title={signOffLabel(shifts.length)} noun="shifts" /> : null}
+      <CardOrStack data={shifts} itemRenderer={card} height={250} />
     </>
   );
 }
 
 type ItemCardsProps = {
   lines: readonly ReceiptItemLine[];
-  width: number;
   gradeName: string;
   siteName: string;
   departmentName: string;
 };
 
-function ItemCards({ lines, width, ...names }: ItemCardsProps) {
+function ItemCards({ lines, ...names }: ItemCardsProps) {
   // The line itself goes on the card: a card without it would show the authoriser a total of £0.00.
   const card = (line: ReceiptItemLine) => (
     <ItemDetailsCard
@@ -305,22 +296,11 @@ function ItemCards({ lines, width, ...names }: ItemCardsProps) {
       {...names}
     />
   );
-  const [only] = lines;
   return (
     <>
-      <CardsTitle count={lines.length} noun="Items" />
-      {only && lines.length === 1 ? (
-        card(only)
-      ) : (
-        <CardStack
-          data={lines}
-          itemRenderer={card}
-          containerWidth={width - 32}
-          containerHeight={350}
-          stackSpacing={-24}
-          withIndex
-        />
-      )}
+      {/* Items keep their plural even for one line. */}
+      <CardsTitle title={`Sign-Off ${lines.length} Items`} noun="items" />
+      <CardOrStack data={lines} itemRenderer={card} height={350} />
     </>
   );
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { makeNavigation, renderBooking } from '../../booking/bookingTestUtils';
+import { makeNavigation, renderBooking } from '../../test-utils/bookingScreens';
 import { localStateDefaults, signOffVar, type SignOffShift } from '../../core/graphql/localState';
 import type { SentOperation } from '../../core/graphql/testing';
 import { SignOffReasonScreen } from './SignOffReasonScreen';

@@ -1,10 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { QEL_ID } from '../../booking';
-import CardStack from '../../components/CardStack';
+import { CardOrStack } from '../../components/CardStack';
 import HeaderBackButton from '../../components/HeaderBackButton';
 import { iconSet } from '../../components/icons';
 import MainButton from '../../components/MainButton';
@@ -29,8 +29,10 @@ import {
 } from './signOffDetailsModel';
 import { FraudTick } from '../fraud/FraudTick';
 import { useSignOffShifts } from './useSignOffShifts';
+import { signOffLabel } from '../components/signOffLabel';
 
-type Props = StackScreenProps<ParamListBase & { SignOffDetails: { shiftIds?: number[] } }, 'SignOffDetails'>;
+export type SignOffDetailsParams = { shiftIds?: number[] };
+type Props = StackScreenProps<ParamListBase & { SignOffDetails: SignOffDetailsParams }, 'SignOffDetails'>;
 
 const isQelHourly = (shift: DetailsShift | undefined) =>
   Number(shift?.organisation.id) === QEL_ID && shift?.shiftType === ShiftTypeEnum.HOURLY;
@@ -122,7 +124,7 @@ export function SignOffDetailsScreen({ navigation, route }: Props) {
       <ScrollView ref={scroll} persistentScrollbar contentContainerStyle={styles.content}>
         <View style={styles.titleRow}>
           <MainText variant="h5" style={palette.text.uppercase}>
-            {count === 1 ? 'Sign-Off 1 Shift' : `Sign-Off ${count} Shifts`}
+            {signOffLabel(count)}
           </MainText>
           {count > 1 ? (
             <MainText variant="bodySmall" style={[palette.text.uppercase, styles.swipe]}>
@@ -130,19 +132,7 @@ export function SignOffDetailsScreen({ navigation, route }: Props) {
             </MainText>
           ) : null}
         </View>
-        {count === 1 ? (
-          renderCard(shift)
-        ) : (
-          <CardStack
-            data={shifts}
-            itemRenderer={renderCard}
-            containerWidth={Dimensions.get('window').width - 32}
-            containerHeight={250}
-            stackSpacing={-24}
-            withIndex
-            onChange={selectCard}
-          />
-        )}
+        <CardOrStack data={shifts} itemRenderer={renderCard} height={250} onChange={selectCard} />
         <View style={styles.steppers}>
           <DateStepSelectTouchable
             label="Start Time"
@@ -208,7 +198,7 @@ export function SignOffDetailsScreen({ navigation, route }: Props) {
       <View style={styles.footer}>
         <MainButton
           variant="primary"
-          text={`Sign-Off ${count} Shift${count > 1 ? 's' : ''}`}
+          text={signOffLabel(count)}
           testID={count > 1 ? 'signOffMultipleShifts' : 'signOffShift'}
           disabled={missingFraudTick(shifts, ticked)}
           onPress={pressSignOffShifts}

@@ -14,7 +14,8 @@ import { ShiftStatus, ShiftTypeEnum } from '../../core/schemaEnums';
 import { PlaceholderCard, ShiftCard } from '../../discovery/cards/cardComponents';
 import { colours, palette } from '../../theme';
 import { TO_SIGN_OFF_SHIFTS_QUERY } from '../documents';
-import { LoadFailed } from '../components/LoadFailed';
+import ErrorRetryView from '../../components/ErrorRetryView';
+import { LIST_LOAD_FAILED } from '../components/loadFailed';
 import { HorizontalList } from './HorizontalList';
 import { snapScrollWidth } from './layout';
 import { joinToSignOff, orderByDepartment } from './orderByDepartment';
@@ -77,7 +78,7 @@ export function ShiftListSignOffScreen({ navigation }: StackScreenProps<ParamLis
   if (error && !data) {
     return (
       <View style={styles.screen}>
-        <LoadFailed onRetry={() => void refetch().catch(() => undefined)} />
+        <ErrorRetryView {...LIST_LOAD_FAILED} onRetry={() => void refetch().catch(() => undefined)} />
       </View>
     );
   }

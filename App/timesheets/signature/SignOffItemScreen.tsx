@@ -9,7 +9,7 @@ import type { SignOffScreenProps } from '../authorise/routeParams';
 import { SIGN_OFF_ITEM_MUTATION } from '../receiptSignOff/documents';
 import { signatureReceiptVariables } from '../receiptSignOff/receiptRequest';
 import { useReceiptRequest } from '../receiptSignOff/useReceiptRequest';
-import SignField, { type SignatureImage } from '../signField';
+import SignField, { type SignatureImage } from '../../components/SignField';
 import styles from './styles';
 
 const RECEIPT_TEXTS = {

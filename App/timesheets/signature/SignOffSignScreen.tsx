@@ -12,8 +12,9 @@ import { strings } from '../../theme';
 import { SIGN_OFF_SHIFTS_MUTATION } from '../authorise/documents';
 import { toInputShifts } from '../authorise/inputShifts';
 import { showShiftsSignedOff, type SignOffScreenProps } from '../authorise/routeParams';
-import SignField from '../signField';
+import SignField from '../../components/SignField';
 import styles from './styles';
+import { signOffLabel } from '../components/signOffLabel';
 
 /** The authoriser signs the worker's shifts off with a drawn signature. */
 export function SignOffSignScreen({ navigation }: SignOffScreenProps<'SignOffSign'>) {
@@ -87,7 +88,7 @@ export function SignOffSignScreen({ navigation }: SignOffScreenProps<'SignOffSig
         <MainButton
           variant="primary"
           testID={count > 1 ? 'signOffMultipleShifts' : 'signOffShift'}
-          text={`Sign-Off ${count} Shift${count > 1 ? 's' : ''}`}
+          text={signOffLabel(count)}
           disabled={signature === ''}
           isLoading={sending}
           onPress={() => void handleSignOff()}

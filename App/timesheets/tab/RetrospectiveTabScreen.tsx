@@ -9,7 +9,7 @@ import { PayPerItemActions, usePayPerItemContext } from '../../core/payPerItem';
 import { colours } from '../../theme';
 import { BucketList } from './BucketList';
 import { receiptBuckets } from './buckets';
-import { TOP_TAB_BAR_HEIGHT } from './layout';
+import { TOP_TAB_BAR_HEIGHT } from '../../components/TopTabBar';
 
 /** The receipt buckets and the button that starts a new receipt from a clean claim. */
 export function RetrospectiveTabScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import MainText from '../../components/MainText';
 import { colours } from '../../theme';
-import { ChevronDrawing } from './bucketIcons';
+import { iconSet } from '../../components/icons';
 import { titlePluraliser, titlePluraliserReceipt } from './buckets';
 
 export type ShiftButtonProps = Omit<PressableProps, 'children' | 'style'> & {
@@ -49,7 +49,7 @@ export function ShiftButton({
           {subTitle}
         </MainText>
       </View>
-      <View style={[styles.actionBox, border]}>{count > 0 ? <ChevronDrawing /> : null}</View>
+      <View style={[styles.actionBox, border]}>{count > 0 ? <iconSet.ChevronNarrow /> : null}</View>
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { makeNavigation, renderBooking } from '../../booking/bookingTestUtils';
+import { makeNavigation, renderBooking } from '../../test-utils/bookingScreens';
 import { localStateDefaults, tabsVar } from '../../core/graphql/localState';
 import { TimesheetsShiftScreen } from './TimesheetsShiftScreen';
 

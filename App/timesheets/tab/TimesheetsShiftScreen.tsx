@@ -7,7 +7,7 @@ import { tabsVar } from '../../core/graphql/localState';
 import { colours } from '../../theme';
 import { BucketList } from './BucketList';
 import { shiftBuckets } from './buckets';
-import { TOP_TAB_BAR_HEIGHT } from './layout';
+import { TOP_TAB_BAR_HEIGHT } from '../../components/TopTabBar';
 import { usePPI } from './usePPI';
 
 /** The shift buckets, counted from the tabs variable. */

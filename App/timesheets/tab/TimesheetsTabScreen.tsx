@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { colours } from '../../theme';
-import { TabHeader } from './TabHeader';
+import { TimesheetsHeader } from './TimesheetsHeader';
 import { TimesheetsShiftScreen } from './TimesheetsShiftScreen';
 import { TimesheetsTabs } from './TimesheetsTabs';
 import { usePPI } from './usePPI';
@@ -28,7 +28,7 @@ export function TimesheetsTabScreen({ navigation }: TimesheetsTabScreenProps) {
   }
   return (
     <View style={styles.screen}>
-      {hasPPI ? null : <TabHeader navigation={navigation} />}
+      {hasPPI ? null : <TimesheetsHeader navigation={navigation} />}
       <InnerStack.Navigator screenOptions={{ headerShown: false }}>
         <InnerStack.Screen name="Timesheets" component={hasPPI ? TimesheetsTabs : TimesheetsShiftScreen} />
       </InnerStack.Navigator>

@@ -1,18 +1,14 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useReactiveVar } from '@apollo/client';
-import {
-  createMaterialTopTabNavigator,
-  type MaterialTopTabBarProps,
-} from '@react-navigation/material-top-tabs';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import TopTabBar from '../../components/TopTabBar';
 import { tabsVar } from '../../core/graphql/localState';
-import { pressTopTab } from '../../core/navigation/tabs/pressTopTab';
-import { colours, fonts, palette } from '../../theme';
+import { colours } from '../../theme';
 import { receiptCount, toSignOffCount } from './buckets';
-import { TOP_TAB_BAR_HEIGHT } from './layout';
 import { RetrospectiveTabScreen } from './RetrospectiveTabScreen';
-import { TabHeader } from './TabHeader';
+import { TimesheetsHeader } from './TimesheetsHeader';
 import { TimesheetsShiftScreen } from './TimesheetsShiftScreen';
 
 type TopTabsParamList = { TimesheetShift: undefined; TimesheetRetrospective: undefined };
@@ -24,12 +20,12 @@ export function TimesheetsTabs({ navigation }: { navigation: NavigationProp<Para
   const tabs = useReactiveVar(tabsVar);
   return (
     <View style={styles.screen}>
-      <TabHeader navigation={navigation} />
+      <TimesheetsHeader navigation={navigation} />
       <TopTabs.Navigator
         id="tabs-timesheets"
         initialRouteName="TimesheetShift"
         backBehavior="history"
-        tabBar={(props) => <TopTabBar {...props} />}
+        tabBar={(props) => <TopTabBar {...props} overlay />}
         screenOptions={{ lazy: false, tabBarShowIcon: false }}
       >
         <TopTabs.Screen
@@ -49,44 +45,6 @@ export function TimesheetsTabs({ navigation }: { navigation: NavigationProp<Para
   );
 }
 
-function TopTabBar({ state, descriptors, navigation }: MaterialTopTabBarProps) {
-  return (
-    <View style={styles.tabBar}>
-      {state.routes.map((route, index) => {
-        const selected = state.index === index;
-        const onPress = () => pressTopTab(navigation, route, selected);
-        return (
-          <Pressable
-            key={route.key}
-            testID={route.name}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            onPress={onPress}
-            style={[styles.tab, selected && styles.selected]}
-          >
-            <Text style={[styles.label, { color: selected ? colours.grey7 : colours.coolGrey }]}>
-              {descriptors[route.key]?.options.title ?? route.name}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },
-  tabBar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: TOP_TAB_BAR_HEIGHT,
-    zIndex: 1,
-    flexDirection: 'row',
-    backgroundColor: colours.white,
-  },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  selected: { borderBottomWidth: 2, borderBottomColor: colours.rbGreen5 },
-  label: { ...palette.text.uppercase, fontSize: 13, fontFamily: fonts.semiBold },
 });

@@ -3,14 +3,15 @@ import { Platform, View } from 'react-native';
 
 import { DefaultButton } from '../../../components/buttonComponents';
 import MainText from '../../../components/MainText';
-import { DropDown, type DropDownItem } from '../shared/DropDown';
+import { DropDown, type DropDownItem } from '../../../components/DropDown';
+import { blockDropDownTestIDs } from '../shared/dropDownTestIDs';
 import styles from './styles';
 
 export type UnavailabilityOptionsProps = {
   value: string | null;
   isFocus: boolean;
   open: boolean;
-  options: readonly DropDownItem[];
+  options: readonly DropDownItem<string>[];
   setOpen: (open: boolean) => void;
   setValue: (value: string) => void;
   setIsFocus: (focus: boolean) => void;
@@ -43,7 +44,7 @@ export function UnavailabilityOptions({
         style={[styles.typePicker, open && isFocus && Platform.OS === 'android' ? styles.roomForList : null]}
       >
         <DropDown
-          testID="testId-dropdown-picker"
+          testIDs={blockDropDownTestIDs('testId-dropdown-picker')}
           placeholder="Select unavailability"
           items={options}
           value={value}

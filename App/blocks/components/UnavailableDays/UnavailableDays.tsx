@@ -2,7 +2,8 @@ import { View } from 'react-native';
 
 import MainText from '../../../components/MainText';
 import type { Statement } from '../../statements';
-import { DropDown, type DropDownItem } from '../shared/DropDown';
+import { DropDown, type DropDownItem } from '../../../components/DropDown';
+import { blockDropDownTestIDs } from '../shared/dropDownTestIDs';
 import styles from './styles';
 
 export type UnavailableDaysProps = {
@@ -10,7 +11,7 @@ export type UnavailableDaysProps = {
   isFocusDays: boolean;
   openDays: boolean;
   valueDays: readonly string[];
-  days: readonly DropDownItem[];
+  days: readonly DropDownItem<string>[];
   setOpenDays: (open: boolean) => void;
   setValueDays: (days: string[]) => void;
   setIsFocusDays: (focus: boolean) => void;
@@ -36,7 +37,7 @@ export function UnavailableDays({
       <MainText variant="bodyBold">The days which I cannot work are...</MainText>
       <DropDown
         multiple
-        testID="testId-dropdown-picker"
+        testIDs={blockDropDownTestIDs('testId-dropdown-picker')}
         placeholder="Select unavailables days"
         items={days}
         value={valueDays}

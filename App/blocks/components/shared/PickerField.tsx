@@ -1,28 +1,12 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import MainText from '../../../components/MainText';
+import { DateTimePicker } from '../../../platform/dateTimePicker';
 import styles from './pickerFieldStyles';
 
-type PickerProps = {
-  open: boolean;
-  date: Date;
-  onConfirm: (date: Date) => void;
-  onCancel: () => void;
-  testID: string;
-};
-
-export type PickerFieldProps = {
-  label: string;
-  icon: ReactNode;
-  /** The text shown while nothing has been picked, drawn greyed. */
-  unsetText: string;
-  Picker: ComponentType<PickerProps>;
-  /** Test ids of the text that opens the picker, and of the picker. */
-  openTestID: string;
-  pickerTestID: string;
-  /** The text written for a picked value. */
-  format: (picked: Date) => string;
+/** One end of a range: its text, the picked moment and whether its picker is open. */
+export type PickerEnd = {
   text: string;
   date: Date;
   open: boolean;
@@ -31,9 +15,22 @@ export type PickerFieldProps = {
   setDate: (date: Date) => void;
 };
 
+export type PickerFieldProps = PickerEnd & {
+  label: string;
+  icon: ReactNode;
+  mode: 'date' | 'time';
+  /** The text shown while nothing has been picked, drawn greyed. */
+  unsetText: string;
+  /** Test ids of the text that opens the picker, and of the picker. */
+  openTestID: string;
+  pickerTestID: string;
+  /** The text written for a picked value. */
+  format: (picked: Date) => string;
+};
+
 /** A labelled field showing a picked date or time; tapping it opens the picker. */
 export function PickerField(props: PickerFieldProps) {
-  const { label, icon, unsetText, Picker, openTestID, pickerTestID, format } = props;
+  const { label, icon, mode, unsetText, openTestID, pickerTestID, format } = props;
   const { text, date, open, setOpen, setText, setDate } = props;
   return (
     <View style={styles.field}>
@@ -46,10 +43,11 @@ export function PickerField(props: PickerFieldProps) {
           </MainText>
         </Pressable>
       </View>
-      <Picker
+      <DateTimePicker
+        mode={mode}
         testID={pickerTestID}
         open={open}
-        date={date}
+        value={date}
         onCancel={() => setOpen(false)}
         onConfirm={(picked) => {
           setOpen(false);

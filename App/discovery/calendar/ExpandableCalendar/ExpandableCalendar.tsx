@@ -5,7 +5,6 @@ import { ActivityIndicator, Animated, Easing, View } from 'react-native';
 import { colours } from '../../../theme';
 import { afterNextPaint } from '../../shiftsTab/firstCard';
 import { LOADING_SHIFTS } from '../../shiftsTab/shiftsTabTexts';
-import { now } from '../clock';
 import HeaderFilters from '../HeaderFilters';
 import { MonthCalendar } from '../MonthCalendar';
 import type { CalendarSummary } from '../summary';
@@ -14,6 +13,7 @@ import { buildWeekArray, type WeekDay } from '../weekDays';
 import { KnobCalendar } from './KnobCalendar';
 import { panelHeights } from './panelHeights';
 import styles from './styles';
+import { now } from '../../../core/clock';
 
 export const POSITIONS = { CLOSED: 'closed', OPEN: 'open' } as const;
 export type Position = (typeof POSITIONS)[keyof typeof POSITIONS];

@@ -5,12 +5,12 @@ import { CalendarList, type DateData } from 'react-native-calendars';
 
 import MainText from '../../../components/MainText';
 import { colours } from '../../../theme';
-import { now } from '../clock';
 import { DayStatusIcons } from '../DayStatusIcons';
 import { markDay } from '../dayMarking';
 import { statusesByDate, type CalendarSummary } from '../summary';
 import { useFiltersInForce } from '../useFiltersInForce';
 import styles from './styles';
+import { now } from '../../../core/clock';
 
 export type MonthCalendarProps = {
   data: CalendarSummary;

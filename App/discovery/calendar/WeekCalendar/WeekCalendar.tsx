@@ -12,13 +12,13 @@ import {
 import MainText from '../../../components/MainText';
 import { colours } from '../../../theme';
 import { afterNextPaint } from '../../shiftsTab/firstCard';
-import { now } from '../clock';
 import { DayStatusIcons } from '../DayStatusIcons';
 import { markDay } from '../dayMarking';
 import { statusesByDate, type CalendarSummary } from '../summary';
 import { useFiltersInForce } from '../useFiltersInForce';
 import { initialWeekIndex, type WeekDay } from '../weekDays';
 import styles, { DAY_SPAN } from './styles';
+import { now } from '../../../core/clock';
 
 export type WeekCalendarProps = {
   weekArray: readonly WeekDay[];

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
+import { iconSet } from '../../../components/icons';
 import MainText from '../../../components/MainText';
 import { CardFrame, PlaceLines, type CardTapProps } from '../CardFrame';
 import { formatShortDate } from '../cardDates';
-import { BlockBookingIcon } from '../cardIcons';
 import { departmentLine, siteLine } from './blockCardModel';
 import styles from './styles';
 
@@ -24,7 +24,7 @@ export type BlockCardProps = CardTapProps & {
 export function blockTextLabel() {
   return (
     <View style={styles.label}>
-      <BlockBookingIcon />
+      <iconSet.BlockBookingIcon />
       <MainText variant="label" bold>
         Block Booking
       </MainText>

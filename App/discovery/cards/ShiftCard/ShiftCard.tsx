@@ -10,7 +10,6 @@ import { SkillsMatch, type SkillsAnswer } from '../../checks';
 import { CardFrame, PlaceLines, type CardTapProps } from '../CardFrame';
 import { formatCardDate, formatTimeRange } from '../cardDates';
 import type { RatePayElement } from '../ShiftRate';
-import { OnCallIcon } from '../cardIcons';
 import { cardBadges, matchedSkills, payRow, skillsBadge, type PayRow } from './shiftCardModel';
 import { SkillsBadge } from './SkillsBadge';
 import styles, { SESSIONAL_CARD_HEIGHT_NO_RATES, SHIFT_CARD_HEIGHT_NO_RATES, badgeColours } from './styles';
@@ -121,7 +120,7 @@ export function ShiftCard(props: ShiftCardProps) {
               </IconBadge>
             ) : null}
             {badges.onCall ? (
-              <IconBadge icon={<OnCallIcon fill={colours.maize} />} {...badgeColours.onCall}>
+              <IconBadge icon={<iconSet.OnCallIcon fill={colours.maize} />} {...badgeColours.onCall}>
                 {' On-Call'}
               </IconBadge>
             ) : null}

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useCallback } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
@@ -7,6 +6,7 @@ import { iconSet } from '../../../components/icons';
 import MainText from '../../../components/MainText';
 import { colours } from '../../../theme';
 import { DAY_FORMAT, DATE_MARK, type DateMark } from './dateFilterLogic';
+import { now } from '../../../core/clock';
 
 type Props = {
   visible: boolean;
@@ -19,7 +19,7 @@ type DayCellProps = { date?: DateData; state?: string };
 
 /** The month calendar over the sheet; it stays open while days are pressed. */
 export function FilterCalendar({ visible, marks, onDayPress, onClose }: Props) {
-  const today = dayjs().format(DAY_FORMAT);
+  const today = now().format(DAY_FORMAT);
   const DayCell = useCallback(
     ({ date, state }: DayCellProps) => {
       if (!date) return <View style={styles.day} />;

@@ -1,4 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import type { Dayjs } from 'dayjs';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -24,6 +24,7 @@ import {
 import { sheetFilterCount } from './sheetRecords';
 import { FilterTabs, SAVED_TAB_INDEX } from './FilterTabs';
 import { useStoredFilters } from './useStoredFilters';
+import { now } from '../../../core/clock';
 
 const PANELS: Record<string, () => ReactNode> = {
   [FiltersEnum.Specialities]: () => <SpecialitiesFilter />,
@@ -55,7 +56,7 @@ export function FiltersBottomSheet({
     APPLIED_FILTER_MODE.ACTIVE_FILTERS,
   );
   const [triggerRefetch, setTriggerRefetch] = useState<string | null>(null);
-  const [startTimeFilter, setStartTimeFilter] = useState<Dayjs>(() => dayjs());
+  const [startTimeFilter, setStartTimeFilter] = useState<Dayjs>(() => now());
   const [filtersAreLoading, setFiltersAreLoading] = useState(true);
   const [filtersTabIndex, setFiltersTabIndex] = useState(0);
 

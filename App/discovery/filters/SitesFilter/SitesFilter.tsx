@@ -2,7 +2,8 @@ import { useQuery } from '@apollo/client';
 import { useEffect, useMemo } from 'react';
 
 import { logger } from '../../../core/logger';
-import { QueryFailed } from '../../cards/QueryFailed';
+import ErrorRetryView from '../../../components/ErrorRetryView';
+import { strings } from '../../../theme';
 import { ChoiceListPanel } from '../choiceList/ChoiceListPanel';
 import { toggleFilter } from '../choiceList/choiceSearch';
 import { USER_SITES_WITH_FILTERS_QUERY } from '../documents';
@@ -38,9 +39,11 @@ export function SitesFilter({ context }: { context?: FilterContext }) {
       onReset={() => setFilters({ ...filters, siteIds: [] })}
       failure={
         error && !data ? (
-          <QueryFailed
+          <ErrorRetryView
             testID="sites-filter-failed"
-            error={error}
+            message={strings.errors.queryFailed}
+            detail={error.message}
+            retryTestID="retry"
             onRetry={() => void refetch().catch(() => undefined)}
           />
         ) : undefined

@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
-
 import type { ShiftFilters } from './filterRecords';
+import { now } from '../../../core/clock';
 
 export type CountedFilters = Pick<
   ShiftFilters,
@@ -46,6 +45,6 @@ export const CLEARED_FILTERS = {
   longitude: undefined,
   postcode: undefined,
   get startTime(): string {
-    return dayjs().format('YYYY-MM-DD');
+    return now().format('YYYY-MM-DD');
   },
 } as const;

@@ -1,4 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import type { Dayjs } from 'dayjs';
 import { createContext, useContext } from 'react';
 
 import {
@@ -7,6 +7,7 @@ import {
   type AppliedFilterMode,
   type ShiftFilters,
 } from './filterRecords';
+import { now } from '../../../core/clock';
 
 export { APPLIED_FILTER_MODE };
 
@@ -79,7 +80,7 @@ export const FiltersBottomSheetContext = createContext<FiltersBottomSheetContext
   setTempActiveFilters: nothing,
   visibleSavedFilters: defaultFilters,
   setVisibleSavedFilters: nothing,
-  startTimeFilter: dayjs(),
+  startTimeFilter: now(),
   setStartTimeFilter: nothing,
 });
 

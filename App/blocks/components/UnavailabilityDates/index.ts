@@ -1,1 +1,0 @@
-export { UnavailabilityDates } from './UnavailabilityDates';

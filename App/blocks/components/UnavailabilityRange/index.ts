@@ -1,0 +1,1 @@
+export { UnavailabilityRange, type UnavailabilityRangeProps } from './UnavailabilityRange';

@@ -1,1 +1,0 @@
-export { UnavailabilityTime } from './UnavailabilityTime';

@@ -1,0 +1,5 @@
+import TabHeader from './TabHeader';
+
+export type { TabHeaderProps } from './TabHeader';
+export { TabHeader };
+export default TabHeader;

@@ -1,0 +1,5 @@
+import WtdNote from './WtdNote';
+
+export type { WtdNoteProps } from './WtdNote';
+export { WtdNote };
+export default WtdNote;

@@ -1,0 +1,16 @@
+import Svg, { G, Path } from 'react-native-svg';
+
+import type { DrawingProps } from './types';
+import { colours } from '../../theme';
+
+export const QuestionMark = ({ width = 24, height = 24, fill = colours.grey7, testID }: DrawingProps) => (
+  <Svg width={width} height={height} testID={testID} viewBox="0 0 24 24" fill="none">
+    <G stroke={fill} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round">
+      <Path d="M12 22a10 10 0 1 0 0-20 10 10 0 0 0 0 20Z" />
+      <Path d="M9.1 9a3 3 0 0 1 5.8 1c0 2-3 3-3 3" />
+      <Path d="M12 17h.01" />
+    </G>
+  </Svg>
+);
+
+export default QuestionMark;

@@ -1,0 +1,1 @@
+export { now, nowDate, nowMs, pinNow } from './clock';

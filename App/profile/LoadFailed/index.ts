@@ -1,1 +1,0 @@
-export { LoadFailed, LoadFailed as default } from './LoadFailed';
