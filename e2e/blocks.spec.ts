@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { graphqlAs, resetBackend, signInAs, watchPageErrors } from './helpers';
+import { graphqlAs, openBlock, resetBackend, signInAs, watchPageErrors } from './helpers';
 
 const EMAIL = 'demo@tamsel.test';
 const PASSWORD = 'Password123!';
@@ -25,17 +25,6 @@ async function blockShiftIds(request: APIRequestContext, blockId: string): Promi
   );
   const nodes = (data.shiftBlocks as { nodes: { workerShifts: { id: string }[] }[] }).nodes;
   return nodes[0]?.workerShifts.map((shift) => shift.id) ?? [];
-}
-
-/** Turns the blocks tab's month pages until the block's card shows. */
-async function openBlock(page: Page, blockId: string) {
-  const card = page.getByTestId(`BlockCard-${blockId}`);
-  await expect(page.getByTestId('blocks-month')).toBeVisible();
-  for (let step = 0; step < 6 && !(await card.isVisible()); step++) {
-    await page.getByTestId('blocks-month-right').click();
-  }
-  await card.click();
-  await expect(page.getByText('Block Details')).toBeVisible();
 }
 
 async function toBlocksTab(page: Page) {

@@ -64,7 +64,7 @@ test('filters the list by a grade and a date, saves the filters and gets them ba
 
   await page.getByTestId('Grades-testID').click();
   await page.getByTestId(`filter-${GRADE_ID}`).click();
-  await page.getByTestId('filters-back').click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
 
   await page.getByTestId('Dates-testID').click();
   await page.getByTestId('datetype-radio-SPECIFICDATES').click();
@@ -85,7 +85,7 @@ test('filters the list by a grade and a date, saves the filters and gets them ba
   await page.getByTestId('filterIcon').click();
   await page.getByTestId('save-filters-button').click();
   await expect(page.getByText('Filters have been saved.')).toBeVisible();
-  await page.getByTestId('filters-close').click();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
 
   await page.reload();
   await expect(page.getByTestId('shifts-count-band')).toHaveText(countBand);

@@ -82,3 +82,27 @@ export function watchListRequests(page: Page): number[] {
   });
   return offsets;
 }
+
+/** Turns the blocks tab's month pages until the block's card shows, and opens the block. */
+export async function openBlock(page: Page, blockId: string): Promise<void> {
+  const card = page.getByTestId(`BlockCard-${blockId}`);
+  await expect(page.getByTestId('blocks-month')).toBeVisible();
+  for (let step = 0; step < 6 && !(await card.isVisible()); step++) {
+    await page.getByTestId('blocksTab').getByRole('button', { name: 'Next month' }).click();
+  }
+  await card.click();
+  await expect(page.getByText('Block Details')).toBeVisible();
+}
+
+/** Signs in a worker still waiting for activation, who lands on the application's status page, and goes on to the menu. */
+export async function signInToMenu(page: Page, email: string, password: string): Promise<void> {
+  await page.goto('/');
+  const emailInput = page.getByTestId('Email__input');
+  await expect(emailInput.or(page.getByTestId('signInButton'))).toBeVisible();
+  if (!(await emailInput.isVisible())) await page.getByTestId('signInButton').click();
+  await emailInput.fill(email);
+  await page.getByTestId('Password__input').fill(password);
+  await page.getByTestId('signInButton').click();
+  await page.getByRole('link', { name: 'Back to main menu' }).click();
+  await expect(page.getByTestId('MenuScreen')).toBeVisible();
+}

@@ -2,24 +2,11 @@ import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetBackend, watchPageErrors } from './helpers';
+import { resetBackend, signInToMenu, watchPageErrors } from './helpers';
 
 const FRESH_EMAIL = 'fresh@tamsel.test';
 const PASSWORD = 'Password123!';
 const PICTURE = path.join(__dirname, 'fixtures', 'avatar.png');
-
-// A worker still waiting for activation lands on the application's status page, which leads to the menu.
-async function signInToMenu(page: Page) {
-  await page.goto('/');
-  const email = page.getByTestId('Email__input');
-  await expect(email.or(page.getByTestId('signInButton'))).toBeVisible();
-  if (!(await email.isVisible())) await page.getByTestId('signInButton').click();
-  await email.fill(FRESH_EMAIL);
-  await page.getByTestId('Password__input').fill(PASSWORD);
-  await page.getByTestId('signInButton').click();
-  await page.getByRole('link', { name: 'Back to main menu' }).click();
-  await expect(page.getByTestId('MenuScreen')).toBeVisible();
-}
 
 async function fill(page: Page, testID: string, value: string) {
   const input = page.getByTestId(`${testID}__input`);
@@ -40,7 +27,7 @@ test('a worker finishes the profile with a photo, edits it, answers and withdraw
   page,
 }) => {
   const errors = watchPageErrors(page);
-  await signInToMenu(page);
+  await signInToMenu(page, FRESH_EMAIL, PASSWORD);
   await page.getByTestId('editProfile').click();
   await expect(page.getByTestId('EssentialsScrollView')).toBeVisible();
 

@@ -47,7 +47,7 @@ test('clearing a chip while scrolled down runs the list once, from its top', asy
   await page.getByTestId('filterIcon').click();
   await page.getByTestId('Grades-testID').click();
   await page.getByTestId(`filter-${GRADE_ID}`).click();
-  await page.getByTestId('filters-back').click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByTestId('view-results-button').click();
   await expect(page.getByTestId('grades-testID')).toBeVisible();
   await expect(page.locator('[data-testid^="shiftRow-"]').first()).toBeVisible();

@@ -3,10 +3,13 @@ import * as credentialStore from '../platform/secureStore/memory';
 import { setAccessTokens } from '../core/auth';
 import { Config } from '../platform/buildConfig';
 import { createTestClient, tokenExpiringIn } from '../core/graphql/testing';
+import { transportSettings } from '../core/graphql/transportSettings';
+import { strings } from '../theme/strings';
 import { documentUpload } from './documentUpload';
 
 const picture = { uri: 'file:///photos/me.png', fileName: 'me.png', mimeType: 'image/png' };
 type Sent = { url: string; init: RequestInit };
+const words = strings.errors.transport;
 
 function fakeFetch(status = 200, statusText = 'OK') {
   const sent: Sent[] = [];
@@ -58,18 +61,32 @@ describe('documentUpload', () => {
     expect(send).not.toHaveBeenCalled();
   });
 
-  it('fails with the status of a refused upload, and with a network failure', async () => {
+  describe('a failed upload says what happened in plain words', () => {
     const request = { profilePictureUploadRequest: { workerId: 42, image: picture } };
-    const refused = fakeFetch(413, 'Payload Too Large');
-    await expect(documentUpload(undefined, request, { fetch: refused.send })).rejects.toThrow(
-      '413, Payload Too Large',
-    );
-    const offline = jest.fn(async () => {
-      throw new TypeError('Network request failed');
-    }) as unknown as typeof fetch;
-    await expect(documentUpload(undefined, request, { fetch: offline })).rejects.toThrow(
-      'Network request failed',
-    );
+    const failing = (fail: () => Promise<Response>) => jest.fn(fail) as unknown as typeof fetch;
+    afterEach(() => jest.useRealTimers());
+
+    it.each`
+      failure                    | online   | send                                                                            | expected
+      ${'a refusal'}             | ${true}  | ${fakeFetch(413, 'Payload Too Large').send}                                     | ${words.refused}
+      ${'an unreachable server'} | ${true}  | ${failing(async () => Promise.reject(new TypeError('Network request failed')))} | ${words.unreachable}
+      ${'no connection'}         | ${false} | ${failing(async () => Promise.reject(new TypeError('Network request failed')))} | ${words.offline}
+    `('$failure', async ({ online, send, expected }) => {
+      connectivity.__setConnected(online);
+      await expect(documentUpload(undefined, request, { fetch: send })).rejects.toThrow(expected);
+    });
+
+    it('an upload never answered ends at its time-out, not confirmed', async () => {
+      jest.useFakeTimers();
+      let outcome: unknown;
+      const stalled = failing(() => new Promise<never>(() => undefined));
+      documentUpload(undefined, request, { fetch: stalled }).catch((error: unknown) => (outcome = error));
+      await jest.advanceTimersByTimeAsync(transportSettings.uploadTimeoutMs - 1);
+      expect(outcome).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect((outcome as Error).message).toBe(words.notConfirmed);
+      expect(stalled).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('refreshes a stale access token first', async () => {

@@ -3,6 +3,9 @@ import { ApolloError, type ApolloClient } from '@apollo/client';
 import { getAccessToken, isLoggedIn, requestNewAccessToken } from '../core/auth';
 import { Config } from '../platform/buildConfig';
 import { apolloClient } from '../core/graphql';
+import { timedFetch } from '../core/graphql/timedFetch';
+import { describeFailure, TransportFailure } from '../core/graphql/transportFailure';
+import { transportSettings } from '../core/graphql/transportSettings';
 import { logger } from '../core/logger';
 import { imagePicker } from '../platform/imagePicker';
 import type { PickedImage } from '../platform/imagePicker/types';
@@ -74,11 +77,10 @@ function build(request: UploadRequest): Built | null {
   return null;
 }
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /**
  * Sends one multipart upload to the backend's REST interface with the worker's access token. The
- * content type is left to the transport, which adds the multipart boundary the server needs.
+ * content type is left to the transport, which adds the multipart boundary the server needs. An
+ * upload that fails on the way, or is refused, fails with the worker's words for what happened.
  */
 export async function documentUpload(
   _parent: unknown,
@@ -92,18 +94,26 @@ export async function documentUpload(
   }
   try {
     const token = (await isLoggedIn()) ? await getAccessToken() : await requestNewAccessToken(client);
-    const response = await send(built.url, {
-      method: built.method,
-      headers: { 'X-Authorization': token ?? '' },
-      body: built.body,
-    });
+    const response = await timedFetch(
+      built.url,
+      { method: built.method, headers: { 'X-Authorization': token ?? '' }, body: built.body },
+      { request: 'mutation', timeoutMs: transportSettings.uploadTimeoutMs, fetch: send },
+    );
     if (response.status !== 200 && response.status !== 201) {
-      logger.error('Document Upload resolver, bad response', { status: response.status });
-      throw new Error(`${response.status}, ${response.statusText}`);
+      throw new TransportFailure('refused', 'mutation', {
+        statusCode: response.status,
+        cause: new Error(`${response.status}, ${response.statusText}`),
+      });
     }
   } catch (error) {
     logger.error('Document Upload resolver, bad response', error);
-    throw new ApolloError({ errorMessage: messageOf(error) });
+    const failure =
+      error instanceof ApolloError && error.networkError instanceof TransportFailure
+        ? error.networkError
+        : error;
+    throw failure instanceof TransportFailure
+      ? new ApolloError({ networkError: failure })
+      : new ApolloError({ errorMessage: describeFailure(failure) });
   }
   return { isSuccess: true, isDuplicateRequest: false };
 }

@@ -10,6 +10,15 @@ export const strings = {
     defaultLoadingText: 'Hold Tight',
   },
   errors: {
+    // What a worker is told when a request to the backend fails on the way.
+    transport: {
+      offline: "You're offline. Please check your connection and try again.",
+      unreachable: "We couldn't reach the Tamsel server. Please check your connection and try again.",
+      refused: "The Tamsel server couldn't deal with that just now. Please try again in a moment.",
+      timedOut: 'The Tamsel server took too long to answer. Please try again.',
+      notConfirmed:
+        "We didn't hear back from the Tamsel server in time, so we can't tell whether that went through. Please check before you send it again.",
+    },
     tooManyShifts: 'Unfortunately you can only sign-off 7 shifts at a time!',
     invalidForm: (action = 'complete your profile'): string =>
       `We could not ${action} because we need you to complete the missing/incorrect fields`,

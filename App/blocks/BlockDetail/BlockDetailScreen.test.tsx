@@ -7,6 +7,7 @@ import { act, fireEvent, render, screen, waitFor } from '../../test-utils/render
 import * as calendarDialog from '../../platform/addEventDialog/memory';
 import * as links from '../../platform/dynamicLinks/memory';
 import * as shares from '../../platform/shareSheet/memory';
+import { strings } from '../../theme/strings';
 import { WORKER, makeBlock, renderBlocks } from '../blockTestUtils';
 import type { DetailBlock } from './blockDetailModel';
 import { BlockDetailScreen } from './BlockDetailScreen';
@@ -208,13 +209,13 @@ describe('block actions', () => {
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
-  it('reports a failed request with its message and stays on the block', async () => {
+  it('reports a failed request in plain words and stays on the block', async () => {
     const { navigation, toasts } = setUp(makeBlock(), () => {
       throw new Error('Network request failed');
     });
     fireEvent.press(await screen.findByTestId('Apply-Block'));
     await waitFor(() =>
-      expect(toasts.added).toEqual([{ status: 'error', message: 'Network request failed' }]),
+      expect(toasts.added).toEqual([{ status: 'error', message: strings.errors.transport.unreachable }]),
     );
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });

@@ -170,10 +170,24 @@ export function BlockDetailScreen({ navigation, route }: Props) {
         ) : null}
         <View style={styles.shiftView}>
           <View style={styles.viewSwitch}>
-            <Pressable testID="change-to-list" hitSlop={6} onPress={() => setListMode(true)}>
+            <Pressable
+              testID="change-to-list"
+              accessibilityRole="button"
+              accessibilityLabel="List view"
+              accessibilityState={{ selected: listMode }}
+              hitSlop={6}
+              onPress={() => setListMode(true)}
+            >
               <iconSet.ListViewIcon active={listMode} />
             </Pressable>
-            <Pressable testID="change-to-calendar" hitSlop={6} onPress={() => setListMode(false)}>
+            <Pressable
+              testID="change-to-calendar"
+              accessibilityRole="button"
+              accessibilityLabel="Calendar view"
+              accessibilityState={{ selected: !listMode }}
+              hitSlop={6}
+              onPress={() => setListMode(false)}
+            >
               <iconSet.CalendarViewIcon active={!listMode} />
             </Pressable>
           </View>

@@ -27,7 +27,13 @@ function FilterComponent({
       <MainText variant="bodySmall" semibold style={styles.chipText}>
         {`${titleOf(kind)} (${count})`}
       </MainText>
-      <Pressable testID={`${kind}-testID`} hitSlop={6} onPress={onClear} accessibilityLabel="Clear">
+      <Pressable
+        testID={`${kind}-testID`}
+        hitSlop={6}
+        onPress={onClear}
+        accessibilityRole="button"
+        accessibilityLabel="Clear"
+      >
         <iconSet.Cross width={9} height={9} />
       </Pressable>
     </View>
@@ -41,7 +47,13 @@ export function BBHeaderFilters({ onPress, filterCount }: BBHeaderFiltersProps) 
   const grades = activeFilters.filterGradeIds?.length ?? 0;
   const dates = dateFilterCount(activeFilters);
   const icon = (
-    <Pressable testID="filterIcon" onPress={onPress} hitSlop={6} accessibilityLabel="Filters">
+    <Pressable
+      testID="filterIcon"
+      onPress={onPress}
+      hitSlop={6}
+      accessibilityRole="button"
+      accessibilityLabel="Filters"
+    >
       <iconSet.FilterIcon />
     </Pressable>
   );

@@ -135,7 +135,7 @@ describe('CancelScreen', () => {
       () => {
         throw new Error('Network request failed');
       },
-      'Network request failed',
+      strings.errors.transport.unreachable,
     ],
   ])('%s shows an error toast and keeps the form and the calendar event', async (_, mutation, text) => {
     const view = renderCancel(mutation);

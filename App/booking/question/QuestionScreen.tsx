@@ -16,6 +16,7 @@ import type { BookingScreenProps } from '../routeParams';
 import { SEND_MESSAGE_MUTATION } from './documents';
 import { enquiryErrorText, enquirySent, questionSchema, type QuestionForm } from './questionOutcome';
 import styles from './styles';
+import { notConfirmedOr } from '../../core/graphql/transportFailure';
 
 /** Sends the shift's department a question about it. */
 export function QuestionScreen({ navigation, route }: BookingScreenProps<'ShiftQuestion'>) {
@@ -37,7 +38,7 @@ export function QuestionScreen({ navigation, route }: BookingScreenProps<'ShiftQ
       answer = result.data;
     } catch (error) {
       logger.error('QuestionScreen, send message mutation failed', error);
-      addToast({ status: 'error', message: strings.errors.unknownErrorMsg });
+      addToast({ status: 'error', message: notConfirmedOr(error, strings.errors.unknownErrorMsg) });
       return;
     }
     removeToasts();

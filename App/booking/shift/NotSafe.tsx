@@ -17,7 +17,13 @@ export function NotSafeBar({ onInfo }: { onInfo: () => void }) {
             Cannot apply for this shift, it exceeds your maximum working hours
           </MainText>
         </ScrollView>
-        <Pressable accessibilityRole="button" testID="showModalNotSafe" onPress={onInfo} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Why I cannot apply"
+          testID="showModalNotSafe"
+          onPress={onInfo}
+          hitSlop={8}
+        >
           <iconSet.Info size={20} />
         </Pressable>
       </View>

@@ -282,14 +282,18 @@ describe('ShiftScreen checks and routing', () => {
     jest.useFakeTimers();
     try {
       renderBooking(<ShiftScreen {...(props as unknown as BookingScreenProps<'Shift'>)} />, { backend });
-      // The transport asks a failed query a few more times before giving up.
+      // The failure shows within seconds, while the transport goes on asking in the background.
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(3000);
+      });
+      expect(screen.getByText(strings.errors.transport.unreachable, { exact: false })).toBeTruthy();
+      expect(screen.queryByText(/Failed to fetch/)).toBeNull();
       await act(async () => {
         await jest.advanceTimersByTimeAsync(20000);
       });
     } finally {
       jest.useRealTimers();
     }
-    expect(screen.getByText(/Failed to fetch/)).toBeTruthy();
     offline = false;
     fireEvent.press(screen.getByTestId('retry'));
     expect(await screen.findByTestId('shiftId')).toBeTruthy();

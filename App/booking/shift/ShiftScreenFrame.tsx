@@ -10,6 +10,7 @@ import { BottomArea, bottomArea } from './shiftActions';
 import { ShiftFooter } from './ShiftFooter';
 import type { useShiftScreen } from './useShiftScreen';
 import styles from './styles';
+import { failureDetail } from '../../core/graphql/transportFailure';
 
 type ScreenState = ReturnType<typeof useShiftScreen>;
 
@@ -26,7 +27,7 @@ export function ShiftScreenFrame({ state, children }: { state: ScreenState; chil
         <ErrorRetryView
           testID="shift-failed"
           message={strings.errors.queryFailed}
-          detail={state.loadError?.message}
+          detail={failureDetail(state.loadError)}
           retryTestID="retry"
           onRetry={state.retry}
         />

@@ -88,7 +88,13 @@ export function WageStream({
           variant="h8"
           style={styles.small}
         >{`You will need your Assignment number${plural}`}</MainText>
-        <Pressable testID="assignmentArrow" onPress={toggle} style={open ? styles.arrowOpen : undefined}>
+        <Pressable
+          testID="assignmentArrow"
+          accessibilityRole="button"
+          accessibilityLabel={open ? 'Hide assignment numbers' : 'Show assignment numbers'}
+          onPress={toggle}
+          style={open ? styles.arrowOpen : undefined}
+        >
           <iconSet.DownArrowWS />
         </Pressable>
       </Pressable>

@@ -24,6 +24,24 @@ describe('DateStepSelect', () => {
     expect(onChange).toHaveBeenCalledWith(expected);
   });
 
+  it('names its icon-only buttons after what they change', () => {
+    const onChange = jest.fn();
+    renderWithProviders(
+      <DateStepSelect
+        testID="start"
+        label="Start"
+        value="2024-06-05T14:05:00.000+01:00"
+        onChange={onChange}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Increase Start' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Decrease Start' }));
+    expect(onChange.mock.calls).toEqual([
+      ['2024-06-05T14:10:00.000+01:00'],
+      ['2024-06-05T14:00:00.000+01:00'],
+    ]);
+  });
+
   it('shows midnight and noon as 12am and 12pm', () => {
     const view = renderWithProviders(
       <DateStepSelect testID="t" value="2024-06-05T00:00:00+01:00" onChange={jest.fn()} />,

@@ -41,6 +41,7 @@ export default function StepperRow({
       iconColor={stepperIconColour}
       style={styles.button}
       testID={`${testID}-button-${icon}`}
+      accessibilityLabel={`${icon === 'minus' ? 'Decrease' : 'Increase'} ${label ?? ''}`.trim()}
       onPress={onPress}
     />
   );

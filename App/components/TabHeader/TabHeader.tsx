@@ -22,10 +22,22 @@ export function TabHeader({ centre, onBellPress, onAccountPress }: TabHeaderProp
         {centre}
       </View>
       <View style={styles.actions}>
-        <Pressable testID="bell" hitSlop={8} onPress={onBellPress}>
+        <Pressable
+          testID="bell"
+          accessibilityRole="button"
+          accessibilityLabel="Notification preferences"
+          hitSlop={8}
+          onPress={onBellPress}
+        >
           <iconSet.Bell />
         </Pressable>
-        <Pressable testID="menu" hitSlop={8} onPress={onAccountPress}>
+        <Pressable
+          testID="menu"
+          accessibilityRole="button"
+          accessibilityLabel="Account"
+          hitSlop={8}
+          onPress={onAccountPress}
+        >
           <iconSet.Account />
         </Pressable>
       </View>

@@ -101,6 +101,23 @@ describe('RoundIconButton', () => {
     expect(screen.getByTestId('round')).toHaveStyle({ borderRadius: 100 });
   });
 
+  it.each`
+    icon        | subTitle     | accessibilityLabel | name
+    ${'cross'}  | ${undefined} | ${undefined}       | ${'Close'}
+    ${'share'}  | ${undefined} | ${'Share block'}   | ${'Share block'}
+    ${'search'} | ${'Find'}    | ${undefined}       | ${'Find'}
+  `('is named "$name" with icon $icon', ({ icon, subTitle, accessibilityLabel, name }) => {
+    renderWithProviders(
+      <RoundIconButton
+        icon={icon}
+        subTitle={subTitle}
+        accessibilityLabel={accessibilityLabel}
+        onPress={jest.fn()}
+      />,
+    );
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
   it('lets an icon keep its own fill when no colour is given', () => {
     renderWithProviders(<RoundIconButton icon="search" iconSize={20} onPress={jest.fn()} />);
     expect(screen.UNSAFE_getByType(iconSet.Search).props).toEqual({ size: 20 });

@@ -19,6 +19,7 @@ import { CREATE_ACCOUNT_MUTATION } from './documents';
 import { signUpErrorMessage } from './signUpMessage';
 import { accountStyles } from './styles';
 import TermsAndConditions from './TermsAndConditions';
+import { notConfirmedOr } from '../graphql/transportFailure';
 
 type Props = { navigation: StackNavigationProp<ParamListBase> };
 
@@ -72,7 +73,7 @@ export default function CreateAccountScreen({ navigation }: Props) {
       addToast({ status: 'error', message: signUpErrorMessage(firstError) });
     } catch (error) {
       logger.error('CreateAccountScreen, sign up user mutation failed', error);
-      addToast({ status: 'error', message: strings.errors.signUpFailed });
+      addToast({ status: 'error', message: notConfirmedOr(error, strings.errors.signUpFailed) });
       setIsLoading(false);
     }
   };

@@ -13,9 +13,12 @@ import type { AsyncStringStorage } from '../../platform/keyValueStore/types';
 import { Config, type AppEnv } from '../../platform/buildConfig';
 import {
   createAuthLink,
+  createFailureLink,
   createRequestLogger,
   createRetryLink,
   createSessionLink,
+  createTimeoutLink,
+  type IsOnline,
   type LogWriter,
 } from './links';
 import { workersShiftsPolicy } from './pagedShifts';
@@ -42,6 +45,8 @@ export type ClientOptions = {
   storage?: AsyncStringStorage;
   /** Where the request logger of development builds writes. */
   log?: LogWriter;
+  /** Whether the device has a connection, asked when an exchange fails. */
+  isOnline?: IsOnline;
 };
 
 const consoleWriter: LogWriter = (line, detail) => console.log(line, detail);
@@ -51,6 +56,7 @@ export function createApolloClient({
   terminatingLink = new HttpLink({ uri: `${Config.API_URL_RAILS}/graphql` }),
   storage = persistStorage,
   log = consoleWriter,
+  isOnline,
 }: ClientOptions = {}) {
   const cache = new InMemoryCache({
     typePolicies: { Query: { fields: { workersShifts: workersShiftsPolicy } } },
@@ -78,7 +84,9 @@ export function createApolloClient({
           ...steps,
           createSessionLink(() => client),
           createAuthLink(() => client, env),
-          createRetryLink(),
+          createRetryLink(() => client),
+          createFailureLink(isOnline),
+          createTimeoutLink(),
           terminatingLink,
         ]),
         devtools: { enabled: true },

@@ -1,15 +1,17 @@
 import { ApolloLink, Observable, type ApolloClient, type FetchResult, type Operation } from '@apollo/client';
 import type { ObservableSubscription } from '@apollo/client/utilities';
 import { setContext } from '@apollo/client/link/context';
-import { RetryLink } from '@apollo/client/link/retry';
-import { getMainDefinition } from '@apollo/client/utilities';
+import { canonicalStringify, getMainDefinition } from '@apollo/client/utilities';
 
+import { connectivity } from '../../platform/connectivity';
 import { deviceInfo } from '../../platform/deviceInfo';
 import type { AppEnv } from '../../platform/buildConfig';
 import { reportSessionRefused, SessionRefusedError } from '../auth/sessionRefusal';
 import { nowMs } from '../clock';
 import { getAccessToken, getRefreshToken, isLoggedIn, requestNewAccessToken } from '../auth/tokenHelpers';
 import { logger } from '../logger';
+import { RequestTimeout, TransportFailure, toTransportFailure, type RequestKind } from './transportFailure';
+import { transportSettings, type TransportSettings } from './transportSettings';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the link only hands the client on
 type AnyClient = ApolloClient<any>;
@@ -131,13 +133,188 @@ export function createAuthLink(getClient: () => AnyClient, env: AppEnv): ApolloL
   });
 }
 
+const requestKind = (operation: Operation): RequestKind =>
+  operationKind(operation) === 'mutation' ? 'mutation' : 'query';
+
+/** Ends an exchange the backend has not answered within its time-out, and stops waiting for it. */
+export function createTimeoutLink(settings: TransportSettings = transportSettings): ApolloLink {
+  return new ApolloLink(
+    (operation, forward) =>
+      new Observable<FetchResult>((observer) => {
+        const limit =
+          requestKind(operation) === 'mutation' ? settings.mutationTimeoutMs : settings.queryTimeoutMs;
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        const exchange = forward(operation).subscribe({
+          next: (result) => observer.next(result),
+          error: (error: unknown) => {
+            clearTimeout(timer);
+            observer.error(error);
+          },
+          complete: () => {
+            clearTimeout(timer);
+            observer.complete();
+          },
+        });
+        if (!observer.closed) {
+          timer = setTimeout(() => {
+            // Unsubscribing aborts the request on the wire.
+            exchange.unsubscribe();
+            observer.error(new RequestTimeout(limit));
+          }, limit);
+        }
+        return () => {
+          clearTimeout(timer);
+          exchange.unsubscribe();
+        };
+      }),
+  );
+}
+
+export type IsOnline = () => Promise<boolean | null>;
+
+const deviceIsOnline: IsOnline = async () => (await connectivity.fetch()).isConnected;
+
 /**
- * Retries failed exchanges of queries only. A mutation whose answer was lost may already have been
- * carried out (a booking, a sign-off, an account), so it is sent once and its failure reported.
+ * Names each failed exchange (offline, unreachable, refused, timed out): what reaches the screens is
+ * a failure already in the worker's words, never the transport's own message.
  */
-export function createRetryLink(): ApolloLink {
-  return new RetryLink({
-    delay: { initial: 500, max: 5000, jitter: true },
-    attempts: { max: 5, retryIf: (_error, operation) => operationKind(operation) === 'query' },
+export function createFailureLink(isOnline: IsOnline = deviceIsOnline): ApolloLink {
+  return new ApolloLink(
+    (operation, forward) =>
+      new Observable<FetchResult>((observer) => {
+        const exchange = forward(operation).subscribe({
+          next: (result) => observer.next(result),
+          complete: () => observer.complete(),
+          error: (error: unknown) => {
+            isOnline()
+              .catch(() => null)
+              .then((online) => {
+                if (!observer.closed)
+                  observer.error(toTransportFailure(error, requestKind(operation), online));
+              });
+          },
+        });
+        return () => exchange.unsubscribe();
+      }),
+  );
+}
+
+/** Marks the client's own background run of a failed query, so the retry step counts it as a retry. */
+const BACKGROUND_RETRY = 'backgroundRetry';
+
+type Episode = { attempts: number; timer?: ReturnType<typeof setTimeout> };
+
+const variablesOf = (variables: Record<string, unknown> | undefined) => canonicalStringify(variables ?? {});
+
+/**
+ * Retries failed queries, in two stages, so that a screen is not held on a loading view for the
+ * whole back-off (up to five attempts take 6-10 s) yet a flaky line still gets its retries.
+ *
+ * - In place: a query that fails is retried with the randomised back-off, but only for a short
+ *   window after its first failure (`failureShownWithinMs`). When the window closes, or the failure
+ *   was a time-out (a server that did not answer in 15 s will not answer in the next two), the failure
+ *   goes on to the screen, which shows its failure view with its way to try again.
+ * - In the background: while a screen still watches that query, the client runs it again on the
+ *   same back-off until the attempts (five in all, as before) are used up. An answer is written to
+ *   the cache, from where the watching screen takes it and leaves its failure view by itself. A
+ *   watcher that does not read the cache asks once more after a background success.
+ *
+ * The worker's own "Try again" takes the place of a background run that is waiting, and starts the
+ * count afresh. Mutations are never retried: a lost answer may hide a booking already made.
+ */
+export function createRetryLink(
+  getClient: () => AnyClient,
+  settings: TransportSettings = transportSettings,
+): ApolloLink {
+  const episodes = new Map<string, Episode>();
+  // Retry n waits a random share of initial x 2^n, at most max, as the client's own retry step did.
+  const backOff = (retry: number) =>
+    Math.random() * Math.min(settings.backOff.maxMs, settings.backOff.initialMs * 2 ** retry);
+
+  const watchers = (operation: Operation) => {
+    const variables = variablesOf(operation.variables);
+    return [...getClient().getObservableQueries('active').values()].filter(
+      (query) => query.queryName === operation.operationName && variablesOf(query.variables) === variables,
+    );
+  };
+
+  const runInBackground = (key: string, episode: Episode, operation: Operation) => {
+    if (episode.attempts >= settings.queryAttempts || watchers(operation).length === 0) {
+      if (episodes.get(key) === episode) episodes.delete(key);
+      return;
+    }
+    episode.timer = setTimeout(() => {
+      episode.timer = undefined;
+      if (watchers(operation).length === 0) return void episodes.delete(key);
+      getClient()
+        .query({
+          query: operation.query,
+          variables: operation.variables,
+          fetchPolicy: 'network-only',
+          context: { [BACKGROUND_RETRY]: true },
+        })
+        .then(() =>
+          setTimeout(() => {
+            for (const query of watchers(operation)) {
+              if (query.getCurrentResult().error) query.refetch().catch(() => undefined);
+            }
+          }, 0),
+        )
+        // A failure has already scheduled the next run, if one is left.
+        .catch(() => undefined);
+    }, backOff(episode.attempts));
+  };
+
+  return new ApolloLink((operation, forward) => {
+    if (operationKind(operation) !== 'query') return forward(operation);
+    const key = `${operation.operationName}:${variablesOf(operation.variables)}`;
+    const background = operation.getContext()[BACKGROUND_RETRY] === true;
+    const earlier = episodes.get(key);
+    if (earlier?.timer !== undefined) clearTimeout(earlier.timer);
+    const episode: Episode = background && earlier ? earlier : { attempts: 0 };
+    episodes.set(key, episode);
+
+    return new Observable<FetchResult>((observer) => {
+      let exchange: ObservableSubscription | undefined;
+      let retryTimer: ReturnType<typeof setTimeout> | undefined;
+      let windowTimer: ReturnType<typeof setTimeout> | undefined;
+      let lastError: unknown;
+      let done = false;
+
+      const stop = () => {
+        done = true;
+        clearTimeout(retryTimer);
+        clearTimeout(windowTimer);
+        exchange?.unsubscribe();
+      };
+      const giveUp = (error: unknown) => {
+        if (done) return;
+        stop();
+        runInBackground(key, episode, operation);
+        observer.error(error);
+      };
+      const failed = (error: unknown) => {
+        lastError = error;
+        const timedOut = error instanceof TransportFailure && error.kind === 'timedOut';
+        if (background || timedOut || episode.attempts >= settings.queryAttempts) return giveUp(error);
+        windowTimer ??= setTimeout(() => giveUp(lastError), settings.failureShownWithinMs);
+        retryTimer = setTimeout(send, backOff(episode.attempts));
+      };
+      const send = () => {
+        episode.attempts += 1;
+        exchange = forward(operation).subscribe({
+          next: (result) => observer.next(result),
+          error: failed,
+          complete: () => {
+            stop();
+            if (episodes.get(key) === episode) episodes.delete(key);
+            observer.complete();
+          },
+        });
+      };
+
+      send();
+      return stop;
+    });
   });
 }

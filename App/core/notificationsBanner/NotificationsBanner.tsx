@@ -24,6 +24,7 @@ export default function NotificationsBanner({ onClose, notNow }: Props) {
     <View style={styles.panel} testID="notifications-banner">
       <Pressable
         testID="close-banner"
+        accessibilityRole="button"
         accessibilityLabel="Close"
         hitSlop={20}
         onPress={onClose}
@@ -38,10 +39,20 @@ export default function NotificationsBanner({ onClose, notNow }: Props) {
         Turn on notifications in your device settings to stay updated on new shifts.
       </MainText>
       <View style={styles.buttons}>
-        <Pressable accessibilityLabel="Not now" onPress={notNow} style={[styles.button, styles.notNow]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Not now"
+          onPress={notNow}
+          style={[styles.button, styles.notNow]}
+        >
           <MainText variant="bodySemiBold">Not now</MainText>
         </Pressable>
-        <Pressable accessibilityLabel="Turn on" onPress={turnOn} style={[styles.button, styles.turnOn]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Turn on"
+          onPress={turnOn}
+          style={[styles.button, styles.turnOn]}
+        >
           <MainText variant="bodySemiBold" lightColor>
             Turn on
           </MainText>

@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { strings } from '../../theme/strings';
 import { ToastProvider, useToast } from './ToastProvider';
 import type { ToastContextValue } from './types';
 
@@ -43,6 +44,19 @@ describe('ToastProvider', () => {
     });
     expect(messages()).toEqual(['msg one', 'msg two']);
     expect(screen.getByTestId('success-toast')).toBeTruthy();
+  });
+
+  it("shows a failed request's raw message in plain words, and any other message as it is", () => {
+    renderReady();
+    act(() => {
+      toast.addToast({ status: 'error', message: 'Failed to fetch' });
+      toast.addToast({ status: 'error', message: 'Response not successful: Received status code 500' });
+      toast.addToast({ status: 'error', message: 'msg Your shift could not be booked' });
+    });
+    expect(screen.queryByText(/Failed to fetch|status code/)).toBeNull();
+    expect(screen.getByText(strings.errors.transport.unreachable)).toBeTruthy();
+    expect(screen.getByText(strings.errors.transport.refused)).toBeTruthy();
+    expect(messages()).toEqual(['msg Your shift could not be booked']);
   });
 
   it('removes a toast after its time-out, 5000 ms by default', () => {

@@ -11,6 +11,7 @@ import {
 import { LayoutAnimation, Platform, UIManager, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { plainWords } from '../graphql/transportFailure';
 import { FALLBACK_TOP_INSET, styles } from './styles';
 import { ToastMessage } from './ToastMessage';
 import type { Toast, ToastContextValue, ToastInput } from './types';
@@ -65,9 +66,11 @@ export function ToastProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const addToast = useCallback(
-    ({ timeout = DEFAULT_TOAST_TIMEOUT, ...fields }: ToastInput) => {
+    ({ timeout = DEFAULT_TOAST_TIMEOUT, message, ...fields }: ToastInput) => {
       const id = makeId();
-      const toast: Toast = { ...fields, timeout, id };
+      // A screen that passes on what a failed request said still shows the worker plain words.
+      const shown = typeof message === 'string' ? plainWords(message) : message;
+      const toast: Toast = { ...fields, message: shown, timeout, id };
       if (timeout !== 0) {
         toast.timeoutHandle = setTimeout(() => removeToast(id), timeout);
         timers.current.set(id, toast.timeoutHandle);

@@ -1,5 +1,7 @@
 import { setAccessTokens } from '../../core/auth/tokenHelpers';
 import { Config } from '../../platform/buildConfig';
+import { transportSettings } from '../../core/graphql/transportSettings';
+import { strings } from '../../theme/strings';
 import { __reset as resetSecureStore } from '../../platform/secureStore/memory';
 import { SafeShift } from './safeShift';
 import { SkillsMatch } from './skillsMatch';
@@ -43,9 +45,21 @@ describe('SafeShift', () => {
     await expect(SafeShift([7], 1001)).resolves.toBe(expected);
   });
 
-  it('rejects when the request cannot be made', async () => {
+  it('rejects in plain words when the request cannot be made', async () => {
     fetchMock.mockRejectedValue(new TypeError('Network request failed'));
-    await expect(SafeShift([7], 1001)).rejects.toThrow('Network request failed');
+    await expect(SafeShift([7], 1001)).rejects.toThrow(strings.errors.transport.unreachable);
+  });
+
+  it('gives up on a service that does not answer at the time-out', async () => {
+    jest.useFakeTimers();
+    try {
+      fetchMock.mockReturnValue(new Promise(() => undefined));
+      const settled = expect(SafeShift([7], 1001)).rejects.toThrow(strings.errors.transport.timedOut);
+      await jest.advanceTimersByTimeAsync(transportSettings.queryTimeoutMs);
+      await settled;
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -1,4 +1,5 @@
 import { Config } from '../../platform/buildConfig';
+import { timedFetch } from '../../core/graphql/timedFetch';
 
 export const WORKER_STATUS_PATH = '/v1/worker_status/';
 
@@ -13,11 +14,15 @@ export async function SafeShift(
   workerIds: readonly number[],
   shiftId: string | number,
 ): Promise<boolean | undefined> {
-  const response = await fetch(`${Config.WORKER_STATUS_URL}${WORKER_STATUS_PATH}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ shift_id: shiftId, worker_ids: workerIds }),
-  });
+  const response = await timedFetch(
+    `${Config.WORKER_STATUS_URL}${WORKER_STATUS_PATH}`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ shift_id: shiftId, worker_ids: workerIds }),
+    },
+    { request: 'query' },
+  );
   if (response.status !== 200) return true;
   const statuses = (await response.json()) as WorkerStatus[];
   const safe = Array.isArray(statuses) ? statuses[0]?.safe : undefined;

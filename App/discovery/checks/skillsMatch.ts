@@ -1,5 +1,6 @@
 import { getAccessToken } from '../../core/auth/tokenHelpers';
 import { Config } from '../../platform/buildConfig';
+import { timedFetch } from '../../core/graphql/timedFetch';
 
 export type SkillsAnswer = { match: boolean; skillsMissing: string[] };
 
@@ -28,14 +29,18 @@ export async function SkillsMatch(
   if (!present(shiftId) || !present(workerId)) return undefined;
   const token = await getAccessToken();
   if (!token) return undefined;
-  const response = await fetch(`${Config.API_URL_RAILS}/graphql`, {
-    method: 'POST',
-    headers: { 'x-authorization': token, 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      query: SKILLS_MATCH_QUERY,
-      variables: { shiftId: parseInt(String(shiftId), 10), workerId: parseInt(String(workerId), 10) },
-    }),
-  });
+  const response = await timedFetch(
+    `${Config.API_URL_RAILS}/graphql`,
+    {
+      method: 'POST',
+      headers: { 'x-authorization': token, 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        query: SKILLS_MATCH_QUERY,
+        variables: { shiftId: parseInt(String(shiftId), 10), workerId: parseInt(String(workerId), 10) },
+      }),
+    },
+    { request: 'query' },
+  );
   if (response.status !== 200) return undefined;
   const body = (await response.json()) as SkillsMatchBody;
   if (!body?.data) throw new Error('skillsMatch answered without data');

@@ -139,7 +139,13 @@ export function FilterSheetFrame({
             <View style={styles.titleContainer}>
               <View style={styles.titleSlot}>
                 {showBack ? (
-                  <Pressable testID="filters-back" accessibilityRole="button" hitSlop={8} onPress={onBack}>
+                  <Pressable
+                    testID="filters-back"
+                    accessibilityRole="button"
+                    accessibilityLabel="Back"
+                    hitSlop={8}
+                    onPress={onBack}
+                  >
                     <iconSet.ArrowLeftHeaderMenu />
                   </Pressable>
                 ) : null}
@@ -148,7 +154,13 @@ export function FilterSheetFrame({
                 {title}
               </MainText>
               <View style={styles.titleSlot}>
-                <Pressable testID="filters-close" accessibilityRole="button" hitSlop={8} onPress={onDismiss}>
+                <Pressable
+                  testID="filters-close"
+                  accessibilityRole="button"
+                  accessibilityLabel="Close"
+                  hitSlop={8}
+                  onPress={onDismiss}
+                >
                   <iconSet.Cross width={14} height={14} fill={colours.grey5} />
                 </Pressable>
               </View>

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '../../test-utils/render';
 import { logger } from '../../core/logger';
+import { strings } from '../../theme/strings';
 import { USER_GRADES_WITH_FILTERS_QUERY, USER_SITES_WITH_FILTERS_QUERY } from './documents';
 import { GradesFilter } from './GradesFilter/GradesFilter';
 import { ShiftTypeFilter } from './ShiftTypeFilter/ShiftTypeFilter';
@@ -103,7 +104,8 @@ describe('sites panel', () => {
         { request: { query: USER_SITES_WITH_FILTERS_QUERY }, result: { data: sites } },
       ],
     });
-    expect(await screen.findByText(/Failed to fetch/)).toBeTruthy();
+    expect(await screen.findByText(strings.errors.transport.unreachable, { exact: false })).toBeTruthy();
+    expect(screen.queryByText(/Failed to fetch/)).toBeNull();
     fireEvent.press(screen.getByTestId('retry'));
     await waitFor(() => expect(screen.getByTestId('filter-21')).toBeTruthy());
     expect(screen.queryByTestId('sites-filter-failed')).toBeNull();

@@ -36,6 +36,7 @@ import { capitaliseWords, countBand, listDateHeader } from './shiftsTabTexts';
 import styles from './styles';
 import { SwitchBlockShift } from './SwitchBlockShift';
 import { useShiftList, type ListShift } from './useShiftList';
+import { failureDetail } from '../../core/graphql/transportFailure';
 
 type Row = AgendaRow<ListShift>;
 
@@ -255,7 +256,7 @@ export function ShiftsTabScreen() {
     <ErrorRetryView
       testID="shifts-list-failed"
       message={strings.errors.queryFailed}
-      detail={list.error?.message}
+      detail={failureDetail(list.error)}
       retryTestID="retry"
       onRetry={shiftList.retryList}
     />
@@ -267,17 +268,31 @@ export function ShiftsTabScreen() {
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       {statusBar}
       <View style={styles.headerRow}>
-        <Pressable onPress={() => setLegendVisible(true)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="What the colours mean"
+          onPress={() => setLegendVisible(true)}
+        >
           <iconSet.InfoHomeIcon />
         </Pressable>
         <MainText variant="h6" style={styles.headerTitle}>
           {dateHeader ? capitaliseWords(dateHeader) : null}
         </MainText>
         <View style={styles.headerRight}>
-          <Pressable testID="bell" onPress={() => navigation.navigate('NotificationsPreferences')}>
+          <Pressable
+            testID="bell"
+            accessibilityRole="button"
+            accessibilityLabel="Notification preferences"
+            onPress={() => navigation.navigate('NotificationsPreferences')}
+          >
             <iconSet.Bell fill={colours.grey10} />
           </Pressable>
-          <Pressable testID="menu" onPress={() => navigation.navigate('MenuTab', { fromMainMenu: true })}>
+          <Pressable
+            testID="menu"
+            accessibilityRole="button"
+            accessibilityLabel="Account"
+            onPress={() => navigation.navigate('MenuTab', { fromMainMenu: true })}
+          >
             <iconSet.Account />
           </Pressable>
         </View>

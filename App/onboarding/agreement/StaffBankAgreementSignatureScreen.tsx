@@ -25,6 +25,7 @@ import type { OnboardingScreenProps } from '../routeParams';
 import { useHeaderBack } from '../useHeaderBack';
 import { agreementStep, detailsData, initialSignatureState, signatureReducer } from './signatureState';
 import { useLoggedQuery } from '../useLoggedQuery';
+import { notConfirmedOr } from '../../core/graphql/transportFailure';
 
 /** Takes the drawn signature, then sends the internal application or keeps the picture for the documents. */
 export function StaffBankAgreementSignatureScreen({
@@ -61,7 +62,7 @@ export function StaffBankAgreementSignatureScreen({
       errors = result.data?.internalApplication.errors;
     } catch (error) {
       logger.error('StaffBankAgreementSignatureScreen, internalApplication mutation failed', error);
-      addToast({ status: 'error', message: strings.errors.unknownErrorMsg });
+      addToast({ status: 'error', message: notConfirmedOr(error, strings.errors.unknownErrorMsg) });
       return;
     }
     const outcome = applicationOutcome(errors);

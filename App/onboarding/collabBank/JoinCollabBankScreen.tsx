@@ -28,6 +28,7 @@ import type { OnboardingScreenProps } from '../routeParams';
 import { useLoggedQuery } from '../useLoggedQuery';
 import { joinOutcome } from './joinOutcome';
 import { initialJoinState, joinDestination, joinReducer } from './joinCollabBankState';
+import { notConfirmedOr } from '../../core/graphql/transportFailure';
 
 const OPTIONS = [
   { text: 'Join', value: true },
@@ -78,7 +79,7 @@ export function JoinCollabBankScreen({ navigation, route }: OnboardingScreenProp
       errors = await request();
     } catch (error) {
       logger.error('JoinCollabBank, mutation failed', error);
-      addToast({ status: 'error', message: strings.errors.unknownErrorMsg });
+      addToast({ status: 'error', message: notConfirmedOr(error, strings.errors.unknownErrorMsg) });
       return;
     }
     removeToasts();

@@ -28,6 +28,7 @@ import type { OnboardingScreenProps } from '../routeParams';
 import { useLoggedQuery } from '../useLoggedQuery';
 import { documentsOnFile, missingDocumentsMessage } from './externalDocuments';
 import { getImageAsBase64 } from './imageHelpers';
+import { notConfirmedOr } from '../../core/graphql/transportFailure';
 
 /** The documents an external application needs, the reminder e-mail, and the application itself. */
 export function ExternalDocumentScreen({ navigation }: OnboardingScreenProps<'ExternalDocument'>) {
@@ -91,7 +92,7 @@ export function ExternalDocumentScreen({ navigation }: OnboardingScreenProps<'Ex
       errors = result.data?.externalApplication.errors;
     } catch (error) {
       logger.error('ExternalDocumentScreen, externalApplication mutation failed', error);
-      addToast({ status: 'error', message: strings.errors.unknownErrorMsg });
+      addToast({ status: 'error', message: notConfirmedOr(error, strings.errors.unknownErrorMsg) });
       return;
     }
     const outcome = applicationOutcome(errors);

@@ -17,7 +17,7 @@ export function UserAvatar({ avatarUrl, localUri, testID: _ignored, ...pressable
   const uri = localUri ?? (avatarUrl ? `${Config.API_URL_RAILS}${avatarUrl}` : null);
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel="Profile picture"
       {...pressable}
       testID={uri ? 'avatarChange' : 'avatarUpload'}

@@ -29,6 +29,8 @@ export function HelpScreen({ navigation }: { navigation: StackNavigationProp<Par
         <View style={[styles.side, styles.actions]}>
           <Pressable
             testID="bell"
+            accessibilityRole="button"
+            accessibilityLabel="Notification preferences"
             hitSlop={8}
             onPress={() => navigation.navigate('NotificationsPreferences')}
           >
@@ -36,6 +38,8 @@ export function HelpScreen({ navigation }: { navigation: StackNavigationProp<Par
           </Pressable>
           <Pressable
             testID="menu"
+            accessibilityRole="button"
+            accessibilityLabel="Account"
             hitSlop={8}
             onPress={() => navigation.navigate('MenuTab', { fromMainMenu: false })}
           >

@@ -52,6 +52,7 @@ export function DateStepSelectTouchable({
         iconColor={stepperIconColour}
         style={look.button}
         testID={testID ? `${testID}-button-${icon}` : undefined}
+        accessibilityLabel={`${icon === 'minus' ? 'Decrease' : 'Increase'} ${label}`}
         disabled={disabled}
         onPress={() => onChange(stepDateTime(value, minutes))}
       />

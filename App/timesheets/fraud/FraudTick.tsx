@@ -10,7 +10,13 @@ type Props = { checked: boolean; onToggle: () => void; onOpenDeclaration: () => 
 export function FraudTick({ checked, onToggle, onOpenDeclaration }: Props) {
   return (
     <View style={styles.fraudRow}>
-      <Pressable testID="check-fraud-test" accessibilityRole="checkbox" onPress={onToggle}>
+      <Pressable
+        testID="check-fraud-test"
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked }}
+        accessibilityLabel="I have read and accepted the Fraud Declaration"
+        onPress={onToggle}
+      >
         <CheckBox checked={checked} />
       </Pressable>
       <MainText variant="bodySmall" style={styles.fraudText}>

@@ -26,6 +26,7 @@ import { BREAKS_WARNING } from './SignOffDetailsOnCallScreen';
 import { SignOffOnCallCard } from './SignOffOnCallCard';
 import { useFlashOnFocus, useOnCallShifts } from './useOnCallShifts';
 import { signOffLabel } from '../components/signOffLabel';
+import { notConfirmedOr } from '../../core/graphql/transportFailure';
 
 export type ConfirmOnCallParams = {
   shiftIds?: number[];
@@ -119,7 +120,7 @@ export function SignOffConfirmDetailsOnCallScreen({ navigation, route }: Props) 
       setSending('idle');
     } catch (error) {
       logger.error('SignOffDetailsOnCallScreen, mutation sign-off failed', error);
-      addToast({ status: 'error', message: strings.errors.unknownErrorMsg });
+      addToast({ status: 'error', message: notConfirmedOr(error, strings.errors.unknownErrorMsg) });
       setSending('idle');
       navigation.goBack();
     }

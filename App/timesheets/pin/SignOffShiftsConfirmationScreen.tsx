@@ -40,6 +40,7 @@ import {
 import styles from './styles';
 import { ItemDetailsCard } from '../../payPerItem';
 import { signOffLabel } from '../components/signOffLabel';
+import { notConfirmedOr } from '../../core/graphql/transportFailure';
 
 const RECEIPT_TEXTS = {
   refused: 'PinItemSignOffScreen, sign off item mutation, unexpected response',
@@ -117,7 +118,7 @@ export function SignOffShiftsConfirmationScreen({
       else addToast({ status: 'error', message: answer.text });
     } catch (failure) {
       logger.error('PIN Sign-Off failed', failure);
-      addToast({ status: 'error', message: strings.errors.unknownErrorMsg });
+      addToast({ status: 'error', message: notConfirmedOr(failure, strings.errors.unknownErrorMsg) });
     } finally {
       inFlight.current = false;
       setSigningOff(false);

@@ -4,6 +4,8 @@ import type { ComponentProps } from 'react';
 import { makeNavigation, renderBooking } from '../../test-utils/bookingScreens';
 import { localStateDefaults, signOffVar, type SignOffShift } from '../../core/graphql/localState';
 import type { SentOperation } from '../../core/graphql/testing';
+import { transportSettings } from '../../core/graphql/transportSettings';
+import { strings } from '../../theme/strings';
 import { SignOffReasonScreen } from './SignOffReasonScreen';
 
 const record = (overrides: Partial<SignOffShift> = {}): SignOffShift => ({
@@ -25,7 +27,7 @@ const record = (overrides: Partial<SignOffShift> = {}): SignOffShift => ({
   ...overrides,
 });
 
-type Answer = { success: boolean; errors: { attribute: string | null; message: string }[] };
+type Answer = { success: boolean; errors: { attribute: string | null; message: string }[] } | 'never';
 const ok: Answer = { success: true, errors: [] };
 
 function open(shifts: SignOffShift[], answers: Record<number, Answer> = {}) {
@@ -33,7 +35,9 @@ function open(shifts: SignOffShift[], answers: Record<number, Answer> = {}) {
   const navigation = makeNavigation();
   const backend = (op: SentOperation) => {
     if (op.name === 'signOffRequestMutation') {
-      return { data: { workerSignOffRequested: answers[op.variables.shiftId as number] ?? ok } };
+      const answer = answers[op.variables.shiftId as number] ?? ok;
+      if (answer === 'never') return new Promise<never>(() => undefined);
+      return { data: { workerSignOffRequested: answer } };
     }
     return { data: {} };
   };
@@ -117,6 +121,23 @@ describe('SignOffReasonScreen', () => {
       shiftId: 2,
       reportedNotes: 'Corrected',
     });
+  });
+
+  it('gives up on a request never answered at its time-out, says it may have gone through, and sends it once', async () => {
+    jest.useFakeTimers();
+    try {
+      const { named, navigation, toasts } = open([record()], { 1: 'never' });
+      await act(() => jest.advanceTimersByTimeAsync(transportSettings.mutationTimeoutMs));
+      expect(toasts.texts()).toEqual([
+        `Sign-off was not requested for:\nTue 29th Dec, Ward 7: ${strings.errors.transport.notConfirmed}`,
+      ]);
+      expect(screen.getByTestId('reason__input')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(60_000));
+      expect(named('signOffRequestMutation')).toHaveLength(1);
+      expect(navigation.reset).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('sends nothing without a stored shift', async () => {

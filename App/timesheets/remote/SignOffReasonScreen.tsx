@@ -13,6 +13,7 @@ import { useToast } from '../../core/toasts';
 import { colours, strings } from '../../theme';
 import { SIGN_OFF_REQUEST_MUTATION } from '../documents';
 import { failureMessage, isUnchanged, requestVariables, type RequestFailure } from './remoteRequest';
+import { notConfirmedOr } from '../../core/graphql/transportFailure';
 
 /** Asks the department to sign the stored shifts off remotely, with a reason when times were changed. */
 export function SignOffReasonScreen({ navigation }: StackScreenProps<ParamListBase>) {
@@ -47,7 +48,7 @@ export function SignOffReasonScreen({ navigation }: StackScreenProps<ParamListBa
           }
         } catch (error) {
           logger.error('Remote Sign-Off failed', { shiftId: shift.id, error });
-          failures.push({ shift, message: strings.errors.unknownErrorMsg });
+          failures.push({ shift, message: notConfirmedOr(error, strings.errors.unknownErrorMsg) });
         }
       }
       void client.refetchQueries({ include: ['toSignOffShiftsQuery'] }).catch((error: unknown) => {

@@ -15,6 +15,7 @@ import { showShiftsSignedOff, type SignOffScreenProps } from '../authorise/route
 import SignField from '../../components/SignField';
 import styles from './styles';
 import { signOffLabel } from '../components/signOffLabel';
+import { notConfirmedOr } from '../../core/graphql/transportFailure';
 
 /** The authoriser signs the worker's shifts off with a drawn signature. */
 export function SignOffSignScreen({ navigation }: SignOffScreenProps<'SignOffSign'>) {
@@ -52,7 +53,7 @@ export function SignOffSignScreen({ navigation }: SignOffScreenProps<'SignOffSig
       addToast({ status: 'error', message: payload.errors[0]?.message || strings.errors.unknownErrorMsg });
     } catch (error) {
       logger.error('Sign-Off failed', error);
-      addToast({ status: 'error', message: strings.errors.unknownErrorMsg });
+      addToast({ status: 'error', message: notConfirmedOr(error, strings.errors.unknownErrorMsg) });
     } finally {
       inFlight.current = false;
       setSending(false);

@@ -24,6 +24,7 @@ export function BackButton({
     <Pressable
       accessibilityRole="button"
       testID="BackButtonTouchable"
+      accessibilityLabel={withLabel ? undefined : 'Back'}
       style={styles.button}
       onPress={() => {
         analyticsEvent?.();

@@ -20,6 +20,20 @@ export const ROUND_ICON_NAMES = {
 
 export type RoundIconName = (typeof ROUND_ICON_NAMES)[keyof typeof ROUND_ICON_NAMES];
 
+// What a screen reader says for a button that shows only its icon, unless the caller names it.
+const ICON_NAMES: Record<RoundIconName, string> = {
+  addToCalendar: 'Add to calendar',
+  calendar: 'Calendar',
+  cross: 'Close',
+  menu: 'Menu',
+  minus: 'Decrease',
+  plus: 'Increase',
+  pieChart: 'Summary',
+  search: 'Search',
+  share: 'Share',
+  carret: 'Open',
+};
+
 export type RoundIconButtonProps = {
   onPress: () => void;
   analyticsEvent?: () => void;
@@ -33,6 +47,8 @@ export type RoundIconButtonProps = {
   darkMode?: boolean;
   subTitle?: string;
   disabled?: boolean;
+  /** The button's name for screen readers; the icon's own name when absent. */
+  accessibilityLabel?: string;
 };
 
 // An absent colour must stay absent so that each icon keeps its own default fill.
@@ -76,10 +92,13 @@ export function RoundIconButton({
   darkMode = false,
   subTitle,
   disabled = false,
+  accessibilityLabel,
 }: RoundIconButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      // A subtitle is visible text, and names the button by itself.
+      accessibilityLabel={accessibilityLabel ?? (subTitle ? undefined : ICON_NAMES[icon as RoundIconName])}
       testID={testID}
       disabled={disabled}
       style={[

@@ -40,6 +40,8 @@ export function SelectButton({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: selected, disabled }}
+        // The caption above is the tick's visible name.
+        accessibilityLabel={caption}
         testID={testID}
         disabled={disabled}
         style={[styles.circle, error ? styles.circleError : null, selected ? styles.circleSelected : null]}

@@ -55,7 +55,12 @@ export default function HeaderFilters({ onPress, filterCount }: HeaderFiltersPro
           ({filterCount})
         </MainText>
       ) : null}
-      <Pressable testID="filterIcon" onPress={onPress}>
+      <Pressable
+        testID="filterIcon"
+        accessibilityRole="button"
+        accessibilityLabel="Filters"
+        onPress={onPress}
+      >
         <iconSet.FilterIcon />
       </Pressable>
     </View>
@@ -84,6 +89,8 @@ export function FilterComponent({
       </MainText>
       <Pressable
         testID={`${filterType}-testID`}
+        accessibilityRole="button"
+        accessibilityLabel={`Clear ${title}`}
         hitSlop={CROSS_SLOP}
         style={styles.cross}
         onPress={() => setAppliedFilters(clearKind(appliedFilters, filterType))}

@@ -19,6 +19,7 @@ export function Breadcrumb({ date, secondDate, clearFilter, testID }: Props) {
       <Pressable
         testID={testID ? `${testID}-clear` : undefined}
         accessibilityRole="button"
+        accessibilityLabel="Clear dates"
         hitSlop={8}
         style={styles.dateBreadcrumbCross}
         onPress={clearFilter}

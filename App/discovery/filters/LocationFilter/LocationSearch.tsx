@@ -185,6 +185,7 @@ export function LocationSearch({
         <Pressable
           testID="currentLocationButton"
           accessibilityRole="button"
+          accessibilityLabel="Use my current location"
           style={styles.locationButton}
           onPress={() => void requestCurrentLocation()}
         >

@@ -1,10 +1,11 @@
 import { Config } from '../../../platform/buildConfig';
+import { timedFetch } from '../../../core/graphql/timedFetch';
 
 type Answer = { result?: unknown };
 
 // Plain GETs without extra headers; a failed request or an answer that is not JSON rejects.
 async function get(path: string): Promise<Answer> {
-  const response = await fetch(`${Config.POSTCODE_URL}${path}`);
+  const response = await timedFetch(`${Config.POSTCODE_URL}${path}`, {}, { request: 'query' });
   const body: unknown = await response.json();
   return typeof body === 'object' && body !== null ? (body as Answer) : {};
 }

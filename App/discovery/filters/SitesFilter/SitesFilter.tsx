@@ -9,6 +9,7 @@ import { toggleFilter } from '../choiceList/choiceSearch';
 import { USER_SITES_WITH_FILTERS_QUERY } from '../documents';
 import { useWorkingCopy, type FilterContext } from '../workingCopy';
 import { getWorkerSites, type WorkerSitesAnswer } from './getWorkerSites';
+import { failureDetail } from '../../../core/graphql/transportFailure';
 
 export function SitesFilter({ context }: { context?: FilterContext }) {
   const { filters, setFilters, forBlocks } = useWorkingCopy(context);
@@ -42,7 +43,7 @@ export function SitesFilter({ context }: { context?: FilterContext }) {
           <ErrorRetryView
             testID="sites-filter-failed"
             message={strings.errors.queryFailed}
-            detail={error.message}
+            detail={failureDetail(error)}
             retryTestID="retry"
             onRetry={() => void refetch().catch(() => undefined)}
           />
