@@ -30,11 +30,17 @@ async function gradeShifts(
     { email: EMAIL, password: PASSWORD },
   );
   const { token } = login.login as { token: string };
+  // Choosing a grade chooses every grade of its name, one per organisation.
+  const { filterGrades } = (await post('{ filterGrades { id title } }', {}, token)) as {
+    filterGrades: { id: string; title: string }[];
+  };
+  const title = filterGrades.find((grade) => Number(grade.id) === GRADE_ID)?.title;
+  const sameName = filterGrades.filter((grade) => grade.title === title).map((grade) => Number(grade.id));
   const data = await post(
     `query($grades: [Int!], $dateType: FilterDateEnum, $dates: [String!], $from: Date) {
        workersShifts(filterGradeIds: $grades, dateType: $dateType, selectedDates: $dates, fromStartTime: $from, items: 200) { startTime } }`,
     {
-      grades: [GRADE_ID],
+      grades: sameName,
       ...(selectedDates
         ? { dateType: 'SPECIFICDATES', dates: selectedDates }
         : { from: dayjs().format('YYYY-MM-DD') }),

@@ -63,6 +63,41 @@ test('a shift opened from the list and closed again returns to the same place wi
   expect(errors).toEqual([]);
 });
 
+test('keyboard focus stays on the shift screen: the list under it takes none, and takes it again once back', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  await page.goto('/');
+  await signInAs(page, EMAIL, PASSWORD);
+  await expect(page.getByTestId('shifts-count-band')).toBeVisible();
+  const card = page.locator('[data-testid^="shiftCard-"]').filter({ visible: true }).first();
+  const cardId = ((await card.getAttribute('data-testid')) ?? '').replace('shiftCard-', '');
+  await card.click();
+  await expect(page.getByTestId('shiftId')).toHaveText(`Shift ID: ${cardId}`);
+
+  // Whether the focused element is one of the tabs' own: the list, the calendar, the header, the bar.
+  const TABS_PARTS =
+    '[data-testid="section-list"], [data-testid^="day-press-"], [data-testid="bell"], [data-testid="menu"], [data-testid$="Tab"]';
+  const focusUnderneath = () =>
+    page.evaluate((parts) => !!document.activeElement?.closest(parts), TABS_PARTS);
+  let underneath = 0;
+  for (let press = 0; press < 40; press++) {
+    await page.keyboard.press('Tab');
+    if (await focusUnderneath()) underneath++;
+  }
+  expect(underneath).toBe(0);
+
+  await page.getByTestId('headerBackButton').click();
+  await expect(page.getByTestId(`shiftCard-${cardId}`)).toBeInViewport();
+  let reached = false;
+  for (let press = 0; press < 40 && !reached; press++) {
+    await page.keyboard.press('Tab');
+    reached = await focusUnderneath();
+  }
+  expect(reached).toBe(true);
+  expect(errors).toEqual([]);
+});
+
 test('with the backend down a list offers Retry; once the backend has forgotten the session, Retry signs out', async ({
   page,
 }) => {

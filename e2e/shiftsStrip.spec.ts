@@ -33,6 +33,17 @@ test('the week strip opens with today in view, led by the Saturday on or before 
   await expect(leading.getByTestId('date-header')).toHaveText('SAT');
   const leadingBox = await leading.boundingBox();
   expect(Math.abs(leadingBox!.x - stripBox!.x)).toBeLessThan(20);
+
+  // The strip opens again on a chosen day that is not a Saturday (the Friday of the week in view) led
+  // by the Saturday on or before it, not by the chosen day.
+  const ahead = 6 - back;
+  const chosen = dayjs().add(ahead, 'day');
+  await page.getByTestId(`day-press-${TODAY_CELL + ahead}`).click();
+  await expect(page.getByText(chosen.format('ddd, Do MMM YYYY')).first()).toBeVisible();
+  await expect(leading.getByTestId('date-header')).toHaveText('SAT');
+  await expect(page.getByTestId(`day-press-${TODAY_CELL + ahead}`)).toBeInViewport();
+  const reopenedBox = await leading.boundingBox();
+  expect(Math.abs(reopenedBox!.x - stripBox!.x)).toBeLessThan(20);
   expect(errors).toEqual([]);
 });
 

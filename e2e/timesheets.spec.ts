@@ -162,7 +162,7 @@ test('an on-call shift is signed off with two call-outs, one edited, at the prev
   await expect(card).toContainText('Call Out Hours :');
   await expect(card).toContainText('75 mins');
   const total = page.getByTestId('totalPayToSubmit');
-  await expect(total).not.toHaveText('£0');
+  await expect(total).toHaveText(/^£\d+\.\d\d$/);
   await expect(card.getByTestId('rateAmount')).toHaveText(await total.innerText());
 
   // The wizard stays below in the stack: press the confirmation's own button.

@@ -180,6 +180,21 @@ describe('PIN sign-off of shifts', () => {
     assert.equal(shift(PIN_DEPARTMENT_SHIFT).status, 'SIGNED_OFF');
   });
 
+  test('a hub-only shift is refused in-app sign-off, by PIN or by signature', async () => {
+    shift(PIN_DEPARTMENT_SHIFT).status = 'TO_SIGN_OFF_ON_HUB';
+    assert.match(firstMessage(await signWithPin(RIGHT_PIN)), /remote/);
+    const signed = payload(
+      await graphql(SIGN, {
+        shifts: [asInput(PIN_DEPARTMENT_SHIFT)],
+        signOffAuthoriserId: WITH_PIN,
+        signature: SIGNATURE,
+      }),
+      'workerSignOff',
+    );
+    assert.equal(signed.success, false);
+    assert.equal(shift(PIN_DEPARTMENT_SHIFT).status, 'TO_SIGN_OFF_ON_HUB');
+  });
+
   test('wrong PINs in a row lock the authoriser, whose right PIN is then refused too', async () => {
     let last: Payload | undefined;
     for (let n = 0; n < PIN_ATTEMPTS_BEFORE_LOCK; n++) last = await signWithPin('0000');

@@ -278,3 +278,39 @@ describe('on-call sign-off', () => {
     ]);
   });
 });
+
+describe('a requested on-call shift', () => {
+  const PRICED = `query requested { workersShifts(status: SIGN_OFF_REQUESTED) { id actualTotalPay payElements { name hours totalRate } } }`;
+
+  test('is listed at the pay of the period and call-outs it was requested with', async () => {
+    const booked = shift(9104);
+    const timeframes = [
+      {
+        startTime: plusMinutes(booked.startTime, 60),
+        endTime: plusMinutes(booked.startTime, 180),
+        breaks: 15,
+      },
+    ];
+    const input = { id: booked.id, startTime: booked.startTime, endTime: booked.endTime, timeframes };
+    const preview = (await graphql(PREVIEW, { shift: input })).data?.workerOnCallRatesPreview as {
+      preview: { totalPay: number }[];
+    };
+    const submitted = preview.preview.reduce((sum, line) => sum + line.totalPay, 0);
+    await graphql(ON_CALL_REQUEST, { shifts: [input] });
+    const listed = (
+      (await graphql(PRICED)).data?.workersShifts as { id: string; actualTotalPay: number }[]
+    ).find((s) => Number(s.id) === booked.id);
+    assert.ok(listed);
+    assert.equal(listed.actualTotalPay, Math.round(submitted * 100) / 100);
+    // The card prices the times it shows; a requested on-call shift has no draft beside its pay.
+    const card = (
+      await graphql(PRICE, {
+        shiftId: booked.id,
+        proposedStartTime: booked.startTime,
+        proposedEndTime: booked.endTime,
+        breaks: '0',
+      })
+    ).data?.shift as { draftPayElements: { hours: number; hourlyRate: number }[] };
+    assert.deepEqual(card.draftPayElements, []);
+  });
+});

@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import type { AuthState } from '../core/auth/authReducer';
 import { getInitialRouteName, getNavigation } from './getNavigation';
+import { CoveredScreen } from '../core/navigation/CoveredScreen';
 import { navigationDefaults } from '../core/navigation/navigationPresets';
 import type { RouteOptions } from '../core/navigation/routeTable';
 
@@ -55,6 +56,7 @@ export default function RootStack({ authState, isFirstVisit }: Props) {
       // Android keeps screens attached. The browser preview detaches like iOS: with detaching off,
       // the web screen drops its style and every screen collapses to no height.
       detachInactiveScreens={Platform.OS !== 'android'}
+      screenLayout={({ children }) => <CoveredScreen>{children}</CoveredScreen>}
     >
       {Object.entries(routes).map(([name, { component, options }]) => (
         <Stack.Screen key={name} name={name} component={component} options={withBoundCard(options)} />

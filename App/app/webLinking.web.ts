@@ -11,6 +11,9 @@ const shiftId = { shiftId: Number };
 
 let signedIn = false;
 
+// The outcome of a finished sign-off has an address of its own: every screen of a flow stands at "/".
+const SIGN_OFF_OUTCOME_PATH = '/signed-off';
+
 const isBare = (path: string) => path.split(/[?#]/)[0] === '/';
 
 /**
@@ -50,6 +53,9 @@ export const webLinking: LinkingOptions<ParamListBase> = {
   getPathFromState: (state, options) => {
     const top = state.routes[state.index ?? state.routes.length - 1];
     if (!top || top.name === deeplinkMapping.initialRouteName) return '/';
+    // Ending a flow on its outcome then goes back over the flow's screens, which all stand at "/";
+    // a reload there opens the tabs, as the address names no screen.
+    if (top.name === 'SignOffSuccess') return SIGN_OFF_OUTCOME_PATH;
     // Only the screens the link map names have an address; others (a nested stack such as the
     // block screens) keep the one they were opened from rather than spell out their parameters.
     if (!(top.name in (options?.screens ?? {}))) return '/';

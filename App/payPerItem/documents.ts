@@ -28,6 +28,7 @@ export const GET_DEPARTMENTS = gql`
     paidPerItemDepartments(organisationId: $organisationId, gradeId: $gradeId) {
       id
       name
+      email
       pinSignoffEnabled
       departmentsPreference {
         allowAppSignOff

@@ -17,6 +17,7 @@ import { SignOffItemScreen } from './signature/SignOffItemScreen';
 import { SignOffSignScreen } from './signature/SignOffSignScreen';
 import { SignOffDetailsScreen } from './signOffDetails/SignOffDetailsScreen';
 import { ShiftListSignOffScreen } from './signOffList/ShiftListSignOffScreen';
+import { outcomeHeading, type SignOffSuccessParams } from './success/outcomeMessage';
 import { SignOffSuccessScreen } from './success/SignOffSuccessScreen';
 
 const smallTitle = { headerTitleStyle: { ...palette.text.black, fontSize: 15 } };
@@ -76,11 +77,7 @@ export const timesheetsRoutes: RouteEntries<TimesheetsRouteParams> = {
   SignOffSuccess: {
     component: SignOffSuccessScreen,
     options: ({ route }: RouteOptionsArgs) => ({
-      ...plainTitle(
-        (route.params as { remoteRequest?: boolean } | undefined)?.remoteRequest
-          ? 'Sign-off requested'
-          : 'Timesheet signed-off',
-      ),
+      ...plainTitle(outcomeHeading(route.params as SignOffSuccessParams | undefined)),
       ...grey,
       headerLeft: () => null,
     }),

@@ -1,4 +1,5 @@
 import { nearBooked } from './reportedTimes';
+import type { ShiftPay } from './pricing';
 import type { GradeRecord, OnCallSignOffRecord, OnCallTimeframeRecord, SeedData, ShiftRecord } from './types';
 
 export type OnCallInput = {
@@ -121,4 +122,30 @@ export function recordOnCallSignOff(data: SeedData, record: OnCallSignOffRecord)
   const at = held.findIndex((r) => r.shiftId === record.shiftId);
   if (at >= 0) held[at] = record;
   else held.push(record);
+}
+
+/** A requested on-call shift's pay, from the period and call-outs it was requested with. */
+export function requestedOnCallPay(grade: GradeRecord, record: OnCallSignOffRecord): ShiftPay {
+  const lines = priceOnCall(grade, { id: record.shiftId, ...record });
+  const hours = (type: OnCallPreviewLine['paymentType']) =>
+    lines.filter((line) => line.paymentType === type).reduce((sum, line) => sum + line.hours, 0);
+  return {
+    actualCoreHours: hours('OnCall'),
+    actualCoreRate: grade.onCallRate,
+    actualUnsocialHours: hours('CallOut'),
+    actualUnsocialRate: grade.callOutRate,
+    actualCoreBenefit: 0,
+    actualUnsocialBenefit: 0,
+    actualTotalBenefit: 0,
+    actualTotalPay: round2(lines.reduce((sum, line) => sum + line.totalPay, 0)),
+    payElements: lines.map((line) => ({
+      id: `${record.shiftId}-${line.paymentType}`,
+      name: line.paymentType === 'OnCall' ? 'On-call availability' : 'Call out',
+      baseRate: line.basicRate,
+      benefit: 0,
+      hourlyRate: line.totalRate,
+      hours: line.hours,
+      totalRate: line.totalPay,
+    })),
+  };
 }

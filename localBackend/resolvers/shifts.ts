@@ -7,7 +7,14 @@ import {
   type ResolverMap,
 } from '../context';
 import { priceShift } from '../data/pricing';
-import { onCallErrors, priceOnCall, recordOnCallSignOff, timeframesOf } from '../data/onCallPreview';
+import {
+  onCallErrors,
+  onCallSignOffs,
+  priceOnCall,
+  recordOnCallSignOff,
+  requestedOnCallPay,
+  timeframesOf,
+} from '../data/onCallPreview';
 import { checkReportedTimes } from '../data/reportedTimes';
 import type { Store } from '../data/store';
 import { addDays, londonDate, londonDateTime, londonDayOf } from '../data/time';
@@ -122,9 +129,15 @@ function byStartTime(order: ShiftFilterArgs['orderBy']) {
     sign * (Date.parse(a.startTime) - Date.parse(b.startTime)) || a.id - b.id;
 }
 
+const requestedOnCall = (store: Store, shift: ShiftRecord) =>
+  shift.shiftType === 'ONCALL' ? onCallSignOffs(store.data).find((r) => r.shiftId === shift.id) : undefined;
+
 function pay(store: Store, shift: ShiftRecord) {
   const grade = store.find('grades', shift.gradeId);
   if (!grade) throw new Error(`shift ${shift.id} has no grade`);
+  // A requested on-call shift is paid for the period and call-outs the worker sent.
+  const requested = requestedOnCall(store, shift);
+  if (requested) return requestedOnCallPay(grade, requested);
   return priceShift(
     shift.id,
     grade,
@@ -312,6 +325,8 @@ export const resolvers = {
     draftPayElements: (shift: PricedShift, _: unknown, { store }: Context) => {
       const grade = store.find('grades', shift.gradeId);
       if (!grade) return [];
+      // A requested on-call shift has no draft to price: its pay is the one requested.
+      if (requestedOnCall(store, shift)) return [];
       return priceShift(
         `${shift.id}-draft`,
         grade,

@@ -112,6 +112,9 @@ function checkShifts(store: Store, worker: WorkerRecord, inputs: InputShift[]): 
     if (shift.shiftType === ShiftType.ONCALL) {
       return { attribute: 'shifts', message: 'On-call shifts are signed off with their call-outs' };
     }
+    if (shift.status === ShiftStatus.TO_SIGN_OFF_ON_HUB) {
+      return { attribute: 'shifts', message: `Shift ${input.id} can only be signed off by a remote request` };
+    }
     const [timeError] = checkReportedTimes(shift, input.startTime, input.endTime, input.breaks);
     if (timeError) return timeError;
     checked.push({ shift, input, department });

@@ -8,7 +8,7 @@ import * as calendarDialog from '../../platform/addEventDialog/memory';
 import * as links from '../../platform/dynamicLinks/memory';
 import * as shares from '../../platform/shareSheet/memory';
 import { strings } from '../../theme/strings';
-import { WORKER, makeBlock, renderBlocks } from '../blockTestUtils';
+import { WORKER, makeBlock, makeBlockShift, renderBlocks } from '../blockTestUtils';
 import type { DetailBlock } from './blockDetailModel';
 import { BlockDetailScreen } from './BlockDetailScreen';
 
@@ -285,9 +285,15 @@ describe('sharing and the calendar', () => {
     links.__reset();
   });
 
-  it('shares and adds to the calendar a link to the block’s first shift', async () => {
+  it('shares and adds to the calendar a link to the block’s first shift, the event running from its first start to its last end', async () => {
     const applied = makeBlock({
       status: 'APPLIED',
+      // Listed out of order: the event still spans the earliest start to the latest end.
+      workerShifts: [
+        makeBlockShift('3001', '2025-03-04T19:00:00+00:00', '2025-03-05T07:00:00+00:00'),
+        makeBlockShift('3003', '2025-03-06T19:00:00+00:00', '2025-03-07T07:30:00+00:00'),
+        makeBlockShift('3002', '2025-03-05T19:00:00+00:00', '2025-03-06T07:00:00+00:00'),
+      ],
       shiftBlockApplications: {
         __typename: 'ShiftBlockApplicationConnection',
         nodes: [{ __typename: 'ShiftBlockApplication', id: '9', status: 'PENDING' }],
@@ -310,8 +316,8 @@ describe('sharing and the calendar', () => {
     const [event] = calendarDialog.__calls();
     expect(event).toMatchObject({
       title: 'Block at Acute Medical Unit - Riverside Hospital',
-      startDate: '2025-03-04T00:00:00.000Z',
-      endDate: '2025-03-05T00:00:00.000Z',
+      startDate: '2025-03-04T19:00:00.000Z',
+      endDate: '2025-03-07T07:30:00.000Z',
     });
     expect(event?.notes).toMatch(/^Your shift: \/short-\d$/);
     // Both links lead to the block's first shift, which the app's shift links can open.

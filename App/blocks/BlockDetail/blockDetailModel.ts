@@ -84,3 +84,19 @@ export function blockShareDescription(
 /** The add-event dialog takes UTC instants with milliseconds. */
 export const toUtcInstant = (text: string): string =>
   onOwnClock(text).utc().format('YYYY-MM-DDTHH:mm:ss.SSS[Z]');
+
+/**
+ * The calendar event of a block: from its first shift's start to its last shift's end. The block's
+ * own dates carry no times, and as midnights would end the event before the last shift.
+ */
+export function blockEventSpan(block: Pick<DetailBlock, 'startDate' | 'endDate' | 'workerShifts'>) {
+  const starts = block.workerShifts.map((shift) => Date.parse(shift.startTime)).filter(Number.isFinite);
+  const ends = block.workerShifts.map((shift) => Date.parse(shift.endTime)).filter(Number.isFinite);
+  if (starts.length === 0 || ends.length === 0) {
+    return { startDate: toUtcInstant(block.startDate), endDate: toUtcInstant(block.endDate) };
+  }
+  return {
+    startDate: new Date(Math.min(...starts)).toISOString(),
+    endDate: new Date(Math.max(...ends)).toISOString(),
+  };
+}

@@ -9,11 +9,11 @@ import { shareSheet } from '../../platform/shareSheet';
 import { strings } from '../../theme';
 import {
   BLOCK_SHARE_TITLE,
+  blockEventSpan,
   blockLinkPath,
   blockShareDescription,
   departmentText,
   siteText,
-  toUtcInstant,
   type DetailBlock,
 } from './blockDetailModel';
 
@@ -52,8 +52,7 @@ export async function handleAddShiftToCalendar(block: DetailBlock, addToast: Add
   try {
     await openAddEventDialog({
       title: `Block at ${departmentText(block)} - ${siteText(block)}`,
-      startDate: toUtcInstant(block.startDate),
-      endDate: toUtcInstant(block.endDate),
+      ...blockEventSpan(block),
       notes: `Your shift: ${link}`,
       // Only iOS events have a field of their own for the link.
       ...(Platform.OS === 'ios' ? { url: link } : {}),

@@ -4,7 +4,12 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { iconSet } from '../../components/icons';
 import MainText from '../../components/MainText';
 import { allFilters } from '../../discovery';
-import { BBFiltersBottomSheetContext, dateFilterCount, FiltersEnum } from '../../discovery/filters/state';
+import {
+  BBFiltersBottomSheetContext,
+  countGradeChoices,
+  dateFilterCount,
+  FiltersEnum,
+} from '../../discovery/filters/state';
 import styles from './styles';
 
 export type BBHeaderFiltersProps = { onPress: () => void; filterCount: number };
@@ -44,7 +49,7 @@ function FilterComponent({
 export function BBHeaderFilters({ onPress, filterCount }: BBHeaderFiltersProps) {
   const { activeFilters, setActiveFilters } = useContext(BBFiltersBottomSheetContext);
   const sites = activeFilters.siteIds?.length ?? 0;
-  const grades = activeFilters.filterGradeIds?.length ?? 0;
+  const grades = countGradeChoices(activeFilters.filterGradeIds);
   const dates = dateFilterCount(activeFilters);
   const icon = (
     <Pressable

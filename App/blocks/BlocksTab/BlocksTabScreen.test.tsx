@@ -66,9 +66,14 @@ function Harness({ start }: { start: BlockBookingFilters }) {
 
 function setUp(
   start: BlockBookingFilters = defaultBlockBookingFilters,
-  { blocks = BLOCKS, summaryFails = false } = {},
+  { blocks = BLOCKS, summaryFails = false, blocksFailures = 0 } = {},
 ) {
+  let failures = blocksFailures;
   return renderBlocks(<Harness start={start} />, (op: SentOperation) => {
+    if (op.name === 'blocksDetailsQuery' && failures > 0) {
+      failures -= 1;
+      return { errors: [new GraphQLError('Blocks unavailable')] };
+    }
     if (op.name === 'workersShiftsSummaryQuery') {
       if (summaryFails) return { errors: [new GraphQLError('Summary unavailable')] };
       return { data: { workersShiftsSummary: [] } };
@@ -168,5 +173,13 @@ describe('blocks tab', () => {
     ).toBeTruthy();
     expect(toasts.added).toEqual([{ status: 'error', message: 'Summary unavailable' }]);
     expect(screen.getByTestId('blocks-retry')).toBeTruthy();
+  });
+
+  it('says a failed blocks list failed and lists the blocks after Retry', async () => {
+    const { named } = setUp(defaultBlockBookingFilters, { blocksFailures: 1 });
+    expect(await screen.findByText('Something went wrong while fetching the blocks.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('blocks-retry'));
+    expect(await screen.findByTestId('BlockCard-1')).toBeTruthy();
+    expect(named('blocksDetailsQuery')).toHaveLength(2);
   });
 });

@@ -55,6 +55,39 @@ async function fillForm() {
 }
 
 describe('CancelScreen', () => {
+  it('shows reasons that failed to load with Retry, and offers the form once they come', async () => {
+    let down = true;
+    const navigation = makeNavigation([{ name: 'Tabs' }, { name: 'Shift' }, { name: 'ShiftCancel' }]);
+    const props = {
+      navigation,
+      route: { key: 'Cancel', name: 'ShiftCancel', params: { shiftId: 501, organisationId: 1 } },
+    };
+    const backend: Backend = (op) => {
+      if (op.name !== 'cancellationReasonsQuery') return answered([]);
+      if (down) throw new TypeError('Failed to fetch');
+      return REASONS;
+    };
+    const view = renderBooking(
+      <CancelScreen {...(props as unknown as BookingScreenProps<'ShiftCancel'>)} />,
+      { backend, calendar: makeCalendar() },
+    );
+    // The transport asks a failed query a few more times, with back-off, before giving up.
+    expect(
+      await screen.findByText('The reasons for cancelling could not be loaded.', {}, { timeout: 15000 }),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('ReasonPicker')).toBeNull();
+    expect(screen.queryByTestId('confirmCancel')).toBeNull();
+
+    down = false;
+    const asked = view.named('cancellationReasonsQuery').length;
+    fireEvent.press(screen.getByTestId('reasonsRetry'));
+    await fillForm();
+    // Retry asks once more, for the same organisation.
+    expect(view.named('cancellationReasonsQuery')).toHaveLength(asked + 1);
+    expect(view.named('cancellationReasonsQuery').at(-1)?.variables).toEqual({ organisationId: 1 });
+    expect(screen.queryByText('The reasons for cancelling could not be loaded.')).toBeNull();
+  }, 30000);
+
   it('sends nothing until both reason and comment are given, marking each missing field', async () => {
     const view = renderCancel(() => answered([]));
     await screen.findByTestId('ReasonPicker');

@@ -6,6 +6,7 @@ import { Controller, useForm } from 'react-hook-form';
 
 import { DefaultButton, RoundIconButton, UnderlineText } from '../../components/buttonComponents';
 import { OptionsPicker, TextArea } from '../../components/formInputs';
+import ErrorRetryView from '../../components/ErrorRetryView';
 import MainText from '../../components/MainText';
 import ScreenContainer from '../../components/ScreenContainer';
 import { BigTitle } from '../../components/titleComponents';
@@ -39,6 +40,8 @@ import {
 import { Success } from './Success';
 import styles from './styles';
 
+export const REASONS_LOAD_FAILED = 'The reasons for cancelling could not be loaded.';
+
 const failureText = (error: unknown): string =>
   error instanceof Error && error.message ? error.message : strings.errors.unknownErrorMsg;
 
@@ -51,7 +54,8 @@ export function CancelScreen({ navigation, route }: BookingScreenProps<'ShiftCan
 
   const reasons = useQuery<CancellationReasonsQuery, CancellationReasonsQueryVariables>(
     CANCELLATION_REASONS_QUERY,
-    { variables: { organisationId }, fetchPolicy: 'no-cache' },
+    // A Retry after a failed load shows as loading again.
+    { variables: { organisationId }, fetchPolicy: 'no-cache', notifyOnNetworkStatusChange: true },
   );
   const [cancelBooking, { loading: sending }] = useMutation<
     CancelBookingMutation,
@@ -170,6 +174,15 @@ export function CancelScreen({ navigation, route }: BookingScreenProps<'ShiftCan
         />
       ) : cancelled ? (
         <Success navigation={navigation} />
+      ) : reasons.error && !reasons.data ? (
+        // Without the organisation's reasons nothing can be chosen, so the form is not offered.
+        <View style={styles.failed} testID="reasonsFailed">
+          <ErrorRetryView
+            message={REASONS_LOAD_FAILED}
+            retryTestID="reasonsRetry"
+            onRetry={() => void reasons.refetch().catch(() => undefined)}
+          />
+        </View>
       ) : (
         <ScrollView
           contentContainerStyle={styles.form}

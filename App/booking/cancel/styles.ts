@@ -6,6 +6,8 @@ export default StyleSheet.create({
   // The screen frame paints the light page colour by default; this modal sits on the dark card.
   container: { flex: 1, backgroundColor: palette.screens.modal.backgroundColor },
   spinner: { flex: 1, justifyContent: 'center' },
+  // The failure view's dark text needs a light card on the dark page.
+  failed: { marginHorizontal: 24, marginTop: 120, backgroundColor: colours.white, borderRadius: 12 },
   form: { paddingHorizontal: 24, paddingBottom: 40, gap: 20 },
   whiteTitle: { color: colours.white, textAlign: 'center' },
   success: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, gap: 28 },

@@ -235,16 +235,27 @@ describe('ShiftScreen checks and routing', () => {
     expect(safeShift).toHaveBeenCalledWith([1], '501');
   });
 
-  it('a failed safety check shows neither bar', async () => {
-    safeShift.mockRejectedValue(new Error('down'));
-    const error = jest.spyOn(logger, 'error');
-    renderShift();
-    await waitFor(() =>
-      expect(error).toHaveBeenCalledWith('ShiftScreen, error safe api request', expect.any(Error)),
-    );
-    expect(screen.queryByTestId('shiftFooter')).toBeNull();
-    expect(screen.queryByTestId('notSafeBar')).toBeNull();
-  });
+  it.each([
+    ['an open shift', makeShift(), 'instantBook'],
+    ['a booked shift', makeShift({ status: 'BOOKED' }), 'cancelShift'],
+  ])(
+    'with the working-time service unreachable, %s says so and keeps its action',
+    async (_, shift, action) => {
+      safeShift.mockRejectedValue(new TypeError('Failed to fetch'));
+      const error = jest.spyOn(logger, 'error');
+      const view = renderShift({ shift });
+      expect(await screen.findByTestId(action)).toBeEnabled();
+      expect(error).toHaveBeenCalledWith('ShiftScreen, error safe api request', expect.any(TypeError));
+      expect(screen.getByTestId('shiftFooterNotice')).toHaveTextContent(
+        "We couldn't check your working hours for this shift. A booking is still checked when you send it.",
+      );
+      expect(screen.queryByTestId('notSafeBar')).toBeNull();
+      if (action !== 'instantBook') return;
+      // The server's own working-time check answers the booking.
+      fireEvent.press(screen.getByTestId(action));
+      await waitFor(() => expect(view.named('bookOrApplyShiftMutation')).toHaveLength(1));
+    },
+  );
 
   it('counts matched skills and draws missing ones in regular weight', async () => {
     skillsMatch.mockResolvedValue({ match: false, skillsMissing: ['IV', 'ALS'] });

@@ -6,7 +6,7 @@ import ErrorRetryView from '../../components/ErrorRetryView';
 import { strings } from '../../theme';
 import { ShiftCardFullScreen } from '../../discovery/cards/cardComponents';
 import { NotSafeBar, NotSafeModal } from './NotSafe';
-import { BottomArea, bottomArea } from './shiftActions';
+import { BottomArea, SAFETY_CHECK_FAILED, bottomArea } from './shiftActions';
 import { ShiftFooter } from './ShiftFooter';
 import type { useShiftScreen } from './useShiftScreen';
 import styles from './styles';
@@ -19,7 +19,8 @@ export function ShiftScreenFrame({ state, children }: { state: ScreenState; chil
   const { shift, worker, busy, safe, fromBlock, footerDisabled, modalShown, toggleModal, handleButtonPress } =
     state;
   const showBody = !busy && !!shift;
-  const area = bottomArea({ fromBlock, status: shift?.status, safe });
+  const checkFailed = state.safetyCheckFailed && safe === undefined;
+  const area = bottomArea({ fromBlock, status: shift?.status, safe, checkFailed });
 
   if (state.loadError) {
     return (
@@ -48,6 +49,7 @@ export function ShiftScreenFrame({ state, children }: { state: ScreenState; chil
           bookingAction={shift.bookingAction}
           loading={busy}
           disabled={footerDisabled}
+          notice={checkFailed ? SAFETY_CHECK_FAILED : undefined}
           onPress={() => void handleButtonPress()}
         />
       ) : null}

@@ -103,6 +103,10 @@ describe('bottomArea', () => {
     [{ fromBlock: false, status: 'URGENT', safe: false }, 'notSafe'],
     [{ fromBlock: false, status: 'PROVISIONALLY_BOOKED', safe: false }, 'footer'],
     [{ fromBlock: false, status: 'BOOKED', safe: false }, 'footer'],
+    // A check that failed decides nothing: the actions stay, a block's shift still shows none.
+    [{ fromBlock: false, status: 'BOOKED', safe: undefined, checkFailed: true }, 'footer'],
+    [{ fromBlock: false, status: 'AVAILABLE', safe: undefined, checkFailed: true }, 'footer'],
+    [{ fromBlock: true, status: 'BOOKED', safe: undefined, checkFailed: true }, 'nothing'],
   ])('%p: %s', (inputs, area) => {
     expect(bottomArea(inputs)).toBe(area);
   });

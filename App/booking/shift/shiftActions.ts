@@ -117,17 +117,28 @@ export type BottomArea = (typeof BottomArea)[keyof typeof BottomArea];
 
 const SAFETY_CHECKED: readonly string[] = [ShiftStatus.AVAILABLE, ShiftStatus.URGENT];
 
-/** What sits at the bottom of a shift screen; nothing shows until the safety service has answered. */
+/** Said over the actions when the working-time service could not be asked. */
+export const SAFETY_CHECK_FAILED =
+  "We couldn't check your working hours for this shift. A booking is still checked when you send it.";
+
+/**
+ * What sits at the bottom of a shift screen; nothing shows until the safety service has answered.
+ * A check that failed decides nothing: the actions show, and the server checks the working time of a
+ * booking itself.
+ */
 export function bottomArea({
   fromBlock,
   status,
   safe,
+  checkFailed = false,
 }: {
   fromBlock: boolean;
   status?: string | null;
   safe: boolean | undefined;
+  checkFailed?: boolean;
 }): BottomArea {
-  if (fromBlock || !status || safe === undefined) return BottomArea.nothing;
+  if (fromBlock || !status) return BottomArea.nothing;
+  if (safe === undefined) return checkFailed ? BottomArea.footer : BottomArea.nothing;
   if (safe || !SAFETY_CHECKED.includes(status)) return BottomArea.footer;
   return BottomArea.notSafe;
 }

@@ -37,6 +37,7 @@ export function useShiftScreen(
   const prefix = SCREEN_VARIANTS[kind].logPrefix;
   const { addToast } = useToast();
   const [safe, setSafe] = useState<boolean | undefined>(undefined);
+  const [safetyCheckFailed, setSafetyCheckFailed] = useState(false);
   const [skills, setSkills] = useState<SkillsState>({ matched: 0, missing: undefined });
   const [modalShown, setModalShown] = useState(false);
   const [connected, setConnected] = useState(true);
@@ -147,9 +148,14 @@ export function useShiftScreen(
     let live = true;
     SafeShift([parseInt(checkedWorkerId, 10)], checkedShiftId)
       .then((answer) => {
-        if (live) setSafe(typeof answer === 'boolean' ? answer : undefined);
+        if (!live) return;
+        setSafe(typeof answer === 'boolean' ? answer : undefined);
+        setSafetyCheckFailed(false);
       })
-      .catch((failure: unknown) => logger.error(`${prefix}, error safe api request`, failure));
+      .catch((failure: unknown) => {
+        logger.error(`${prefix}, error safe api request`, failure);
+        if (live) setSafetyCheckFailed(true);
+      });
     return () => {
       live = false;
     };
@@ -180,6 +186,7 @@ export function useShiftScreen(
     worker,
     busy,
     safe,
+    safetyCheckFailed,
     skills,
     modalShown,
     toggleModal: () => setModalShown((shown) => !shown),

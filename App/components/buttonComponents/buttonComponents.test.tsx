@@ -210,6 +210,18 @@ describe('ToggleButton', () => {
     }
   });
 
+  it.each([
+    ['no value', [false, true], undefined],
+    ['the number 0', ['', '0'], 0],
+  ])('with %s chooses no option that only compares loosely equal', (_, values, value) => {
+    renderWithProviders(
+      <ToggleButton options={values.map((v, i) => ({ value: v, text: `o${i}` }))} value={value} />,
+    );
+    for (const id of ['toggle0', 'toggle1']) {
+      expect(screen.getByTestId(id)).toHaveStyle({ backgroundColor: colours.buttons.genderButton });
+    }
+  });
+
   it('in error keeps a hairline between the segments', () => {
     renderWithProviders(<ToggleButton options={options} error="required" label="Gender" required />);
     expect(screen.getByTestId('toggle0')).toHaveStyle({ borderWidth: 1, borderRightWidth: 0.5 });

@@ -724,7 +724,7 @@ export type GetAllDepartmentsQueryVariables = Exact<{
 }>;
 
 
-export type GetAllDepartmentsQuery = { paidPerItemDepartments: Array<{ id: string, name: string, pinSignoffEnabled: boolean, departmentsPreference: { allowAppSignOff: boolean }, timesheetAuthorisers: Array<{ id: string, name: string, email: string, hasPinSetup: boolean }> }> };
+export type GetAllDepartmentsQuery = { paidPerItemDepartments: Array<{ id: string, name: string, email: string | null, pinSignoffEnabled: boolean, departmentsPreference: { allowAppSignOff: boolean }, timesheetAuthorisers: Array<{ id: string, name: string, email: string, hasPinSetup: boolean }> }> };
 
 export type PaidPerItemItemCalculationMutationQueryVariables = Exact<{
   gradeId: number;

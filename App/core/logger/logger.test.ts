@@ -87,6 +87,26 @@ describe('logger', () => {
       expect(sent.request).toEqual({ pin: '[redacted]', shiftId: 7 });
     });
 
+    it('keeps the class of an error it cleans, so a tracked error keeps its type', () => {
+      class SignOffRefused extends Error {
+        constructor(readonly code: string) {
+          super('Sign-off refused');
+          this.name = 'SignOffRefused';
+        }
+      }
+      const error = Object.assign(new SignOffRefused('pin_wrong'), { variables: { pin: '0000' } });
+      logger.error('SignOff failed', { error });
+      const sent = (__reports()[0]?.extra as { error: SignOffRefused & { variables: unknown } }).error;
+      expect(sent).toBeInstanceOf(SignOffRefused);
+      expect(sent).not.toBe(error);
+      expect(sent.name).toBe('SignOffRefused');
+      expect(sent.code).toBe('pin_wrong');
+      expect(sent.message).toBe('Sign-off refused');
+      expect(sent.stack).toBe(error.stack);
+      expect(sent.variables).toEqual({ pin: '[redacted]' });
+      expect(error.variables).toEqual({ pin: '0000' });
+    });
+
     it('copes with records that refer to themselves', () => {
       const detail: Record<string, unknown> = { token: 't' };
       detail.self = detail;

@@ -38,10 +38,15 @@ function copyEntries<T extends object>(
 
 function redactError(error: Error, seen: WeakMap<object, unknown>, depth: number): Error {
   if (Object.keys(error).length === 0) return error;
-  // A copy keeps the error's name, message and stack for grouping, with its extra fields cleaned.
-  const copy = new Error(error.message);
-  copy.name = error.name;
-  if (error.stack !== undefined) copy.stack = error.stack;
+  // A copy of the same class (no constructor runs) keeps the error's type, name, message and stack
+  // for grouping, with its extra fields cleaned.
+  const copy = Object.create(Object.getPrototypeOf(error) as object) as Error;
+  for (const field of ['message', 'stack'] as const) {
+    if (error[field] !== undefined) {
+      Object.defineProperty(copy, field, { value: error[field], writable: true, configurable: true });
+    }
+  }
+  if (copy.name !== error.name) copy.name = error.name;
   return copyEntries(error, copy, seen, depth);
 }
 

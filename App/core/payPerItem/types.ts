@@ -48,6 +48,8 @@ export type PayPerItemState = {
   hasPinSetup: boolean | null;
   /** Absent until a department is chosen, so "not known" differs from false. */
   departmentAllowAppSignOff?: boolean;
+  /** The chosen department's address for remote sign-off, named on the authoriser list. */
+  departmentEmail?: string | null;
 };
 
 export type SetCountPayload = {

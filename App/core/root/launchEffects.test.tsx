@@ -87,8 +87,22 @@ describe('the notification that started the app', () => {
     monitoring.__failNext('addAction', new Error('rum down'));
     push.__setInitialNotification({ data: { payload: payloadFor(7) } });
     await readInitialNotification(targets);
+    await flush();
     expect(error).toHaveBeenCalledWith('DdRum addAction quit failed:', { error: expect.any(Error) });
     expect(targets.setInitialNavState).toHaveBeenCalled();
+  });
+
+  it('opens its shift without waiting for a monitoring call that never answers', async () => {
+    const addAction = jest
+      .spyOn(monitoring.monitoring, 'addAction')
+      .mockReturnValue(new Promise<void>(() => undefined));
+    push.__setInitialNotification({ data: { payload: payloadFor(8) } });
+    await readInitialNotification(targets);
+    expect(targets.setInitialNavState.mock.calls[0][0]).toMatchObject({
+      routes: [{ name: 'Tabs' }, { name: 'Shift', params: { shiftId: 8 } }],
+    });
+    expect(addAction).toHaveBeenCalledWith('TAP', 'open_notification_app_closed');
+    addAction.mockRestore();
   });
 
   it.each([
@@ -202,6 +216,19 @@ describe('taps and links while the app runs', () => {
     expect(topRoute()).toMatchObject({ name: 'Shift', params: { shiftId: 6 } });
     stopTaps();
     stopLinks();
+  });
+
+  it('a tap opens the shift without waiting for a monitoring call that never answers', async () => {
+    const addAction = jest
+      .spyOn(monitoring.monitoring, 'addAction')
+      .mockReturnValue(new Promise<void>(() => undefined));
+    const stop = subscribeToNotificationOpens();
+    push.__open({ data: { payload: payloadFor(4) } });
+    await flush();
+    expect(topRoute()).toMatchObject({ name: 'Shift', params: { shiftId: 4 } });
+    expect(addAction).toHaveBeenCalledWith('TAP', 'open_notification_app_inbackground');
+    addAction.mockRestore();
+    stop();
   });
 
   it('drops them while signed out, with nothing kept for later', async () => {

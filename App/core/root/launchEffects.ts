@@ -60,11 +60,10 @@ export async function readInitialNotification(
 ): Promise<void> {
   try {
     const message = await pushMessaging.getInitialNotification();
-    try {
-      await monitoring.addAction(ActionType.TAP, 'open_notification_app_closed');
-    } catch (error) {
-      logger.error('DdRum addAction quit failed:', { error });
-    }
+    // Recorded without waiting: a slow or failing monitoring call never holds up the navigation.
+    monitoring
+      .addAction(ActionType.TAP, 'open_notification_app_closed')
+      .catch((error: unknown) => logger.error('DdRum addAction quit failed:', { error }));
     const payload = message?.data?.payload;
     if (!payload) return;
     handleInitialState(shiftIdFromPayload(payload), targets);
@@ -96,11 +95,9 @@ export async function readInitialLinkAndConfigure(targets: LaunchTargets): Promi
 export function subscribeToNotificationOpens(): Unsubscribe {
   return pushMessaging.onNotificationOpenedApp((message) => {
     void (async () => {
-      try {
-        await monitoring.addAction(ActionType.TAP, 'open_notification_app_inbackground');
-      } catch (error) {
-        logger.error('DdRum addAction in background failed:', { error });
-      }
+      monitoring
+        .addAction(ActionType.TAP, 'open_notification_app_inbackground')
+        .catch((error: unknown) => logger.error('DdRum addAction in background failed:', { error }));
       const payload = message.data?.payload;
       if (!payload) return;
       let shiftId: unknown;

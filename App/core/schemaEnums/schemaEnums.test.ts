@@ -41,5 +41,9 @@ describe('schemaEnums', () => {
     expect(enumMemberByName(ShiftStatus, 'BOOKED')).toBe('BOOKED');
     expect(enumMemberByName(ShiftStatus, 'booked')).toBeUndefined();
     expect(enumMemberByName(ShiftStatus, 'LOADING')).toBeUndefined();
+    // Names every object answers to through its prototype are no members.
+    for (const name of ['toString', 'constructor', 'hasOwnProperty', '__proto__']) {
+      expect(enumMemberByName(ShiftStatus, name)).toBeUndefined();
+    }
   });
 });

@@ -1,6 +1,13 @@
 import { getLabelCount as blockLabelCount } from './blockBookings/filterKinds';
 import { allFilters, getLabelCount } from './filterKinds';
-import { defaultFilters, type ShiftFilters } from './state';
+import { chipsOf } from '../calendar/HeaderFilters/chips';
+import {
+  calculateFilterCount,
+  defaultBlockBookingFilters,
+  defaultFilters,
+  learnGradeGroups,
+  type ShiftFilters,
+} from './state';
 
 const record = (changes: ShiftFilters): ShiftFilters => ({ ...defaultFilters, ...changes });
 const badges = (filters: ShiftFilters) => allFilters.map((kind) => getLabelCount(kind.id, filters));
@@ -55,5 +62,25 @@ describe('filter kind badges', () => {
       1,
       undefined,
     ]);
+  });
+});
+
+describe('grades of one name', () => {
+  it('count once on the badges, the chips and the sheet, for shifts and blocks alike', () => {
+    learnGradeGroups([
+      { id: 11, title: 'Band 5 Staff Nurse' },
+      { id: 21, title: 'Band 5 Staff Nurse' },
+      { id: 31, title: 'Band 5 Staff Nurse' },
+      { id: 12, title: 'Band 6 Senior Staff Nurse' },
+    ]);
+    const filters = record({ filterGradeIds: [11, 21, 31, 12] });
+    expect(getLabelCount('grades', filters)).toBe(2);
+    expect(blockLabelCount('grades', { ...defaultBlockBookingFilters, filterGradeIds: [11, 21, 31] })).toBe(
+      1,
+    );
+    expect(chipsOf(filters)).toEqual([{ kind: 'grades', title: 'Grades', count: 2 }]);
+    expect(calculateFilterCount(filters)).toBe(2);
+    // A grade the answers have not named counts for itself.
+    expect(calculateFilterCount({ filterGradeIds: [11, 99] })).toBe(2);
   });
 });

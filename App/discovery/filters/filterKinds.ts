@@ -1,4 +1,4 @@
-import { FiltersEnum, dateFilterCount, locatedPostcode, type ShiftFilters } from './state';
+import { FiltersEnum, countGradeChoices, dateFilterCount, locatedPostcode, type ShiftFilters } from './state';
 
 export { FiltersEnum };
 
@@ -22,7 +22,7 @@ export function getLabelCount(kind: string, filters: ShiftFilters): number | und
     case FiltersEnum.Sites:
       return positive(filters.siteIds?.length ?? 0);
     case FiltersEnum.Grades:
-      return positive(filters.filterGradeIds?.length ?? 0);
+      return positive(countGradeChoices(filters.filterGradeIds));
     case FiltersEnum.Location:
       return locatedPostcode(filters) ? 1 : undefined;
     case FiltersEnum.ShiftType:

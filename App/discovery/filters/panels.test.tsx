@@ -47,6 +47,40 @@ describe('grades panel', () => {
     expect(workingCopy().filterGradeIds).toEqual([]);
   });
 
+  it('offers grades of one name once, choosing all of them, for either sheet', async () => {
+    const perOrganisation = {
+      request: { query: USER_GRADES_WITH_FILTERS_QUERY },
+      result: {
+        data: {
+          filterGrades: [
+            { id: '11', title: 'Band 5 Staff Nurse' },
+            { id: '12', title: 'Band 6 Senior Staff Nurse' },
+            { id: '21', title: 'Band 5 Staff Nurse' },
+            { id: '22', title: 'Band 6 Senior Staff Nurse' },
+            { id: '31', title: 'Band 5 Staff Nurse' },
+          ],
+        },
+      },
+    };
+    // A record saved before holds one organisation's grade of the name.
+    renderPanel(<GradesFilter />, {
+      mocks: [perOrganisation],
+      start: { ...defaultFilters, filterGradeIds: [22] },
+    });
+    await waitFor(() => expect(rowTitles()).toEqual(['filter-11', 'filter-12']));
+    expect(screen.getAllByText('Band 5 Staff Nurse')).toHaveLength(1);
+    expect(screen.getByTestId('filter-12')).toBeChecked();
+    expect(screen.getByTestId('filter-11')).not.toBeChecked();
+
+    fireEvent.press(screen.getByTestId('filter-11'));
+    expect(workingCopy().filterGradeIds).toEqual([22, 11, 21, 31]);
+    expect(screen.getByTestId('filter-11')).toBeChecked();
+    fireEvent.press(screen.getByTestId('filter-12'));
+    expect(workingCopy().filterGradeIds).toEqual([11, 21, 31]);
+    fireEvent.press(screen.getByTestId('filter-11'));
+    expect(workingCopy().filterGradeIds).toEqual([]);
+  });
+
   it('edits the block working copy with the blocks wording, and logs a failed fetch', async () => {
     const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     renderPanel(<GradesFilter context={BBFiltersBottomSheetContext} />, {

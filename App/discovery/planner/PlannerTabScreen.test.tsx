@@ -119,7 +119,7 @@ describe('planner tab', () => {
       ],
       async () => {
         await screen.findByText('No shifts to display.');
-        fireEvent.press(screen.getByText('Applied Shifts (0)'));
+        fireEvent.press(screen.getByText('Applied Shifts'));
       },
     ],
   ])('the %s list logs a failed fetch and offers a retry that loads it', async (_, mocks, open) => {
@@ -138,8 +138,10 @@ describe('planner tab', () => {
   it('titles the top tabs with the counts of the tabs variable as it changes', async () => {
     renderPlanner([bookedMock({ data: bookedData([]) })]);
 
-    expect(screen.getByText('Booked Shifts (0)')).toBeTruthy();
-    expect(screen.getByText('Applied Shifts (0)')).toBeTruthy();
+    // Nothing counted yet (the tabs query has not answered, or failed): no number at all.
+    expect(screen.getByText('Booked Shifts')).toBeTruthy();
+    expect(screen.getByText('Applied Shifts')).toBeTruthy();
+    expect(screen.queryByText(/\(0\)/)).toBeNull();
 
     act(() => {
       tabsVar({
@@ -150,6 +152,10 @@ describe('planner tab', () => {
     });
     expect(screen.getByText('Booked Shifts (2)')).toBeTruthy();
     expect(screen.getByText('Applied Shifts (1)')).toBeTruthy();
+    act(() => {
+      tabsVar({ ...localStateDefaults.tabs });
+    });
+    expect(screen.getByText('Booked Shifts (0)')).toBeTruthy();
     await screen.findByText('No shifts to display.');
   });
 
@@ -166,11 +172,11 @@ describe('planner tab', () => {
     await screen.findByTestId('ShiftCard-1');
     expect(screen.queryByTestId('ShiftCard-7')).toBeNull();
 
-    fireEvent.press(screen.getByText('Applied Shifts (0)'));
+    fireEvent.press(screen.getByText('Applied Shifts'));
     expect(await screen.findByTestId('ShiftCard-7')).toBeTruthy();
     expect(within(screen.getByTestId('ShiftCard-7')).getByText('APPLIED')).toBeTruthy();
 
-    fireEvent.press(screen.getByText('Booked Shifts (0)'));
+    fireEvent.press(screen.getByText('Booked Shifts'));
     expect(await screen.findByTestId('ShiftCard-9')).toBeTruthy();
   });
 
@@ -230,7 +236,7 @@ describe('notifications banner in the planner', () => {
     expect(banner()).toBeNull();
     expect(kv.keyValueStore.getBoolean(key) ?? kv.keyValueStore.getString(key)).toEqual(stored);
 
-    fireEvent.press(screen.getByText('Applied Shifts (0)'));
+    fireEvent.press(screen.getByText('Applied Shifts'));
     expect(await screen.findByText('No shifts to display.')).toBeTruthy();
     expect(banner()).toBeNull();
   });
@@ -243,7 +249,7 @@ describe('notifications banner in the planner', () => {
     fireEvent.press(screen.getByLabelText('Turn on'));
     await act(async () => undefined);
     expect(banner()).toBeNull();
-    fireEvent.press(screen.getByText('Applied Shifts (0)'));
+    fireEvent.press(screen.getByText('Applied Shifts'));
     expect(await screen.findByText('No shifts to display.')).toBeTruthy();
     expect(banner()).toBeNull();
   });

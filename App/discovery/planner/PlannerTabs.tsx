@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import AppLogo from '../../components/AppLogo';
 import TabHeader from '../../components/TabHeader';
 import TopTabBar from '../../components/TopTabBar';
-import { tabsVar } from '../../core/graphql/localState';
+import { localStateDefaults, tabsVar } from '../../core/graphql/localState';
 import { colours } from '../../theme';
 import { PlannerApplied } from './PlannerApplied';
 import { PlannerBooked } from './PlannerBooked';
@@ -17,14 +17,20 @@ export type PlannerTabsProps = { navigation: NavigationProp<ParamListBase> };
 
 const TopTabs = createMaterialTopTabNavigator<PlannerTopTabsParamList>();
 
-/** "Booked Shifts (2)": the counts follow the bottom tabs' query, not the lists' own answers. */
-export function plannerTabTitles(tabs: {
-  shiftsBooked?: readonly unknown[];
-  shiftsApplied?: readonly unknown[];
-}) {
+type TabCounts = { shiftsBooked?: readonly unknown[] | null; shiftsApplied?: readonly unknown[] | null };
+
+/**
+ * "Booked Shifts (2)": the counts follow the bottom tabs' query, not the lists' own answers. Until
+ * that query has answered (it may have failed) the variable holds its empty defaults, which count
+ * nothing: the titles then carry no number rather than a 0 over a list that shows shifts.
+ */
+export function plannerTabTitles(tabs: TabCounts) {
+  const counted = tabs !== localStateDefaults.tabs;
+  const title = (name: string, shifts: readonly unknown[] | null | undefined) =>
+    counted && shifts ? `${name} (${shifts.length})` : name;
   return {
-    booked: `Booked Shifts (${tabs.shiftsBooked?.length ?? 0})`,
-    applied: `Applied Shifts (${tabs.shiftsApplied?.length ?? 0})`,
+    booked: title('Booked Shifts', tabs.shiftsBooked),
+    applied: title('Applied Shifts', tabs.shiftsApplied),
   };
 }
 

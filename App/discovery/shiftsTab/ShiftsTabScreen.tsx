@@ -248,7 +248,7 @@ export function ShiftsTabScreen() {
     registrations: (list.data ?? list.previousData)?.currentWorker?.organisationRegistrations,
     summaryFirstLoad,
     listFailed: shiftList.listFailed,
-    shiftCount: list.data ? (shifts?.length ?? 0) : null,
+    shiftCount: shifts ? shifts.length : null,
   });
   const footer = listReady ? (
     <View style={styles.listFooterSpace} />

@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloProvider, InMemoryCache, gql } from '@apollo/client';
 import { MockLink, MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
@@ -34,24 +34,41 @@ const page = (offset: number, result: MockedResponse['result'] | Error): MockedR
   ...(result instanceof Error ? { error: result } : { result }),
 });
 
+// Every summary the hook asks for, in order.
+const summariesAsked: unknown[] = [];
 const summary: MockedResponse = {
   request: { query: CALENDAR_SHIFTS_QUERY },
-  variableMatcher: () => true,
+  variableMatcher: (variables) => summariesAsked.push(variables) > 0,
   maxUsageCount: Number.POSITIVE_INFINITY,
   result: { data: { workersShiftsSummary: [] } },
 };
 
 const start = dayjs('2025-03-04');
 
-function renderList(mocks: MockedResponse[], initialTrigger: string | null = null) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    // The app's own policy for the list, which appends each fetched page to the held shifts.
-    <MockedProvider
-      mocks={[summary, ...mocks]}
-      cache={
-        new InMemoryCache({ typePolicies: { Query: { fields: { workersShifts: workersShiftsPolicy } } } })
+const WORKER_REGISTRATIONS = gql`
+  query workerRegistrations {
+    currentWorker {
+      id
+      organisationRegistrations {
+        id
+        approved
       }
-    >
+    }
+  }
+`;
+
+function renderList(
+  mocks: MockedResponse[],
+  initialTrigger: string | null = null,
+  prepare: (cache: InMemoryCache) => void = () => undefined,
+) {
+  // The app's own policy for the list, which appends each fetched page to the held shifts.
+  const cache = new InMemoryCache({
+    typePolicies: { Query: { fields: { workersShifts: workersShiftsPolicy } } },
+  });
+  prepare(cache);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <MockedProvider mocks={[summary, ...mocks]} cache={cache}>
       <ToastProvider>{children}</ToastProvider>
     </MockedProvider>
   );
@@ -110,10 +127,18 @@ describe('useShiftList paging', () => {
   });
 
   it('asks for no page while another screen covers the tab, and pages on once it is back', async () => {
-    const { result, rerender } = renderList([page(0, answer([1, 2])), page(2, answer([3, 4]))]);
+    const asked: number[] = [];
+    const counted = (offset: number, ids: number[]): MockedResponse => ({
+      request: { query: WORKERS_SHIFTS_DETAILS_QUERY },
+      variableMatcher: (variables) => variables.offset === offset && asked.push(offset) > 0,
+      result: answer(ids),
+    });
+    const { result, rerender } = renderList([counted(0, [1, 2]), counted(2, [3, 4])]);
     await waitFor(() => expect(ids(result)).toEqual(['1', '2']));
     rerender({ triggerRefetch: null, focused: false });
     await act(async () => result.current.onEndReached());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(asked).toEqual([0]);
     expect(ids(result)).toEqual(['1', '2']);
     rerender({ triggerRefetch: null, focused: true });
     await act(async () => result.current.onEndReached());
@@ -173,6 +198,86 @@ describe('useShiftList paging', () => {
       'ShiftsTabScreen workerShifts fetchMore failed',
       expect.anything(),
     );
+  });
+});
+
+describe('the day marks', () => {
+  it('are asked for again when a chip is cleared, as the list is', async () => {
+    summariesAsked.length = 0;
+    const { result, rerender } = renderList([page(0, answer([1, 2])), page(0, answer([5]))], 'first');
+    await waitFor(() => expect(ids(result)).toEqual(['1', '2']));
+    await waitFor(() => expect(summariesAsked).toHaveLength(1));
+    rerender({ triggerRefetch: 'chip cleared' });
+    await waitFor(() => expect(ids(result)).toEqual(['5']));
+    await waitFor(() => expect(summariesAsked).toHaveLength(2));
+    expect(summariesAsked[0]).toMatchObject({ fromStartTime: '2024-09-01', toStartTime: '2025-09-30' });
+  });
+});
+
+describe('a page asked for by an earlier run', () => {
+  it('arrives after a new run has answered and changes nothing the new run holds', async () => {
+    const asked = new Set<number>();
+    const counted = (offset: number, ids: number[], delay = 0): MockedResponse => ({
+      request: { query: WORKERS_SHIFTS_DETAILS_QUERY },
+      delay,
+      variableMatcher: (variables) => {
+        if (variables.offset !== offset) return false;
+        asked.add(offset);
+        return true;
+      },
+      result: answer(ids),
+    });
+    // The second run's first page is short, and so the last one; the first run's late page is full.
+    const { result, rerender } = renderList(
+      [counted(0, [1, 2]), counted(2, [3, 4], 100), counted(0, [7]), { ...counted(1, []), maxUsageCount: 9 }],
+      'first',
+    );
+    await waitFor(() => expect(ids(result)).toEqual(['1', '2']));
+    await act(async () => result.current.onEndReached());
+    rerender({ triggerRefetch: 'second' });
+    await waitFor(() => expect(ids(result)).toEqual(['7']));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+
+    await act(async () => result.current.onEndReached());
+    await act(async () => result.current.onEndReached());
+    expect(ids(result)).toEqual(['7']);
+    // The new run's short page was its last: nothing further is asked for.
+    expect([...asked]).toEqual([0, 2]);
+  });
+});
+
+describe('useShiftList after a failed run', () => {
+  it.each([
+    ['an error answer', new Error('Response not successful: Received status code 500')],
+    ['an aborted request', new TypeError('Failed to fetch')],
+  ])('takes Retry after %s and asks again with the same filters', async (_, failure) => {
+    const asked: unknown[] = [];
+    const counted = (result: MockedResponse['result'] | Error): MockedResponse => ({
+      request: { query: WORKERS_SHIFTS_DETAILS_QUERY },
+      delay: 20,
+      variableMatcher: (variables) => {
+        asked.push(variables);
+        return true;
+      },
+      ...(result instanceof Error ? { error: result } : { result }),
+    });
+    const { result } = renderList([counted(failure), counted(answer([1, 2]))], null, (cache) =>
+      // The worker is already known to the cache from the sign-in.
+      cache.writeQuery({
+        query: WORKER_REGISTRATIONS,
+        data: { currentWorker: { __typename: 'Worker', id: '1', organisationRegistrations: [] } },
+      }),
+    );
+    await waitFor(() => expect(result.current.listFailed).toBe(true));
+    expect(result.current.list.data?.workersShifts).toBeUndefined();
+    // The end of the emptied list is in reach: nothing is asked for a run that has no answer.
+    await act(async () => result.current.onEndReached());
+
+    await act(async () => result.current.retryList());
+    await waitFor(() => expect(ids(result)).toEqual(['1', '2']));
+    expect(result.current.listFailed).toBe(false);
+    expect(asked).toHaveLength(2);
+    expect(asked[1]).toEqual(asked[0]);
   });
 });
 

@@ -8,6 +8,7 @@ import type {
   WorkersShiftsSummaryQuery,
   WorkersShiftsSummaryQueryVariables,
 } from '../../core/graphql/generated';
+import { mergeShiftPage } from '../../core/graphql/pagedShifts';
 import { logger } from '../../core/logger';
 import { ToastStatus, useToast } from '../../core/toasts';
 import type { ShiftFilters } from '../filters/state';
@@ -98,7 +99,7 @@ export function useShiftList(inputs: Inputs) {
     listSettled.current = runList(early ? { variables, fetchPolicy: 'cache-first' } : { variables }).then(
       (result) => {
         if (result.error) logger.error('ShiftsTabScreen workerShifts fetch failed', result.error);
-        if (run === runNumber.current) lastPageLength.current = result.data?.workersShifts.length ?? 0;
+        if (run === runNumber.current) lastPageLength.current = result.data?.workersShifts?.length ?? 0;
       },
       (error: unknown) => logger.error('ShiftsTabScreen workerShifts fetch failed', error),
     );
@@ -127,7 +128,9 @@ export function useShiftList(inputs: Inputs) {
   }, [isFiltersModalOpened, triggerRefetch, startTimeFilter, runSummary, addToast]);
 
   const { fetchMore } = list;
-  const loaded = list.data?.workersShifts.length ?? 0;
+  // While a run asks again after a failure, the cache can answer the worker's part of the query without
+  // its shifts: such data holds no list.
+  const loaded = list.data?.workersShifts?.length ?? 0;
   const listStatus = list.networkStatus;
   const runSettled = list.called && listStatus === NetworkStatus.ready;
   const onEndReached = useCallback(() => {
@@ -144,10 +147,21 @@ export function useShiftList(inputs: Inputs) {
     // Marks the page as asked for, so a second end-reached call before it lands asks nothing.
     lastPageLength.current = 0;
     const run = runNumber.current;
-    // The cache's policy for the list appends the page to the held shifts (App/core/graphql/pagedShifts),
-    // so that a page writes only its own shifts rather than the whole list again.
     fetchMore({
       variables: buildShiftQueryVariables(filters, start, SHIFT_QUERY.LIST, { offset: loaded, items }),
+      // The list of a run with the same filters is held in the same place: a page that an earlier run
+      // asked for and that lands after a new run started is dropped, not appended to the new run's list.
+      updateQuery: (held, { fetchMoreResult }) =>
+        run === runNumber.current
+          ? {
+              ...held,
+              workersShifts: mergeShiftPage(
+                held.workersShifts ?? [],
+                fetchMoreResult.workersShifts ?? [],
+                (shift) => shift.id,
+              ),
+            }
+          : held,
     }).then(
       (result) => {
         if (run !== runNumber.current) return;

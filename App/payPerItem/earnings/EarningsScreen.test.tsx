@@ -48,7 +48,7 @@ function pricingBackend() {
     await waitFor(() => expect(pending.has(quantity)).toBe(true));
     await act(async () => pending.get(quantity)?.[how]());
   };
-  return { client: client.client, answer };
+  return { client: client.client, sent: client.sent, answer };
 }
 
 function show() {
@@ -102,13 +102,36 @@ describe('earnings calculator', () => {
     expect(claim.state?.totalItems).toEqual([expect.objectContaining({ count: 3, itemCost: 240 })]);
   });
 
-  it('keeps "Save and continue" off while a count could not be priced', async () => {
+  it("shows the server's amounts with two decimals", async () => {
+    const { answer } = show();
+    await answer(1, 'resolve');
+    await waitFor(() => expect(screen.getByTestId('earnings-total')).toHaveTextContent('£89.60'));
+    expect(screen.getByTestId('earnings-box')).toHaveTextContent(/£80\.00 x 1 = £80\.00/);
+  });
+
+  it('never shows or sends a refused quantity', async () => {
+    const { answer, sent } = show();
+    await answer(1, 'resolve');
+    fireEvent.changeText(screen.getByTestId('testId-text-input'), '1000');
+    expect(screen.getByTestId('earnings-box')).toHaveTextContent(/Quantity completed: 0/);
+    expect(screen.getByTestId('earnings-box')).not.toHaveTextContent(/1000/);
+    expect(save()).toBeDisabled();
+    await act(async () => undefined);
+    expect(sent.map((op) => op.variables.quantity)).toEqual([1]);
+  });
+
+  it('says the earnings could not be worked out, keeps "Save and continue" off and tries again', async () => {
     const { answer } = show();
     await answer(1, 'resolve');
     fireEvent.changeText(screen.getByTestId('testId-text-input'), '4');
     await answer(4, 'fail');
-    await waitFor(() => expect(screen.getByTestId('earnings-total')).toHaveTextContent('£0'));
+    expect(await screen.findByText('Your earnings could not be worked out.')).toBeTruthy();
+    expect(screen.queryByTestId('earnings-total')).toBeNull();
     expect(save()).toBeDisabled();
+    fireEvent.press(screen.getByTestId('earningsRetry'));
+    await answer(4, 'resolve');
+    await waitFor(() => expect(screen.getByTestId('earnings-total')).toHaveTextContent('£358.40'));
+    await waitFor(() => expect(save()).toBeEnabled());
 
     // Going back to a count priced before answers from the cache.
     fireEvent.changeText(screen.getByTestId('testId-text-input'), '1');

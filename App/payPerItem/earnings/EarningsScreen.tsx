@@ -5,6 +5,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import ErrorRetryView, { useRetry } from '../../components/ErrorRetryView';
 import MainButton from '../../components/MainButton';
 import MainText from '../../components/MainText';
 import ScreenContainer from '../../components/ScreenContainer';
@@ -36,7 +37,7 @@ export function EarningsScreen({ navigation }: StackScreenProps<ParamListBase, '
 
   // A refused quantity is never sent.
   const canCalculate = isNumber(gradeId) && isNumber(currentItem?.itemId) && quantityError === null;
-  const { data, loading, error } = useQuery<
+  const { data, loading, error, refetch } = useQuery<
     PaidPerItemItemCalculationMutationQuery,
     PaidPerItemItemCalculationMutationQueryVariables
   >(PAID_ITEM_CALCULATION_MUTATION, {
@@ -73,7 +74,10 @@ export function EarningsScreen({ navigation }: StackScreenProps<ParamListBase, '
     navigation.navigate('ConfirmDetails');
   };
 
-  const amount = (value: string) => (loading ? '...' : value);
+  const { retrying, retry } = useRetry(refetch);
+  const failed = error !== undefined && !retrying;
+  const amount = (value: number | null | undefined) =>
+    loading || retrying ? '...' : failed ? '-' : twoDecimals(value);
   return (
     <ScreenContainer disableTopPadding>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -95,23 +99,31 @@ export function EarningsScreen({ navigation }: StackScreenProps<ParamListBase, '
         <View style={styles.box} testID="earnings-box">
           <Row label="Item:" value={` ${currentItem?.item ?? ''}`} />
           <Row label="Quantity completed:" value={` ${count}`} />
-          <Row
-            label="Unit cost:"
-            value={` £${amount(twoDecimals(unit))} x ${count} = £${amount(String(result?.itemCost ?? 0))}`}
-          />
+          <Row label="Unit cost:" value={` £${amount(unit)} x ${count} = £${amount(result?.itemCost)}`} />
           {showsWtd(currentItem?.ignoreItemWtd) ? (
             <Row
               label={`WTD contributions (${currentItem?.wtdPercentage ?? 0}%):`}
-              value={` £${amount(String(result?.wtdCost ?? 0))}`}
+              value={` £${amount(result?.wtdCost)}`}
             />
           ) : null}
           <View style={styles.line} />
-          <MainText variant="bodyBold" style={styles.centred}>
-            Based on your grade, you will earn:
-          </MainText>
-          <MainText variant="h3" bold style={styles.centred} testID="earnings-total">
-            £{amount(String(result?.totalCost ?? 0))}
-          </MainText>
+          {failed ? (
+            <ErrorRetryView
+              message="Your earnings could not be worked out."
+              look="list"
+              retryTestID="earningsRetry"
+              onRetry={retry}
+            />
+          ) : (
+            <>
+              <MainText variant="bodyBold" style={styles.centred}>
+                Based on your grade, you will earn:
+              </MainText>
+              <MainText variant="h3" bold style={styles.centred} testID="earnings-total">
+                £{amount(result?.totalCost)}
+              </MainText>
+            </>
+          )}
         </View>
       </ScrollView>
       <View style={{ paddingBottom: Platform.OS === 'ios' ? insets.bottom : 10 }}>

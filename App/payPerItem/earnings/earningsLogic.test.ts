@@ -18,7 +18,7 @@ describe('the counter’s quantity', () => {
     ['3', 3, null],
     [' 12 ', 12, null],
     ['999', 999, null],
-    ['1000', 1000, QUANTITY_ERROR],
+    ['1000', 0, QUANTITY_ERROR],
     ['-3', 0, QUANTITY_ERROR],
     ['1.5', 0, QUANTITY_ERROR],
     ['12abc', 0, QUANTITY_ERROR],

@@ -16,7 +16,8 @@ export function readQuantity(text: string): QuantityInput {
   if (trimmed === '') return { count: 0, error: null };
   if (!/^\d+$/.test(trimmed)) return { count: 0, error: QUANTITY_ERROR };
   const count = Number.parseInt(trimmed, 10);
-  return count > MAX_QUANTITY ? { count, error: QUANTITY_ERROR } : { count, error: null };
+  // Past the limit it is refused like any other bad text: shown nowhere, priced never.
+  return count > MAX_QUANTITY ? { count: 0, error: QUANTITY_ERROR } : { count, error: null };
 }
 
 /**

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useLazyQuery } from '@apollo/client';
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -70,6 +70,7 @@ export function RequestNewSignOffScreen({
   const [sites, setSites] = useState<Site[]>([]);
   const [loading, setLoading] = useState(true);
   const [open, setOpen] = useState<OpenFlag | null>(null);
+  const [organisationChoice, setOrganisationChoice] = useState(0);
 
   const [loadOrganisations, organisationsResult] = useLazyQuery<
     PaidPerItemOrganisationsQuery,
@@ -83,19 +84,11 @@ export function RequestNewSignOffScreen({
     GetAllDepartmentsQueryVariables
   >(GET_DEPARTMENTS, { fetchPolicy: 'network-only' });
 
-  // Every visit starts an empty claim; leaving forgets the choices but keeps the lists and the date.
-  useFocusEffect(
-    useCallback(() => {
-      dispatch({ type: PayPerItemActions.CLEAN_STATE });
-      return () => {
-        setOrganisationId(null);
-        setGradeId(null);
-        setDepartmentId(null);
-        setSiteId(null);
-        setOpen(null);
-      };
-    }, [dispatch]),
-  );
+  // A new receipt starts from an empty claim. Coming back from the item search keeps the form and
+  // the claim as they were chosen.
+  useEffect(() => {
+    dispatch({ type: PayPerItemActions.CLEAN_STATE });
+  }, [dispatch]);
 
   // The organisations are asked for the signed-in worker only, once the id is known.
   const { userId } = state;
@@ -164,33 +157,87 @@ export function RequestNewSignOffScreen({
     dispatch({ type: PayPerItemActions.SET_ORG_ID, payload: organisationId });
   }, [organisationId, organisationList, loadGrades, dispatch]);
 
-  const gradeList = gradesResult.data?.paidPerItemWorkerGradesForOrganisation;
+  // Only the answer for the organisation now chosen counts: a late one for an earlier choice does not.
+  const gradesAnswered = gradesResult.variables?.organisationId === organisationId;
+  const gradeList = gradesAnswered ? gradesResult.data?.paidPerItemWorkerGradesForOrganisation : undefined;
+  const gradesError = gradesAnswered ? gradesResult.error : undefined;
   useEffect(() => {
-    if (gradesResult.error) {
+    if (gradesError) {
       setLoading(false);
-      addToast({ status: 'error', message: gradesResult.error.message || 'Fetching grades failed.' });
-      logger.error('RequestNewSignOffScreen, grades fetch failed', gradesResult.error);
+      addToast({ status: 'error', message: gradesError.message || 'Fetching grades failed.' });
+      logger.error('RequestNewSignOffScreen, grades fetch failed', gradesError);
       return;
     }
     if (!gradeList) return;
-    if (gradeList.length > 0) setGrades(gradeList);
-    if (gradeList.length === 1 && gradeList[0]) setGradeId(gradeList[0].id);
+    setGrades(gradeList);
+    // A lone grade is chosen for the worker, each time its organisation is chosen.
+    if (gradeList.length === 1 && gradeList[0]) {
+      const only = gradeList[0].id;
+      setGradeId((held) => held ?? only);
+    }
     setLoading(false);
-  }, [gradeList, gradesResult.error, addToast]);
+  }, [gradeList, gradesError, organisationChoice, addToast]);
 
   useEffect(() => {
     if (gradeId === null || organisationId === null) return;
     void loadDepartments({ variables: { organisationId, gradeId: toWholeNumber(gradeId) } });
   }, [gradeId, organisationId, loadDepartments]);
 
-  const departmentList = departmentsResult.data?.paidPerItemDepartments;
+  const departmentsAnswered =
+    gradeId !== null &&
+    departmentsResult.variables?.organisationId === organisationId &&
+    departmentsResult.variables?.gradeId === toWholeNumber(gradeId);
+  const departmentList = departmentsAnswered ? departmentsResult.data?.paidPerItemDepartments : undefined;
+  const departmentsError = departmentsAnswered ? departmentsResult.error : undefined;
   useEffect(() => {
-    if (departmentsResult.error) {
-      logger.error('RequestNewSignOffScreen, get all departments fetch failed', departmentsResult.error);
+    if (departmentsError) {
+      logger.error('RequestNewSignOffScreen, get all departments fetch failed', departmentsError);
       return;
     }
     if (departmentList) setDepartments(departmentList);
-  }, [departmentList, departmentsResult.error]);
+  }, [departmentList, departmentsError]);
+  const { retrying: retryingGrades, retry: retryGrades } = useRetry(gradesResult.refetch);
+  const { retrying: retryingDepartments, retry: retryDepartments } = useRetry(departmentsResult.refetch);
+
+  // What was chosen for another organisation or grade belongs to no claim for this one.
+  const clearClaimFrom = (field: 'grade' | 'department') => {
+    const department = {
+      departmentId: null,
+      departmentName: null,
+      departmentEmail: null,
+      departmentAllowAppSignOff: undefined,
+      authorisers: [],
+      pinSignoffEnabled: null,
+      currentItem: null,
+      totalItems: [],
+    };
+    dispatch({
+      type: PayPerItemActions.SET_MULTIPLE,
+      payload:
+        field === 'grade'
+          ? { ...department, gradeId: null, gradeName: null, siteId: null, siteName: null }
+          : department,
+    });
+  };
+  const chooseOrganisation = (id: number) => {
+    if (id === organisationId) return;
+    setOrganisationId(id);
+    setOrganisationChoice((count) => count + 1);
+    setGradeId(null);
+    setDepartmentId(null);
+    setSiteId(null);
+    setGrades([]);
+    setDepartments([]);
+    setSites([]);
+    clearClaimFrom('grade');
+  };
+  const chooseGrade = (id: string) => {
+    if (id === gradeId) return;
+    setGradeId(id);
+    setDepartmentId(null);
+    setDepartments([]);
+    clearClaimFrom('department');
+  };
 
   useEffect(() => {
     if (departmentId !== null) {
@@ -203,6 +250,7 @@ export function RequestNewSignOffScreen({
             departmentAllowAppSignOff: department.departmentsPreference.allowAppSignOff,
             authorisers: department.timesheetAuthorisers,
             departmentName: department.name,
+            departmentEmail: department.email ?? null,
             pinSignoffEnabled: department.pinSignoffEnabled,
           },
         });
@@ -227,7 +275,8 @@ export function RequestNewSignOffScreen({
 
   const toggle = (flag: OpenFlag) => setOpen((current) => (current === flag ? null : flag));
   const othersClosed = (flag: OpenFlag) => open === null || open === flag;
-  const canContinue = organisationId !== null && departmentId !== null && siteId !== null;
+  const canContinue =
+    organisationId !== null && gradeId !== null && departmentId !== null && siteId !== null && date !== '';
 
   if (loadFailed) {
     return (
@@ -269,7 +318,7 @@ export function RequestNewSignOffScreen({
         <DropDown
           items={entries(organisations, (org) => org.name)}
           value={organisationId}
-          onChange={(value) => setOrganisationId(value)}
+          onChange={chooseOrganisation}
           open={open === 'organisation'}
           setOpen={() => toggle('organisation')}
           placeholder="Choose organisation"
@@ -282,7 +331,7 @@ export function RequestNewSignOffScreen({
         <DropDown
           items={grades.map((grade) => ({ label: grade.title || 'Missing name', value: grade.id }))}
           value={gradeId}
-          onChange={(value) => setGradeId(value)}
+          onChange={chooseGrade}
           open={open === 'grade'}
           setOpen={() => toggle('grade')}
           placeholder="Choose grade"
@@ -291,6 +340,14 @@ export function RequestNewSignOffScreen({
           searchFrom={SEARCH_FROM}
           testIDs={formTestIDs('Grades-picker')}
         />
+        {gradesError && !retryingGrades ? (
+          <ErrorRetryView
+            message="We could not load the grades for this organisation."
+            look="list"
+            retryTestID="gradesRetry"
+            onRetry={retryGrades}
+          />
+        ) : null}
         <InputTitle labelMainText="Department" required />
         <DropDown
           items={entries(departments, (department) => department.name)}
@@ -304,6 +361,14 @@ export function RequestNewSignOffScreen({
           searchFrom={SEARCH_FROM}
           testIDs={formTestIDs('Department-picker')}
         />
+        {departmentsError && !retryingDepartments ? (
+          <ErrorRetryView
+            message="We could not load the departments for this grade."
+            look="list"
+            retryTestID="departmentsRetry"
+            onRetry={retryDepartments}
+          />
+        ) : null}
         <InputTitle labelMainText="Site" required />
         <DropDown
           items={entries(sites, (site) => site.name)}

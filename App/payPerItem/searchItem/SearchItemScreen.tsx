@@ -4,6 +4,7 @@ import { useQuery } from '@apollo/client';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import ErrorRetryView, { useRetry } from '../../components/ErrorRetryView';
 import MainText from '../../components/MainText';
 import { LinkButton } from '../../components/buttonComponents';
 import { SearchInput } from '../../components/formInputs';
@@ -13,6 +14,7 @@ import { logger } from '../../core/logger';
 import { PayPerItemActions, usePayPerItemContext } from '../../core/payPerItem';
 import { GET_WORKER_ITEMS } from '../../core/sharedDocuments/blockAndItemQueries';
 import { colours } from '../../theme';
+import { twoDecimals } from '../claimMath';
 import { lineForItem, shownItems, type WorkerItem } from './searchItems';
 
 /** The second step: pick the item to add, from those the claim does not hold yet. */
@@ -21,7 +23,7 @@ export function SearchItemScreen({ navigation }: StackScreenProps<ParamListBase,
   const { departmentId, gradeId, departmentName, date, totalItems } = state;
   const [searchText, setSearchText] = useState('');
 
-  const { data, loading, error } = useQuery<GetWorkerItemsQuery, GetWorkerItemsQueryVariables>(
+  const { data, loading, error, refetch } = useQuery<GetWorkerItemsQuery, GetWorkerItemsQueryVariables>(
     GET_WORKER_ITEMS,
     {
       variables: { departmentId: departmentId ?? 0, gradeId },
@@ -48,7 +50,8 @@ export function SearchItemScreen({ navigation }: StackScreenProps<ParamListBase,
     navigation.navigate('Earnings', { activity: item.name });
   };
 
-  if (loading) {
+  const { retrying, retry } = useRetry(refetch);
+  if (loading || retrying) {
     return (
       <View style={[styles.screen, styles.centred]}>
         <ActivityIndicator color={colours.white} testID="items-loading" />
@@ -57,10 +60,8 @@ export function SearchItemScreen({ navigation }: StackScreenProps<ParamListBase,
   }
   if (error) {
     return (
-      <View style={styles.screen}>
-        <MainText variant="bodyNormal" style={styles.light}>
-          {error.message}
-        </MainText>
+      <View style={[styles.screen, styles.centred]}>
+        <ErrorRetryView message="We could not load the items for this department." onRetry={retry} />
       </View>
     );
   }
@@ -95,7 +96,7 @@ export function SearchItemScreen({ navigation }: StackScreenProps<ParamListBase,
           <LinkButton
             testID="Item"
             onPress={() => pick(item)}
-            subTitle={`Payment: £${item.itemGradeCosts[0]?.cost ?? ''} per unit`}
+            subTitle={`Payment: £${twoDecimals(item.itemGradeCosts[0]?.cost)} per unit`}
             rightIcon={() => <iconSet.ArrowRight width={12} height={12} />}
           >
             {item.name}

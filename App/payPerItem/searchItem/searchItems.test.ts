@@ -35,6 +35,9 @@ describe('item search', () => {
     ['scopy', ['Endoscopy list', 'Colonoscopy']],
     ['CLINIC', ['Outpatient clinic']],
     ['73.5', ['Endoscopy list']],
+    ['73.50', ['Endoscopy list']],
+    [' scopy', ['Endoscopy list', 'Colonoscopy']],
+    ['  clinic ', ['Outpatient clinic']],
     ['dialysis', []],
   ])('%j keeps the items that contain it', (text, names) => {
     expect(

@@ -2,11 +2,12 @@ import Fuse from 'fuse.js';
 
 import type { GetWorkerItemsQuery } from '../../core/graphql/generated';
 import type { ReceiptItemLine } from '../../core/payPerItem/types';
+import { twoDecimals } from '../claimMath';
 
 export type WorkerItem = GetWorkerItemsQuery['paidPerItemWorkerItems'][number];
 export type ShownItem = { item: WorkerItem; refIndex: number };
 
-type Searchable = WorkerItem & { cost: number | undefined };
+type Searchable = WorkerItem & { cost: string | undefined };
 
 /**
  * The items still to add: those whose name no claim line has, in the server's order, or with a search
@@ -19,12 +20,16 @@ export function shownItems(
 ): ShownItem[] {
   const claimed = new Set(claimLines.map((line) => line.item));
   const kept = items.filter((item) => !claimed.has(item.name));
-  if (searchText === '') return kept.map((item, refIndex) => ({ item, refIndex }));
-  const searchable: Searchable[] = kept.map((item) => ({ ...item, cost: item.itemGradeCosts[0]?.cost }));
+  // Spaces typed around the text are no part of what is searched for.
+  const needle = searchText.trim();
+  if (needle === '') return kept.map((item, refIndex) => ({ item, refIndex }));
+  // The cost is searched as it is shown, with two decimals.
+  const searchable: Searchable[] = kept.map((item) => {
+    const cost = item.itemGradeCosts[0]?.cost;
+    return { ...item, cost: cost === undefined ? undefined : twoDecimals(cost) };
+  });
   const fuse = new Fuse(searchable, { keys: ['id', 'name', 'cost'], useExtendedSearch: true });
-  return fuse
-    .search(`'${searchText}`)
-    .map(({ refIndex }) => ({ item: kept[refIndex] as WorkerItem, refIndex }));
+  return fuse.search(`'${needle}`).map(({ refIndex }) => ({ item: kept[refIndex] as WorkerItem, refIndex }));
 }
 
 /** The claim's new current item for a pick: one unit, priced by the item's first grade cost. */

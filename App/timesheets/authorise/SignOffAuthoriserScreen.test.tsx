@@ -119,9 +119,18 @@ describe('SignOffAuthoriserScreen for a receipt', () => {
     fireEvent.press(button);
     await act(async () => held.release());
     await waitFor(() =>
-      expect(navigation.navigate).toHaveBeenCalledWith('SignOffSuccess', {
-        remoteAuthorizer: '',
-        items: true,
+      expect(navigation.reset).toHaveBeenCalledWith({
+        index: 1,
+        routes: [
+          { name: 'Tabs' },
+          {
+            name: 'SignOffSuccess',
+            params: {
+              remoteAuthorizer: '',
+              items: true,
+            },
+          },
+        ],
       }),
     );
     expect(named('paidPerItemRemotefMutation')).toHaveLength(1);
@@ -139,6 +148,22 @@ describe('SignOffAuthoriserScreen for a receipt', () => {
     );
     fireEvent.press(await screen.findByTestId('UnavailableAuthoriserButton'));
     await waitFor(() => expect(toasts.texts()).toEqual(['dateCompleted cannot be in the future']));
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a failed remote request says "Error creating receipt" and keeps the claim', async () => {
+    const { navigation, dispatch, toasts } = renderScreen(
+      { fromPPI: true },
+      {
+        claim: makeClaim(),
+        backend: backendWith(() => {
+          throw new Error('offline');
+        }),
+      },
+    );
+    fireEvent.press(await screen.findByTestId('UnavailableAuthoriserButton'));
+    await waitFor(() => expect(toasts.texts()).toEqual(['Error creating receipt']));
     expect(dispatch).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

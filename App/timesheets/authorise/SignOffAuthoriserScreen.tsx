@@ -26,6 +26,7 @@ const REMOTE_TEXTS = {
   unexpected:
     'SignOffAuthoriserScreen, sign off item mutation, unexpected response in none of these authorisers available',
   failed: 'paidPerItemRemotefMutation sign-off mutation failed',
+  failedToast: 'Error creating receipt',
 };
 
 const Chevron = () => (
@@ -125,7 +126,9 @@ export function SignOffAuthoriserScreen({ navigation, route }: SignOffScreenProp
               None of these authorisers are available
             </DefaultButton>
             <MainText variant="bodySmall" style={styles.note}>
-              {`Your timesheets will be sent to the department email address ${params.departmentEmail ?? ''} for authorisation.`}
+              {params.departmentEmail
+                ? `Your timesheets will be sent to the department email address ${params.departmentEmail} for authorisation.`
+                : 'Your timesheets will be sent to the department email address for authorisation.'}
             </MainText>
           </View>
         }

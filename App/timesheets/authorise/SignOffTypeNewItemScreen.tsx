@@ -12,6 +12,7 @@ const REMOTE_TEXTS = {
   refused: 'RemoteItemSignOffScreen, error sign off item mutation',
   unexpected: 'RemoteItemSignOffScreen, sign off item mutation, unexpected response',
   failed: 'paidPerItemRemotefMutation sign-off mutation failed',
+  failedToast: 'Error creating receipt',
 };
 
 /** How a receipt will be authorised: in the app where its department allows it, else by e-mail. */
@@ -27,7 +28,7 @@ export function SignOffTypeNewItemScreen({ navigation }: SignOffScreenProps<'Sig
 
   const pressInApp = () =>
     navigation.navigate('SignOffAuthoriser', {
-      departmentEmail: null,
+      departmentEmail: claim.departmentEmail || null,
       pinSignoffEnabled: false,
       fromPPI: true,
     });

@@ -24,7 +24,10 @@ export function SignOffTypeScreen({ navigation }: SignOffScreenProps<'SignOffTyp
         <SignOffOption
           kind="inApp"
           onPress={() =>
-            navigation.navigate('SignOffAuthoriser', { departmentEmail: null, pinSignoffEnabled: false })
+            navigation.navigate('SignOffAuthoriser', {
+              departmentEmail: shifts[0]?.department.email || null,
+              pinSignoffEnabled: false,
+            })
           }
         />
       ) : (

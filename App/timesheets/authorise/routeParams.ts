@@ -2,6 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 
 import type { RootNavigation, RootScreenProps } from '../../core/navigation/routeTable';
 
+import { showSignOffOutcome } from '../success/showOutcome';
+
 /** One authoriser of the department as the sign-off details hand them on, with their PIN flag. */
 export type PinSetupEntry = {
   id: number | string;
@@ -54,9 +56,7 @@ export type SignOffScreenProps<Name extends keyof SignOffRouteParams> = RootScre
 
 export type SignOffNavigation = RootNavigation;
 
-/** The stack after a shift sign-off: the outcome screen over the tabs, so back cannot return to it. */
-export const shiftsSignedOffRoutes = [{ name: 'Tabs' }, { name: 'SignOffSuccess' }];
-
+/** After a shift sign-off the outcome screen stands over the tabs, so back cannot return to the flow. */
 export function showShiftsSignedOff(navigation: SignOffNavigation): void {
-  navigation.reset({ index: 1, routes: shiftsSignedOffRoutes });
+  showSignOffOutcome(navigation);
 }

@@ -1,4 +1,5 @@
 // Providers and fixtures for the authorisation screens' tests.
+import { useQuery } from '@apollo/client';
 import type { ReactElement } from 'react';
 
 import { signOffVar } from '../../core/graphql';
@@ -11,6 +12,7 @@ import {
   type ReceiptItemLine,
 } from '../../core/payPerItem';
 import { makeTestNavigation, renderScreen } from '../../test-utils/renderScreen';
+import { TO_SIGN_OFF_SHIFTS_QUERY } from '../documents';
 
 export const makeSignOffShift = (overrides: Partial<SignOffShift> = {}): SignOffShift => ({
   __typename: 'SignOffShift',
@@ -101,3 +103,17 @@ export function heldBackend(answer: () => object) {
     });
   return { backend, release: () => releases.splice(0).forEach((r) => r()) };
 }
+
+/** Keeps the awaiting-sign-off list watched, as the list screen under the flow does. */
+export function WatchedSignOffList() {
+  useQuery(TO_SIGN_OFF_SHIFTS_QUERY);
+  return null;
+}
+
+export const EMPTY_SIGN_OFF_LIST = {
+  data: {
+    shiftsToSignOffHub: [],
+    shiftsToSignOffHubOrApp: [],
+    currentWorker: { __typename: 'Worker', id: '1' },
+  },
+};

@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { SignOffScreenProps } from './routeParams';
-import { makeClaim, makeNavigation, makeSignOffShift, renderSignOff } from './signOffTestUtils';
+import { makeClaim, makeNavigation, makeSignOffShift, renderSignOff, setSignOff } from './signOffTestUtils';
 import { shiftSignOffOption } from './signOffType';
 import { SignOffTypeNewItemScreen } from './SignOffTypeNewItemScreen';
+import { SignOffTypeScreen } from './SignOffTypeScreen';
 
 const hub = makeSignOffShift({ status: 'TO_SIGN_OFF_ON_HUB' });
 const app = makeSignOffShift({ status: 'TO_SIGN_OFF_ON_HUB_OR_APP' });
@@ -12,10 +13,24 @@ describe('sign-off type', () => {
   it.each([
     ['one shift the app may sign off', [app], 'inApp'],
     ['one hub shift', [hub], 'remote'],
-    ['two hub shifts', [hub, hub], 'inApp'],
+    ['two shifts the app may sign off', [app, app], 'inApp'],
+    ['two hub shifts', [hub, hub], 'remote'],
+    ['a hub shift beside one the app may sign off', [app, hub], 'remote'],
     ['no shift', [], 'remote'],
   ])('%s offers %s', (_name, shifts, option) => {
     expect(shiftSignOffOption(shifts)).toBe(option);
+  });
+
+  it('"In App Sign-Off" hands the authoriser list the department\'s e-mail', () => {
+    setSignOff({ shifts: [makeSignOffShift({ status: 'TO_SIGN_OFF_ON_HUB_OR_APP' })] });
+    const navigation = makeNavigation();
+    const props = { navigation, route: { key: 'T', name: 'SignOffType' } };
+    renderSignOff(<SignOffTypeScreen {...(props as unknown as SignOffScreenProps<'SignOffType'>)} />);
+    fireEvent.press(screen.getByTestId('inAppSignOff'));
+    expect(navigation.navigate).toHaveBeenCalledWith('SignOffAuthoriser', {
+      departmentEmail: makeSignOffShift().department.email,
+      pinSignoffEnabled: false,
+    });
   });
 
   function renderReceipt(claim: ReturnType<typeof makeClaim>) {
@@ -29,11 +44,13 @@ describe('sign-off type', () => {
   }
 
   it('a receipt whose department allows app sign-off goes to its authorisers', () => {
-    const { navigation } = renderReceipt(makeClaim({ departmentAllowAppSignOff: true }));
+    const { navigation } = renderReceipt(
+      makeClaim({ departmentAllowAppSignOff: true, departmentEmail: 'theatres@trust.test' }),
+    );
     expect(screen.queryByTestId('hubSignOff')).toBeNull();
     fireEvent.press(screen.getByTestId('inAppSignOff'));
     expect(navigation.navigate).toHaveBeenCalledWith('SignOffAuthoriser', {
-      departmentEmail: null,
+      departmentEmail: 'theatres@trust.test',
       pinSignoffEnabled: false,
       fromPPI: true,
     });
@@ -43,5 +60,22 @@ describe('sign-off type', () => {
     const view = renderReceipt(makeClaim({ date: null }));
     fireEvent.press(screen.getByTestId('hubSignOff'));
     expect(view.sent).toHaveLength(0);
+  });
+
+  it('a failed "Remote Sign-Off" of a receipt says "Error creating receipt"', async () => {
+    const navigation = makeNavigation();
+    const props = { navigation, route: { key: 'T', name: 'SignOffTypeNewItem' } };
+    const view = renderSignOff(
+      <SignOffTypeNewItemScreen {...(props as unknown as SignOffScreenProps<'SignOffTypeNewItem'>)} />,
+      {
+        claim: makeClaim(),
+        backend: () => {
+          throw new Error('offline');
+        },
+      },
+    );
+    fireEvent.press(screen.getByTestId('hubSignOff'));
+    await waitFor(() => expect(view.toasts.texts()).toEqual(['Error creating receipt']));
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -4,6 +4,7 @@ import { useApolloClient } from '@apollo/client';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import ErrorRetryView from '../../components/ErrorRetryView';
 import HeaderBackButton from '../../components/HeaderBackButton';
 import { iconSet } from '../../components/icons';
 import MainButton from '../../components/MainButton';
@@ -24,6 +25,7 @@ import { timeframesForServer, type OnCallSignOffState } from './onCallReducer';
 import styles from './onCallStyles';
 import { BREAKS_WARNING } from './SignOffDetailsOnCallScreen';
 import { SignOffOnCallCard } from './SignOffOnCallCard';
+import { showSignOffOutcome } from '../success/showOutcome';
 import { useFlashOnFocus, useOnCallShifts } from './useOnCallShifts';
 import { signOffLabel } from '../components/signOffLabel';
 import { notConfirmedOr } from '../../core/graphql/transportFailure';
@@ -46,11 +48,13 @@ export function SignOffConfirmDetailsOnCallScreen({ navigation, route }: Props) 
   const client = useApolloClient();
   const { addToast } = useToast();
   const [preview, setPreview] = useState<PreviewLine[] | null>(null);
+  const [previewFailed, setPreviewFailed] = useState(false);
   const [sending, setSending] = useState<Sending>('idle');
   const scroll = useRef<ScrollView>(null);
 
   const runPreview = (shifts: DetailsShift[]) => {
     if (!shifts[0]) return;
+    setPreviewFailed(false);
     client
       .query<WorkerOnCallRatesPreviewQuery, WorkerOnCallRatesPreviewQueryVariables>({
         query: SHIFT_TO_SIGN_OFF_ON_CALL_QUERY,
@@ -75,7 +79,10 @@ export function SignOffConfirmDetailsOnCallScreen({ navigation, route }: Props) 
         }
         setPreview(answer?.preview ?? []);
       })
-      .catch((error: unknown) => logger.error('WorkerOnCallRatesPreview fetch failed', error));
+      .catch((error: unknown) => {
+        logger.error('WorkerOnCallRatesPreview fetch failed', error);
+        setPreviewFailed(true);
+      });
   };
   const { shifts, loading } = useOnCallShifts(navigation, shiftIds, runPreview);
   useFlashOnFocus(navigation, () => scroll.current?.flashScrollIndicators());
@@ -88,7 +95,7 @@ export function SignOffConfirmDetailsOnCallScreen({ navigation, route }: Props) 
 
   const send = async () => {
     const { start, end } = state.onCall;
-    if (!start || !end || !state.id || !state.callOut || sending !== 'idle') return;
+    if (!start || !end || !state.id || !state.callOut || !preview || sending !== 'idle') return;
     setSending('sending');
     try {
       const { data } = await client.mutate<
@@ -106,10 +113,7 @@ export function SignOffConfirmDetailsOnCallScreen({ navigation, route }: Props) 
       if (answer?.success) {
         // Stays disabled: the screen is on its way out.
         setSending('sent');
-        navigation.reset({
-          index: 1,
-          routes: [{ name: 'Tabs' }, { name: 'SignOffSuccess', params: { onCall: true } }],
-        });
+        showSignOffOutcome(navigation, { onCall: true });
         return;
       }
       const [first] = answer?.errors ?? [];
@@ -159,12 +163,21 @@ export function SignOffConfirmDetailsOnCallScreen({ navigation, route }: Props) 
             {BREAKS_WARNING}
           </MainText>
         </View>
-        <View style={styles.totalBox}>
-          <MainText variant="bodySemiBold">TOTAL PAY TO SUBMIT</MainText>
-          <MainText variant="h3" testID="totalPayToSubmit">
-            {preview ? `£${previewTotal(lines).toFixed(2)}` : '£0'}
-          </MainText>
-        </View>
+        {previewFailed ? (
+          <ErrorRetryView
+            message="Your pay could not be worked out."
+            look="list"
+            retryTestID="previewRetry"
+            onRetry={() => runPreview(shifts)}
+          />
+        ) : (
+          <View style={styles.totalBox}>
+            <MainText variant="bodySemiBold">TOTAL PAY TO SUBMIT</MainText>
+            <MainText variant="h3" testID="totalPayToSubmit">
+              {preview ? `£${previewTotal(lines).toFixed(2)}` : '£...'}
+            </MainText>
+          </View>
+        )}
       </ScrollView>
       <View style={styles.footer}>
         <MainButton
@@ -172,7 +185,8 @@ export function SignOffConfirmDetailsOnCallScreen({ navigation, route }: Props) 
           text={signOffLabel(count)}
           testID={count > 1 ? 'signOffMultipleShifts' : 'signOffShift'}
           isLoading={sending === 'sending'}
-          disabled={sending !== 'idle'}
+          // Nothing is sent before the worker has seen what it pays.
+          disabled={sending !== 'idle' || !preview}
           onPress={() => void send()}
         />
       </View>

@@ -93,4 +93,41 @@ describe('SignOffDetailsOnCallScreen', () => {
     expect(screen.getByTestId('Add-New-Timeframe')).toBeDisabled();
     expect(sentState(navigation).state.callOut).toEqual([]);
   });
+
+  it.each([
+    ['Edit beside the on-call period', 'Edit-Button-'],
+    ['Add new timeframe left unchanged', 'Add-New-Timeframe'],
+  ])('adds no copy of the last call-out after %s', async (_, control) => {
+    const navigation = open();
+    await screen.findByTestId('Next');
+    press('Next');
+    press('Next-Callout');
+    press(control);
+    if (control === 'Edit-Button-') {
+      press('Back-Button');
+      press('EndTime-button-minus');
+      press('Next');
+    }
+    press('Next-Callout');
+    expect(screen.getAllByTestId('Edit-Button-Callout')).toHaveLength(1);
+    const { state } = sentState(navigation);
+    expect(state.callOut).toEqual([
+      { id: 1, startTime: onCallShift.startTime, endTime: onCallShift.endTime, breaks: 15 },
+    ]);
+    expect(state.onCall.end).toBe(
+      control === 'Edit-Button-' ? '2026-12-25T08:55:00.000+00:00' : onCallShift.endTime,
+    );
+  });
+
+  it('adds nothing back when a deleted call-out is followed by Edit beside "I wasn’t called in"', async () => {
+    const navigation = open();
+    await screen.findByTestId('Next');
+    press('Next');
+    press('Next-Callout');
+    press('Delete-Button');
+    press('Edit-Button-');
+    press('Next-Callout');
+    expect(screen.getByTestId('onCallSummary')).toHaveTextContent(/I wasn’t called in/);
+    expect(sentState(navigation).state.callOut).toEqual([]);
+  });
 });

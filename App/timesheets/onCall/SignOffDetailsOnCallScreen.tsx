@@ -13,7 +13,7 @@ import { colours, palette } from '../../theme';
 import { DateStepSelectTouchable } from '../components/DateStepSelectTouchable';
 import { toAuthorisers, type DetailsShift } from '../signOffDetails/signOffDetailsModel';
 import { dayStartOf, rangeText, toOnCallSignOffShift } from './onCallRecords';
-import { initialOnCallState, onCallReducer } from './onCallReducer';
+import { initialOnCallState, onCallReducer, type OnCallAction } from './onCallReducer';
 import styles from './onCallStyles';
 import { SignOffOnCallCard } from './SignOffOnCallCard';
 import { SummaryRow } from './SummaryRow';
@@ -76,7 +76,22 @@ export function SignOffDetailsOnCallScreen({ navigation, route }: Props) {
     setShifts((held) => held.map((s, index) => (index === 0 ? { ...s, ...change } : s)));
   const dayStart = dayStartOf(shift);
   const current = state.currentCallOut;
-  const shownBreaks = current?.breaks ?? 0;
+  // Until a stepper moves, a new timeframe is offered as the last one saved (the day start without one).
+  const lastSaved = state.callOut[state.callOut.length - 1];
+  const shown = current ?? {
+    startTime: lastSaved?.startTime ?? dayStart,
+    endTime: lastSaved?.endTime ?? dayStart,
+    breaks: lastSaved?.breaks ?? 0,
+  };
+  const shownBreaks = shown.breaks ?? 0;
+  const changeCurrent = (action: Extract<OnCallAction, { type: `ADD_CALLOUT_CURRENT_${string}` }>) => {
+    if (!current) {
+      dispatch({ type: 'ADD_CALLOUT_CURRENT_START', payload: shown.startTime ?? dayStart });
+      dispatch({ type: 'ADD_CALLOUT_CURRENT_END', payload: shown.endTime ?? dayStart });
+      dispatch({ type: 'ADD_CALLOUT_CURRENT_BREAK', payload: shownBreaks });
+    }
+    dispatch(action);
+  };
   const count = shifts.length;
   const needsTick = shift.enforceFraudDeclarationStatement;
 
@@ -88,15 +103,16 @@ export function SignOffDetailsOnCallScreen({ navigation, route }: Props) {
   };
   const pressSave = () => {
     setStep('summary');
-    if (calledIn) {
+    // A timeframe nobody touched since the last save is not a new call-out.
+    if (calledIn && current) {
       dispatch({
         type: 'SAVE_CALLOUT',
         payload: {
-          startTime: current?.startTime ?? dayStart,
-          endTime: current?.endTime ?? dayStart,
+          startTime: current.startTime ?? dayStart,
+          endTime: current.endTime ?? dayStart,
           // What the stepper shows is what is stored, also for a first call-out left as proposed.
           breaks: shownBreaks,
-          id: current?.id ?? 0,
+          id: current.id ?? 0,
         },
       });
     }
@@ -135,8 +151,8 @@ export function SignOffDetailsOnCallScreen({ navigation, route }: Props) {
           {...shift}
           small
           renderCallOut={step === 'callOut'}
-          callOutStart={current?.startTime ?? dayStart}
-          callOutEnd={current?.endTime ?? dayStart}
+          callOutStart={shown.startTime ?? dayStart}
+          callOutEnd={shown.endTime ?? dayStart}
           testID={`SignOffOnCallCard-${shift.id}`}
         />
         <MainText variant="bodySmall" style={styles.text}>
@@ -181,12 +197,12 @@ export function SignOffDetailsOnCallScreen({ navigation, route }: Props) {
                   label={testID === 'StartTime' ? 'Start Time' : 'End Time'}
                   testID={testID}
                   title="Select date & time available within your shift"
-                  value={(testID === 'StartTime' ? current?.startTime : current?.endTime) ?? dayStart}
+                  value={(testID === 'StartTime' ? shown.startTime : shown.endTime) ?? dayStart}
                   minimumDate={new Date(shift.startTime)}
                   maximumDate={new Date(shift.endTime)}
                   isDisable
                   onChange={(value) =>
-                    dispatch({
+                    changeCurrent({
                       type: testID === 'StartTime' ? 'ADD_CALLOUT_CURRENT_START' : 'ADD_CALLOUT_CURRENT_END',
                       payload: value,
                     })
@@ -200,7 +216,7 @@ export function SignOffDetailsOnCallScreen({ navigation, route }: Props) {
                 updateAmount={5}
                 minimumAmount={shift.breakMinutes || 0}
                 onChange={(breaks) => {
-                  dispatch({ type: 'ADD_CALLOUT_CURRENT_BREAK', payload: breaks });
+                  changeCurrent({ type: 'ADD_CALLOUT_CURRENT_BREAK', payload: breaks });
                   editShift({ breaks });
                 }}
               />

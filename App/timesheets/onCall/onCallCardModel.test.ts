@@ -20,9 +20,9 @@ describe('on-call card sums', () => {
     expect(callOutMinutes([])).toBe(0);
   });
 
-  it('writes a pay line as the server gives it and adds up every line', () => {
+  it('writes a pay line with money to two decimals and adds up every line', () => {
     expect(payLine({ paymentType: 'CallOut', hours: 2.5, totalRate: 40, totalPay: 100 })).toBe(
-      '2.5 hrs x £40 = £100',
+      '2.5 hrs x £40.00 = £100.00',
     );
     const lines = [
       { paymentType: 'CallOut', totalPay: 69.9 },

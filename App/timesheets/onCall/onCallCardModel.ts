@@ -32,9 +32,9 @@ export function callOutMinutes(callOut: readonly CallOutTimeframe[] | undefined)
   return Math.trunc(length) - breaks;
 }
 
-/** "2.5 hrs x £40 = £100": the numbers as the server gives them. */
+/** "2.5 hrs x £40.00 = £100.00": the hours as the server gives them, money with two decimals. */
 export const payLine = (line: PreviewLine) =>
-  `${line.hours ?? 0} hrs x £${line.totalRate ?? 0} = £${line.totalPay ?? 0}`;
+  `${line.hours ?? 0} hrs x £${(line.totalRate ?? 0).toFixed(2)} = £${(line.totalPay ?? 0).toFixed(2)}`;
 
 /** Every pay line counts, so the card's total and the total to submit are one sum. */
 export const previewTotal = (lines: readonly PreviewLine[]) =>

@@ -53,7 +53,7 @@ describe('onCallReducer', () => {
       'saving an edited timeframe changes it where it stands',
       withFrames(frame(1), frame(2)),
       { type: 'SAVE_CALLOUT', payload: frame(1, 'X', 'Y', 5) },
-      { callOut: [frame(1, 'X', 'Y', 5), frame(2)], currentCallOut: frame(0, 'X', 'Y', 5) },
+      { callOut: [frame(1, 'X', 'Y', 5), frame(2)], currentCallOut: null },
     ],
     [
       'saving a new timeframe adds it last under the next id',

@@ -55,8 +55,8 @@ export function onCallReducer(state: OnCallSignOffState, action: OnCallAction): 
         edited >= 0
           ? state.callOut.map((f, index) => (index === edited ? action.payload : f))
           : [...state.callOut, { ...action.payload, id: nextCallOutId(state.callOut) }];
-      // What is entered next is a new timeframe, starting from the values just saved.
-      return { ...state, callOut, currentCallOut: { ...action.payload, id: 0 } };
+      // Nothing stays as the timeframe being entered: an untouched next one is not added.
+      return { ...state, callOut, currentCallOut: null };
     }
     case 'ADD_CALLOUT_IDS': {
       let counter = 0;

@@ -11,8 +11,10 @@ import {
   makeItemLine,
   makeNavigation,
   makeSignOffShift,
+  EMPTY_SIGN_OFF_LIST,
   renderSignOff,
   setSignOff,
+  WatchedSignOffList,
 } from '../authorise/signOffTestUtils';
 import { SignOffShiftsConfirmationScreen } from './SignOffShiftsConfirmationScreen';
 
@@ -35,19 +37,28 @@ function renderScreen(
   {
     claim = initialPayPerItemState(),
     overrides = {},
-  }: { claim?: PayPerItemState; overrides?: Partial<SignOffShiftsConfirmationParams> } = {},
+    watchList = false,
+  }: {
+    claim?: PayPerItemState;
+    overrides?: Partial<SignOffShiftsConfirmationParams>;
+    watchList?: boolean;
+  } = {},
 ) {
   const navigation = makeNavigation();
   const route = { key: 'C', name: 'SignOffShiftsConfirmation', params: { ...params, ...overrides } };
   const view = renderSignOff(
-    <SignOffShiftsConfirmationScreen
-      {...({ navigation, route } as unknown as SignOffScreenProps<'SignOffShiftsConfirmation'>)}
-    />,
+    <>
+      {watchList ? <WatchedSignOffList /> : null}
+      <SignOffShiftsConfirmationScreen
+        {...({ navigation, route } as unknown as SignOffScreenProps<'SignOffShiftsConfirmation'>)}
+      />
+    </>,
     {
       claim,
       backend: async (op) => {
         const answer = answers[op.name];
         if (answer) return answer(op);
+        if (op.name === 'toSignOffShiftsQuery') return EMPTY_SIGN_OFF_LIST;
         if (op.name === 'signOffShiftsConfirmationQuery') {
           return {
             data: { currentWorker: { __typename: 'Worker', id: '1', firstName: 'Alex', lastName: 'Morgan' } },
@@ -161,6 +172,15 @@ describe('SignOffShiftsConfirmationScreen for shifts', () => {
     expect(view.named('signOffShiftsPinMutation')[1]?.variables.pin).toBe('4321');
   });
 
+  it('refreshes the list of shifts awaiting sign-off once signed', async () => {
+    const view = renderScreen({ signOffShiftsPinMutation: pinAnswer(true) }, { watchList: true });
+    await waitFor(() => expect(view.named('toSignOffShiftsQuery')).toHaveLength(1));
+    await typePin('1234');
+    fireEvent.press(button());
+    await waitFor(() => expect(view.named('toSignOffShiftsQuery')).toHaveLength(2));
+    expect(view.navigation.reset).toHaveBeenCalled();
+  });
+
   it('a failed request shows the general message', async () => {
     const view = renderScreen({
       signOffShiftsPinMutation: () => {
@@ -172,7 +192,7 @@ describe('SignOffShiftsConfirmationScreen for shifts', () => {
     await waitFor(() => expect(view.toasts.texts()).toEqual([strings.errors.unknownErrorMsg]));
   });
 
-  it('"Forgot Your Pin?" asks for the authoriser of this sign-off, not one a claim left behind, then lists the authorisers', async () => {
+  it('"Forgot Your Pin?" asks for the authoriser of this sign-off, not one a claim left behind, then returns to the list', async () => {
     const view = renderScreen(
       {
         timesheetAuthoriserRequestPin: () => ({
@@ -183,7 +203,7 @@ describe('SignOffShiftsConfirmationScreen for shifts', () => {
     );
     fireEvent.press(await screen.findByTestId('forgotPin'));
     await waitFor(() =>
-      expect(view.navigation.navigate).toHaveBeenCalledWith('SignOffAuthoriser', {
+      expect(view.navigation.popTo).toHaveBeenCalledWith('SignOffAuthoriser', {
         departmentEmail: 'amu@trust.test',
         hasPinSetup: params.hasPinSetup,
         pinGracePeriodRemaining: 14,
@@ -195,6 +215,28 @@ describe('SignOffShiftsConfirmationScreen for shifts', () => {
       timesheetAuthoriserId: 1011,
     });
     expect(view.toasts.texts()).toEqual([strings.success.emailSentAuthoriser]);
+    expect(view.navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('"Request a different authoriser" returns to the list already in the stack', async () => {
+    const view = renderScreen();
+    fireEvent.press(await screen.findByTestId('differentAuthoriser'));
+    expect(view.navigation.popTo).toHaveBeenCalledWith(
+      'SignOffAuthoriser',
+      expect.objectContaining({ fromPPI: false }),
+    );
+    expect(view.navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a failed "Forgot Your Pin?" says so and stays', async () => {
+    const view = renderScreen({
+      timesheetAuthoriserRequestPin: () => {
+        throw new Error('offline');
+      },
+    });
+    fireEvent.press(await screen.findByTestId('forgotPin'));
+    await waitFor(() => expect(view.toasts.texts()).toEqual(['Error requesting a new PIN']));
+    expect(view.navigation.popTo).not.toHaveBeenCalled();
   });
 
   it('shows "Data missing" without shifts to sign off', async () => {
@@ -225,9 +267,18 @@ describe('SignOffShiftsConfirmationScreen for a receipt', () => {
     await typePin('1234');
     fireEvent.press(screen.getByText('Yes, sign-off 2 items'));
     await waitFor(() =>
-      expect(view.navigation.navigate).toHaveBeenCalledWith('SignOffSuccess', {
-        remoteAuthorizer: '',
-        itemsSignedOff: true,
+      expect(view.navigation.reset).toHaveBeenCalledWith({
+        index: 1,
+        routes: [
+          { name: 'Tabs' },
+          {
+            name: 'SignOffSuccess',
+            params: {
+              remoteAuthorizer: '',
+              itemsSignedOff: true,
+            },
+          },
+        ],
       }),
     );
     const variables = view.named('paidPerItemPinMutation')[0]?.variables;
@@ -235,5 +286,21 @@ describe('SignOffShiftsConfirmationScreen for a receipt', () => {
     expect(variables).not.toHaveProperty('signOffNotes');
     expect(view.dispatch).toHaveBeenCalledWith({ type: PayPerItemActions.CLEAN_STATE });
     expect(view.named('signOffShiftsPinMutation')).toHaveLength(0);
+  });
+
+  it('a failed receipt request says "Error creating receipt" and keeps the claim', async () => {
+    const claim = makeClaim({ totalItems: [makeItemLine()] });
+    const view = renderScreen(
+      {
+        paidPerItemPinMutation: () => {
+          throw new Error('offline');
+        },
+      },
+      { claim, overrides: { fromPPI: true, hasPinSetup: true } },
+    );
+    await typePin('1234');
+    fireEvent.press(await screen.findByText('Yes, sign-off 1 item'));
+    await waitFor(() => expect(view.toasts.texts()).toEqual(['Error creating receipt']));
+    expect(view.dispatch).not.toHaveBeenCalledWith({ type: PayPerItemActions.CLEAN_STATE });
   });
 });

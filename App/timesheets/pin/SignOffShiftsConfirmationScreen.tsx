@@ -46,6 +46,7 @@ const RECEIPT_TEXTS = {
   refused: 'PinItemSignOffScreen, sign off item mutation, unexpected response',
   unexpected: 'error pin sign off',
   failed: 'pinSignOffItemMutation failed',
+  failedToast: 'Error creating receipt',
 };
 
 /** The authoriser types a four-digit PIN to sign off the shifts, or a receipt, on the worker's phone. */
@@ -127,8 +128,9 @@ export function SignOffShiftsConfirmationScreen({
 
   const handleItemSignOff = () => void receiptRequest.send(pinReceiptVariables(claim, pin));
 
+  // Back to the list this PIN screen came from, so Back never walks through old PIN screens.
   const navigateToAuthoriser = useCallback(() => {
-    navigation.navigate('SignOffAuthoriser', {
+    navigation.popTo('SignOffAuthoriser', {
       departmentEmail: params.departmentEmail,
       hasPinSetup: params.hasPinSetup,
       pinGracePeriodRemaining: params.pinGracePeriodRemaining,
@@ -153,6 +155,7 @@ export function SignOffShiftsConfirmationScreen({
       addToast({ status: 'error', message: payload?.errors[0]?.message || strings.errors.unknownErrorMsg });
     } catch (failure) {
       logger.error('timesheetAuthoriserRequestPin fetch failed', failure);
+      addToast({ status: 'error', message: 'Error requesting a new PIN' });
     } finally {
       forgotInFlight.current = false;
     }

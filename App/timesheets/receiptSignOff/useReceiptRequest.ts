@@ -5,6 +5,7 @@ import { logger } from '../../core/logger';
 import { PayPerItemActions, usePayPerItemContext } from '../../core/payPerItem';
 import { useToast } from '../../core/toasts';
 import type { SignOffNavigation } from '../authorise/routeParams';
+import { showSignOffOutcome } from '../success/showOutcome';
 import { readReceiptAnswer, type ReceiptPayload } from './receiptRequest';
 
 export type ReceiptRequestTexts = {
@@ -66,8 +67,8 @@ export function useReceiptRequest<Variables extends Record<string, unknown>>(
             addToast({ status: 'error', message: answer.toast });
           } else if (answer.kind === 'created') {
             dispatch({ type: PayPerItemActions.CLEAN_STATE });
-            navigation.navigate(
-              'SignOffSuccess',
+            showSignOffOutcome(
+              navigation,
               outcome === 'remote'
                 ? { remoteAuthorizer: '', items: true }
                 : { remoteAuthorizer: '', itemsSignedOff: true },

@@ -123,6 +123,36 @@ describe('SignOffReasonScreen', () => {
     });
   });
 
+  it('after a partial failure leaves only unchanged shifts, waits for a press and keeps the typed reason', async () => {
+    const refused: Answer = { success: false, errors: [{ attribute: null, message: 'Try later.' }] };
+    const { named, navigation } = open(
+      [record({ endTime: '2026-12-29T16:05:00.000+00:00' }), record({ id: 2 })],
+      { 2: refused },
+    );
+    fireEvent.changeText(screen.getByTestId('reason__input'), 'Stayed for handover');
+    fireEvent.press(screen.getByTestId('hubSignOff'));
+    await waitFor(() => expect(named('signOffRequestMutation')).toHaveLength(2));
+    await screen.findByTestId('reason__input');
+    await act(async () => undefined);
+    expect(named('signOffRequestMutation')).toHaveLength(2);
+    expect(screen.getByTestId('reason__input').props.value).toBe('Stayed for handover');
+    fireEvent.press(screen.getByTestId('hubSignOff'));
+    await waitFor(() => expect(named('signOffRequestMutation')).toHaveLength(3));
+    expect(named('signOffRequestMutation')[2]?.variables).toMatchObject({
+      shiftId: 2,
+      reportedNotes: 'Stayed for handover',
+    });
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing for a reason of spaces only', async () => {
+    const { named } = open([record({ endTime: '2026-12-29T16:05:00.000+00:00' })]);
+    fireEvent.changeText(screen.getByTestId('reason__input'), '   ');
+    fireEvent.press(screen.getByTestId('hubSignOff'));
+    await act(async () => undefined);
+    expect(named('signOffRequestMutation')).toHaveLength(0);
+  });
+
   it('gives up on a request never answered at its time-out, says it may have gone through, and sends it once', async () => {
     jest.useFakeTimers();
     try {

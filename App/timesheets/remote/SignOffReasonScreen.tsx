@@ -12,6 +12,7 @@ import { logger } from '../../core/logger';
 import { useToast } from '../../core/toasts';
 import { colours, strings } from '../../theme';
 import { SIGN_OFF_REQUEST_MUTATION } from '../documents';
+import { showSignOffOutcome } from '../success/showOutcome';
 import { failureMessage, isUnchanged, requestVariables, type RequestFailure } from './remoteRequest';
 import { notConfirmedOr } from '../../core/graphql/transportFailure';
 
@@ -23,8 +24,9 @@ export function SignOffReasonScreen({ navigation }: StackScreenProps<ParamListBa
   const [sending, setSending] = useState(false);
   const [reason, setReason] = useState('');
   const [touched, setTouched] = useState(false);
-  // Sending without a reason happens once; after a refusal the form stays, even for unchanged shifts.
-  const sentAtOnce = useRef(false);
+  // Whether to send without a reason is decided once, on what the screen opened with: shifts left
+  // unchanged after a partial failure wait for the worker's press, with the reason typed.
+  const decided = useRef(false);
 
   const handleSignOff = useCallback(
     async (notes?: string) => {
@@ -56,13 +58,7 @@ export function SignOffReasonScreen({ navigation }: StackScreenProps<ParamListBa
       });
       if (failures.length === 0) {
         const email = stored[0]?.department.email ?? '';
-        navigation.reset({
-          index: 1,
-          routes: [
-            { name: 'Tabs' },
-            { name: 'SignOffSuccess', params: { remoteAuthorizer: email, remoteRequest: true } },
-          ],
-        });
+        showSignOffOutcome(navigation, { remoteAuthorizer: email, remoteRequest: true });
         return;
       }
       // What went through is done; only what failed stays stored for another try.
@@ -75,9 +71,9 @@ export function SignOffReasonScreen({ navigation }: StackScreenProps<ParamListBa
   );
 
   useEffect(() => {
-    if (sentAtOnce.current || shifts.length === 0 || !shifts.every(isUnchanged)) return;
-    sentAtOnce.current = true;
-    void handleSignOff();
+    if (decided.current) return;
+    decided.current = true;
+    if (shifts.length > 0 && shifts.every(isUnchanged)) void handleSignOff();
   }, [shifts, handleSignOff]);
 
   const submit = () => {

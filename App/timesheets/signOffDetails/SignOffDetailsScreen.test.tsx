@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { makeNavigation, renderBooking } from '../../test-utils/bookingScreens';
 import { localStateDefaults, signOffVar } from '../../core/graphql/localState';
 import type { SentOperation } from '../../core/graphql/testing';
+import { strings } from '../../theme';
 import { makeSignOffShift } from '../testFixtures';
 import { SignOffDetailsScreen } from './SignOffDetailsScreen';
 
@@ -12,6 +13,9 @@ type Shift = ReturnType<typeof makeSignOffShift>;
 const backend =
   (hub: Shift[] = [], app: Shift[] = []) =>
   (op: SentOperation) => {
+    if (op.name === 'workersSignoffShiftsQuery' && hub.length + app.length === 0) {
+      return { errors: [{ message: 'Internal server error' }] };
+    }
     if (op.name === 'workersSignoffShiftsQuery') {
       return { data: { shiftsToSignOffHub: hub, shiftsToSignOffHubOrApp: app } };
     }
@@ -115,6 +119,42 @@ describe('SignOffDetailsScreen', () => {
     const gone = open([42], [makeSignOffShift()]);
     await waitFor(() => expect(gone.navigation.goBack).toHaveBeenCalled());
     expect(gone.toasts.texts()).toEqual(["Please navigate to the 'Timesheets’ tab to sign off this shift"]);
+  });
+
+  it('offers a hub-only shift the remote request only, even where the department signs off by PIN', async () => {
+    const hub = makeSignOffShift({
+      status: 'TO_SIGN_OFF_ON_HUB',
+      organisation: { ...makeSignOffShift().organisation, pinGracePeriodRemaining: 3 },
+      department: { ...makeSignOffShift().department, pinSignoffEnabled: true },
+    });
+    const { navigation } = open([9101], [], [hub]);
+    fireEvent.press(await screen.findByTestId('signOffShift'));
+    expect(navigation.navigate).toHaveBeenCalledWith('SignOffType');
+    expect(navigation.navigate).not.toHaveBeenCalledWith('SignOffAuthoriser', expect.anything());
+  });
+
+  it('refuses an end time before the start beside the field, and goes on once they are in order', async () => {
+    const short = makeSignOffShift({ endTime: '2026-12-29T08:10:00+00:00', breaks: 0, breakMinutes: 0 });
+    const { navigation } = open([9101], [short]);
+    await screen.findByTestId('signOffShift');
+    expect(screen.queryByTestId('timesOutOfOrder')).toBeNull();
+    for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId('EndTime-button-minus'));
+    expect(screen.getByTestId('timesOutOfOrder')).toHaveTextContent(
+      'The end time must be after the start time.',
+    );
+    fireEvent.press(screen.getByTestId('signOffShift'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(signOffVar().shifts).toEqual([]);
+    for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId('EndTime-button-plus'));
+    expect(screen.queryByTestId('timesOutOfOrder')).toBeNull();
+    fireEvent.press(screen.getByTestId('signOffShift'));
+    expect(navigation.navigate).toHaveBeenCalledWith('SignOffType');
+  });
+
+  it('goes back with the general message when the shifts fail to load', async () => {
+    const { navigation, toasts } = open([9101], []);
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(toasts.texts()).toEqual([strings.errors.unknownErrorMsg]);
   });
 
   it('goes back with a toast when opened without ids', async () => {

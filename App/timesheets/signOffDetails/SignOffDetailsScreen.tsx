@@ -23,6 +23,7 @@ import {
   missingFraudTick,
   overtimeMinutes,
   pinSignOffParams,
+  timesOutOfOrder,
   toAuthorisers,
   toSignOffShift,
   type DetailsShift,
@@ -87,13 +88,21 @@ export function SignOffDetailsScreen({ navigation, route }: Props) {
     setShifts((held) => held.map((s, index) => (index === current ? { ...s, ...change } : s)));
 
   const pressSignOffShifts = () => {
+    // The server would refuse these only after the authoriser has signed: show the field instead.
+    const unordered = shifts.findIndex(timesOutOfOrder);
+    if (unordered >= 0) {
+      selectCard(unordered);
+      return;
+    }
     if (shifts.some(breaksTooShort)) {
       addToast({ status: 'error', message: 'Invalid Breaks on Shift' });
       return;
     }
     const settings = pinSignOffParams(first);
     signOffVar({ ...signOffVar(), shifts: shifts.map(toSignOffShift), authorisers: toAuthorisers(first) });
-    if (settings.pinSignoffEnabled) navigation.navigate('SignOffAuthoriser', settings);
+    // A hub-only shift is never signed off on the phone, whatever the department's PIN set-up.
+    const hubOnly = shifts.some((s) => s.status === 'TO_SIGN_OFF_ON_HUB');
+    if (settings.pinSignoffEnabled && !hubOnly) navigation.navigate('SignOffAuthoriser', settings);
     else navigation.navigate('SignOffType');
   };
 
@@ -154,6 +163,11 @@ export function SignOffDetailsScreen({ navigation, route }: Props) {
               setBlank((held) => ({ ...held, end: false }));
             }}
           />
+          {timesOutOfOrder(shift) ? (
+            <MainText variant="bodySmall" role="alert" style={styles.fieldError} testID="timesOutOfOrder">
+              The end time must be after the start time.
+            </MainText>
+          ) : null}
           <TimeStepSelect
             label="Breaks"
             testID="Breaks"
@@ -236,4 +250,5 @@ const styles = StyleSheet.create({
   note: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 16 },
   noteText: { flex: 1, color: colours.grey7 },
   footer: { padding: 16, backgroundColor: colours.white },
+  fieldError: { color: colours.input.error, marginTop: -8, paddingHorizontal: 16 },
 });

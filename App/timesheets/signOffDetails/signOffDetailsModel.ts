@@ -36,6 +36,10 @@ export function minimumBreak(shift: BreakRule): number {
   );
 }
 
+/** An end at or before the start: the server refuses it, so the worker mends it first. */
+export const timesOutOfOrder = (shift: Pick<DetailsShift, 'startTime' | 'endTime'>) =>
+  Date.parse(shift.endTime) <= Date.parse(shift.startTime);
+
 export const breaksTooShort = (shift: DetailsShift) => minimumBreak(shift) > breakValue(shift);
 
 /** Minutes the shift grew (or shrank, negative) against the times it loaded with. */

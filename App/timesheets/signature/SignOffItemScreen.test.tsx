@@ -30,9 +30,18 @@ describe('SignOffItemScreen', () => {
     await act(async () => {});
     fireEvent.press(screen.getByTestId('confirm-testId'));
     await waitFor(() =>
-      expect(view.navigation.navigate).toHaveBeenCalledWith('SignOffSuccess', {
-        remoteAuthorizer: '',
-        itemsSignedOff: true,
+      expect(view.navigation.reset).toHaveBeenCalledWith({
+        index: 1,
+        routes: [
+          { name: 'Tabs' },
+          {
+            name: 'SignOffSuccess',
+            params: {
+              remoteAuthorizer: '',
+              itemsSignedOff: true,
+            },
+          },
+        ],
       }),
     );
     expect(view.named('paidPerItemSignOffMutation')[0]?.variables).toMatchObject({

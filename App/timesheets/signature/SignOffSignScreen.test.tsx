@@ -9,8 +9,10 @@ import {
   heldBackend,
   makeNavigation,
   makeSignOffShift,
+  EMPTY_SIGN_OFF_LIST,
   renderSignOff,
   setSignOff,
+  WatchedSignOffList,
 } from '../authorise/signOffTestUtils';
 import { SignOffSignScreen } from './SignOffSignScreen';
 
@@ -18,14 +20,15 @@ const signAnswer = (success: boolean, errors: object[] = []) => ({
   data: { workerSignOff: { success, errors } },
 });
 
-function renderScreen(backend: (op: SentOperation) => object | Promise<object>) {
+function renderScreen(backend: (op: SentOperation) => object | Promise<object>, watchList = false) {
   const navigation = makeNavigation();
   const props = { navigation, route: { key: 'S', name: 'SignOffSign' } };
   const view = renderSignOff(
-    <SignOffSignScreen {...(props as unknown as SignOffScreenProps<'SignOffSign'>)} />,
-    {
-      backend,
-    },
+    <>
+      {watchList ? <WatchedSignOffList /> : null}
+      <SignOffSignScreen {...(props as unknown as SignOffScreenProps<'SignOffSign'>)} />
+    </>,
+    { backend: (op) => (op.name === 'toSignOffShiftsQuery' ? EMPTY_SIGN_OFF_LIST : backend(op)) },
   );
   return { ...view, navigation };
 }
@@ -107,6 +110,14 @@ describe('SignOffSignScreen', () => {
     await waitFor(() => expect(view.toasts.texts()).toEqual([text]));
     expect(view.navigation.reset).not.toHaveBeenCalled();
     expect(screen.getByTestId('signOffMultipleShifts')).toBeEnabled();
+  });
+
+  it('refreshes the list of shifts awaiting sign-off once signed', async () => {
+    const view = renderScreen(() => signAnswer(true), true);
+    await waitFor(() => expect(view.named('toSignOffShiftsQuery')).toHaveLength(1));
+    await draw();
+    fireEvent.press(screen.getByTestId('signOffMultipleShifts'));
+    await waitFor(() => expect(view.named('toSignOffShiftsQuery')).toHaveLength(2));
   });
 
   it('shows only "Data missing" without shifts', () => {

@@ -1,4 +1,4 @@
-import { outcomeMessage } from './outcomeMessage';
+import { outcomeHeading, outcomeMessage } from './outcomeMessage';
 
 describe('outcomeMessage', () => {
   it.each([
@@ -30,5 +30,15 @@ describe('outcomeMessage', () => {
     ],
   ])('%s', (_name, params, expected) => {
     expect(outcomeMessage(params)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['on call', { onCall: true }, 'Sign-off requested'],
+    ['a remote receipt', { remoteAuthorizer: '', items: true }, 'Sign-off requested'],
+    ['remote shifts', { remoteAuthorizer: '', remoteRequest: true }, 'Sign-off requested'],
+    ['shifts signed off', undefined, 'Timesheet signed-off'],
+    ['a receipt signed off', { remoteAuthorizer: '', itemsSignedOff: true }, 'Timesheet signed-off'],
+  ])('heads the outcome of %s "%s"', (_name, params, heading) => {
+    expect(outcomeHeading(params)).toBe(heading);
   });
 });

@@ -14,6 +14,12 @@ export type Outcome =
 
 const REMOTE_TITLE = 'Remote sign-off requested';
 
+/** The outcome screen's title: any remote request (shifts, on-call or a receipt) is not a sign-off yet. */
+export function outcomeHeading(params: SignOffSuccessParams = {}): string {
+  const { remoteAuthorizer, onCall, items, remoteRequest } = params;
+  return onCall || remoteAuthorizer || remoteRequest || items ? 'Sign-off requested' : 'Timesheet signed-off';
+}
+
 /** What the outcome screen tells the worker, by the first rule that holds. */
 export function outcomeMessage(params: SignOffSuccessParams = {}): Outcome {
   const { remoteAuthorizer, onCall, items, itemsSignedOff, remoteRequest } = params;

@@ -17,6 +17,8 @@ export type ShiftFooterProps = {
   disabled?: boolean;
   loading?: boolean;
   analyticsEvent?: () => void;
+  /** A line over the action, saying what the screen could not find out. */
+  notice?: string;
 };
 
 /** The bottom action bar: the one action that fits the shift's status. */
@@ -27,6 +29,7 @@ export function ShiftFooter({
   disabled,
   loading,
   analyticsEvent,
+  notice,
 }: ShiftFooterProps) {
   const insets = useSafeAreaInsets();
   const content = footerContent(status, bookingAction);
@@ -44,6 +47,14 @@ export function ShiftFooter({
 
   return (
     <View style={[styles.bar, { paddingBottom: bottom }]} testID="shiftFooter">
+      {notice ? (
+        <View style={styles.notice} testID="shiftFooterNotice">
+          <iconSet.Warning size={18} fill={colours.dark} />
+          <MainText variant="bodySmall" role="alert" style={styles.infoText}>
+            {notice}
+          </MainText>
+        </View>
+      ) : null}
       {content.kind === 'gradeMismatch' ? (
         <View style={styles.info} testID="shiftFooterInfo">
           <iconSet.Info size={18} />

@@ -20,4 +20,14 @@ export default StyleSheet.create({
   button: { width: '90%' },
   info: { width: '90%', flexDirection: 'row', alignItems: 'center', gap: 8 },
   infoText: { flex: 1 },
+  notice: {
+    width: '90%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginBottom: 10,
+    padding: 10,
+    borderRadius: 8,
+    backgroundColor: colours.yellow3,
+  },
 });

@@ -2,6 +2,7 @@ import {
   DEFAULT_LOCATION_RANGE,
   FILTER_TITLES,
   FiltersEnum,
+  countGradeChoices,
   dateFilterCount,
   locatedPostcode,
   type ShiftFilters,
@@ -15,7 +16,7 @@ export function chipsOf(filters: ShiftFilters): Chip[] {
     [FiltersEnum.Location, locatedPostcode(filters) ? 1 : 0],
     [FiltersEnum.Sites, filters.siteIds?.length ?? 0],
     [FiltersEnum.Specialities, filters.specialtyIds?.length ?? 0],
-    [FiltersEnum.Grades, filters.filterGradeIds?.length ?? 0],
+    [FiltersEnum.Grades, countGradeChoices(filters.filterGradeIds)],
     [FiltersEnum.ShiftType, filters.shiftType ? 1 : 0],
     [FiltersEnum.Date, dateFilterCount(filters)],
   ];

@@ -6,6 +6,7 @@ import { FiltersTabView } from '../FiltersTabView/FiltersTabView';
 import styles from '../filterSheetStyles';
 import { SavedFiltersTabView } from '../SavedFiltersTabView/SavedFiltersTabView';
 import { APPLIED_FILTER_MODE, type ShiftFilters } from '../state';
+import type { StoredFiltersLoad } from './useStoredFilters';
 
 export const SAVED_TAB_INDEX = 1;
 
@@ -26,6 +27,8 @@ type Props = {
   onIndexChange: (index: number) => void;
   height: number;
   savedFilters: ShiftFilters | null;
+  savedLoad: StoredFiltersLoad;
+  onRetrySaved: () => void;
 };
 
 const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) => (
@@ -33,7 +36,7 @@ const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationS
 );
 
 /** The sheet's two tabs: the filters being composed and the stored ones. */
-export function FilterTabs({ index, onIndexChange, height, savedFilters }: Props) {
+export function FilterTabs({ index, onIndexChange, height, savedFilters, savedLoad, onRetrySaved }: Props) {
   const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
   return (
     <View style={{ height }}>
@@ -45,7 +48,7 @@ export function FilterTabs({ index, onIndexChange, height, savedFilters }: Props
         renderTabBar={renderTabBar}
         renderScene={({ route }) =>
           route.key === APPLIED_FILTER_MODE.SAVED_FILTERS ? (
-            <SavedFiltersTabView savedFilters={savedFilters} />
+            <SavedFiltersTabView savedFilters={savedFilters} load={savedLoad} onRetry={onRetrySaved} />
           ) : (
             <FiltersTabView />
           )

@@ -5,7 +5,12 @@ import { Pressable, Text } from 'react-native';
 import { GET_FILTERS_QUERY } from '../../../core/sharedDocuments';
 import { ToastContext, type ToastContextValue } from '../../../core/toasts';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '../../../test-utils/render';
-import { CREATE_FILTERS_MUTATION, SAVED_FILTERS_QUERY, UPDATE_FILTERS_MUTATION } from '../documents';
+import {
+  CREATE_FILTERS_MUTATION,
+  SAVED_FILTERS_QUERY,
+  UPDATE_FILTERS_MUTATION,
+  USER_GRADES_WITH_FILTERS_QUERY,
+} from '../documents';
 import { FiltersBottomSheetContext, defaultFilters, type ShiftFilters } from '../state';
 import { FiltersBottomSheet } from './FiltersBottomSheet';
 
@@ -34,6 +39,13 @@ const storedMock = (filters: ShiftFilters | null): MockedResponse => ({
 const namesMock: MockedResponse = {
   request: { query: SAVED_FILTERS_QUERY },
   result: { data: { specialities: [], filterGrades: [], currentWorker: null } },
+  maxUsageCount: 10,
+};
+
+// Grades of one name are one filter; these tests use no shared names.
+const gradesMock: MockedResponse = {
+  request: { query: USER_GRADES_WITH_FILTERS_QUERY },
+  result: { data: { filterGrades: [] } },
   maxUsageCount: 10,
 };
 
@@ -83,7 +95,7 @@ function renderSheet(mocks: MockedResponse[], edit?: ShiftFilters, sheetMounted 
     removeToasts: jest.fn(),
   };
   renderWithProviders(
-    <MockedProvider mocks={[...mocks, namesMock]} addTypename={false}>
+    <MockedProvider mocks={[...mocks, namesMock, gradesMock]} addTypename={false}>
       <ToastContext.Provider value={toasts}>
         <FiltersBottomSheet sheetMounted={sheetMounted}>
           <Probe edit={edit} />
@@ -398,5 +410,74 @@ describe('shift filters sheet', () => {
       await loaded();
       expect(applied().active).toEqual(json(saved));
     });
+
+    it('keeps the filters applied meanwhile when a stored record arrives late', async () => {
+      const band5 = { ...defaultFilters, filterGradeIds: [5] };
+      renderSheet(
+        [{ request: { query: GET_FILTERS_QUERY }, error: new Error('Failed to fetch') }, storedMock(STORED)],
+        band5,
+      );
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      });
+      press('open');
+      press('edit-temp');
+      press('view-results-button');
+      expect(applied().active.filterGradeIds).toEqual([5]);
+
+      // The next opening asks for the stored record again; it becomes the saved copy only.
+      press('open');
+      await loaded();
+      expect(applied().active.filterGradeIds).toEqual([5]);
+      fireEvent(screen.getByTestId('saved-filters-tab-button'), 'press');
+      expect(await screen.findByTestId('saved-grades')).toBeTruthy();
+    });
+
+    it('says so when the first save fails, and sends the create again', async () => {
+      const create = {
+        request: { query: CREATE_FILTERS_MUTATION, variables: createVariables },
+      };
+      const addToast = renderSheet(
+        [
+          storedMock(null),
+          { ...create, error: new Error('Response not successful: Received status code 500') },
+          { ...create, result: { data: { createFilters: answer(STORED) } } },
+        ],
+        edited,
+      );
+      await loaded();
+      press('open');
+      press('edit-temp');
+      press('save-filters-button');
+      await waitFor(() =>
+        expect(addToast).toHaveBeenCalledWith({
+          status: 'error',
+          message: 'The filters could not be saved. Please try again.',
+        }),
+      );
+      await waitFor(() => expect(screen.getByTestId('save-filters-button')).toBeEnabled());
+      press('save-filters-button');
+      await waitFor(() =>
+        expect(addToast).toHaveBeenLastCalledWith({ status: 'success', message: 'Filters have been saved.' }),
+      );
+    });
+  });
+
+  it('shows a failed load on the Saved Filters tab with Retry, and no spinning buttons', async () => {
+    renderSheet([
+      { request: { query: GET_FILTERS_QUERY }, error: new Error('Failed to fetch') },
+      storedMock(STORED),
+    ]);
+    press('open');
+    fireEvent(screen.getByTestId('saved-filters-tab-button'), 'press');
+    expect(await screen.findByText('Your saved filters could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('You have no filters saved yet')).toBeNull();
+    expect(screen.queryAllByTestId('preloader')).toHaveLength(0);
+    expect(screen.getByTestId('view-results-button')).toBeDisabled();
+
+    press('saved-filters-retry');
+    expect(await screen.findByTestId('saved-grades')).toHaveTextContent('Grades 1');
+    expect(screen.queryByText('Your saved filters could not be loaded.')).toBeNull();
+    expect(screen.getByTestId('reset-button')).toBeEnabled();
   });
 });

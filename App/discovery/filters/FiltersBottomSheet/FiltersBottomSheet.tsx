@@ -1,9 +1,11 @@
+import { useQuery } from '@apollo/client';
 import type { Dayjs } from 'dayjs';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import MainButton from '../../../components/MainButton';
 import { DateAndTimeFilter } from '../DateAndTimeFilter/DateAndTimeFilter';
+import { USER_GRADES_WITH_FILTERS_QUERY } from '../documents';
 import { FilterSheetFrame, useFilterSheet } from '../FilterSheetFrame';
 import { allFilters } from '../filterKinds';
 import styles, { FILTER_ROW_HEIGHT } from '../filterSheetStyles';
@@ -17,6 +19,7 @@ import {
   FiltersBottomSheetContext,
   FiltersEnum,
   defaultFilters,
+  learnGradeGroups,
   type AppliedFilterMode,
   type FiltersBottomSheetContextValue,
   type ShiftFilters,
@@ -69,7 +72,17 @@ export function FiltersBottomSheet({
     setTriggerRefetch,
     setFiltersAreLoading,
   });
-  const { editSavedFilters, reloadIfFailed } = stored;
+  const { editSavedFilters, reloadIfFailed, workerApplied } = stored;
+  // Filters the worker applies (here or by clearing a chip) stand over a stored record arriving later.
+  const applyActiveFilters = useCallback(
+    (filters: ShiftFilters) => {
+      workerApplied();
+      setActiveFilters(filters);
+    },
+    [workerApplied],
+  );
+  const loadFailed = stored.loadState === 'failed';
+  const storedLoading = stored.loadState === 'loading';
 
   const {
     sheetRef,
@@ -104,7 +117,7 @@ export function FiltersBottomSheet({
       setVisibleSavedFilters(savedFilters ?? { ...defaultFilters });
     } else {
       setAppliedFiltersMode(APPLIED_FILTER_MODE.ACTIVE_FILTERS);
-      setActiveFilters(tempActiveFilters);
+      applyActiveFilters(tempActiveFilters);
     }
     hideBottomSheet();
   };
@@ -117,7 +130,7 @@ export function FiltersBottomSheet({
       openFilter,
       hideActiveFilter,
       activeFilters,
-      setActiveFilters,
+      setActiveFilters: applyActiveFilters,
       filtersAreLoading,
       setFiltersAreLoading,
       triggerRefetch,
@@ -141,6 +154,7 @@ export function FiltersBottomSheet({
       openFilter,
       hideActiveFilter,
       activeFilters,
+      applyActiveFilters,
       filtersAreLoading,
       triggerRefetch,
       savedFilters,
@@ -152,6 +166,11 @@ export function FiltersBottomSheet({
     ],
   );
 
+  // The counts count grades of one name once; the grades (cached) say which ids share a name.
+  const grades = useQuery<{ filterGrades: { id: string | number; title: string }[] }>(
+    USER_GRADES_WITH_FILTERS_QUERY,
+  ).data?.filterGrades;
+  if (grades) learnGradeGroups(grades);
   const count = sheetFilterCount(onSavedTab ? savedFilters : tempActiveFilters);
   const panel = openFilterKind !== undefined ? (PANELS[openFilterKind]?.() ?? <View />) : null;
 
@@ -175,6 +194,8 @@ export function FiltersBottomSheet({
               onIndexChange={setFiltersTabIndex}
               height={SHIFT_SHEET_BODY_HEIGHT}
               savedFilters={savedFilters}
+              savedLoad={stored.loadState}
+              onRetrySaved={stored.reload}
             />
           )
         }
@@ -186,7 +207,7 @@ export function FiltersBottomSheet({
                 testID="reset-button"
                 variant="secondary"
                 text="Reset filters"
-                isLoading={filtersAreLoading || stored.mutating}
+                isLoading={storedLoading || stored.mutating}
                 disabled={!stored.hasStoredFilters}
                 buttonStyle={styles.filterButton}
                 onPress={() => stored.resetFilters({ ...defaultFilters })}
@@ -206,7 +227,9 @@ export function FiltersBottomSheet({
               testID="view-results-button"
               variant="darkblue"
               text="View results"
-              isLoading={onSavedTab && filtersAreLoading}
+              isLoading={onSavedTab && storedLoading}
+              // Without the stored record there is nothing to apply from the Saved Filters tab.
+              disabled={onSavedTab && loadFailed}
               buttonStyle={styles.viewResultsButton}
               onPress={applyTempFilters}
             />

@@ -17,6 +17,9 @@ import {
 
 const UPDATE_FAILED = 'The filters could not be saved. Please try again.';
 
+/** Where the load of the worker's stored record stands. */
+export type StoredFiltersLoad = 'loading' | 'loaded' | 'failed';
+
 type MutationError = { attribute?: string | null; message: string };
 type FiltersPayload = { filters?: ShiftFilters | null; errors?: MutationError[] | null } | null | undefined;
 
@@ -65,7 +68,10 @@ export function useStoredFilters(options: Options) {
   // Answers arrive later; they act on the sheet as it is then.
   const latest = useRef(options);
   latest.current = options;
+  // Set once the stored record has been applied, or once the worker has applied filters of their own:
+  // a stored record that arrives after that (a load tried again) never replaces them.
   const storedFiltersApplied = useRef(false);
+  const [loadState, setLoadState] = useState<StoredFiltersLoad>('loading');
 
   // Reads the stored record; null when the worker has none, undefined when the read failed.
   const readStored = useCallback(
@@ -80,6 +86,7 @@ export function useStoredFilters(options: Options) {
   const loadFailed = useRef(false);
   const load = useCallback(() => {
     loadFailed.current = false;
+    setLoadState('loading');
     readStored()
       .then((stored) => {
         if (!live.current) return;
@@ -94,10 +101,12 @@ export function useStoredFilters(options: Options) {
           setTriggerRefetch(newTimeStamp());
         }
         setFiltersAreLoading(false);
+        setLoadState('loaded');
       })
       .catch((error: unknown) => {
         if (!live.current) return;
         loadFailed.current = true;
+        setLoadState('failed');
         logger.error('Filters Bottom Sheet: filter fetch failed', error as Error);
       });
   }, [readStored]);
@@ -109,6 +118,11 @@ export function useStoredFilters(options: Options) {
       live.current = false;
     };
   }, [load]);
+
+  /** The worker applied filters in this session: they win over a stored record that arrives later. */
+  const workerApplied = useCallback(() => {
+    storedFiltersApplied.current = true;
+  }, []);
 
   /** A load that failed is tried again (the sheet calls this when it opens). */
   const reloadIfFailed = useCallback(() => {
@@ -167,6 +181,8 @@ export function useStoredFilters(options: Options) {
         payload = answer.data?.createFilters;
       } catch (error) {
         logger.error('FiltersBottomSheet:createFilters mutation failed', error as Error);
+        // Nothing was stored: the worker is told, and "Save filters" sends the create again.
+        addToast({ status: 'error', message: UPDATE_FAILED });
         return;
       }
       const [firstError] = payload?.errors ?? [];
@@ -208,6 +224,7 @@ export function useStoredFilters(options: Options) {
 
   const resetFilters = useCallback(
     (emptyFilters: ShiftFilters) => {
+      workerApplied();
       latest.current.setActiveFilters(emptyFilters);
       void track(async () => {
         const variables: FilterVariables = {
@@ -220,7 +237,7 @@ export function useStoredFilters(options: Options) {
         if (await runUpdate(variables)) success('Filters have been reset.');
       });
     },
-    [runUpdate, success, track],
+    [runUpdate, success, track, workerApplied],
   );
 
   const editSavedFilters = useCallback(
@@ -242,5 +259,8 @@ export function useStoredFilters(options: Options) {
     resetFilters,
     editSavedFilters,
     reloadIfFailed,
+    loadState,
+    reload: load,
+    workerApplied,
   };
 }

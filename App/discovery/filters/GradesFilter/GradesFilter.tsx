@@ -3,9 +3,9 @@ import { useEffect, useMemo } from 'react';
 
 import { logger } from '../../../core/logger';
 import { ChoiceListPanel } from '../choiceList/ChoiceListPanel';
-import { toggleFilter } from '../choiceList/choiceSearch';
 import { USER_GRADES_WITH_FILTERS_QUERY } from '../documents';
 import { useWorkingCopy, type FilterContext } from '../workingCopy';
+import { gradeChoices } from './gradeChoices';
 
 type GradesAnswer = { filterGrades: { id: string | number; title: string }[] };
 
@@ -17,10 +17,7 @@ export function GradesFilter({ context }: { context?: FilterContext }) {
     if (error) logger.error('GradesFilter, filter fetch failed', error);
   }, [error]);
 
-  const choices = useMemo(
-    () => data?.filterGrades.map((grade) => ({ id: Number(grade.id), title: grade.title })),
-    [data],
-  );
+  const grades = useMemo(() => (data?.filterGrades ? gradeChoices(data.filterGrades) : undefined), [data]);
 
   return (
     <ChoiceListPanel
@@ -28,9 +25,11 @@ export function GradesFilter({ context }: { context?: FilterContext }) {
       title="Grades"
       subtitle={`Only see ${forBlocks ? 'blocks' : 'shifts'} which match your experience`}
       placeholder="Search for grades"
-      choices={choices}
-      chosenIds={filters.filterGradeIds}
-      onToggle={(id) => setFilters({ ...filters, filterGradeIds: toggleFilter(filters.filterGradeIds, id) })}
+      choices={grades?.choices}
+      chosenIds={grades ? grades.chosenChoices(filters.filterGradeIds) : filters.filterGradeIds}
+      onToggle={(id) =>
+        grades && setFilters({ ...filters, filterGradeIds: grades.toggle(filters.filterGradeIds, id) })
+      }
       onReset={() => setFilters({ ...filters, filterGradeIds: [] })}
     />
   );

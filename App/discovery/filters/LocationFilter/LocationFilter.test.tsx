@@ -13,7 +13,8 @@ function servePostcodes(route: Route) {
   const fetchMock = jest.fn(async (url: string) => {
     const path = url.replace(/^[a-z]+:\/\/[^/]+/, '');
     const body = route(path);
-    return { json: async () => body } as Response;
+    const status = (body as { status?: number } | null)?.status ?? 200;
+    return { status, json: async () => body } as Response;
   });
   global.fetch = fetchMock as unknown as typeof fetch;
   return fetchMock;
@@ -60,6 +61,33 @@ describe('location panel', () => {
     await act(async () => undefined);
     expect(screen.queryByTestId('postcode-not-found')).toBeNull();
     expect(addToast).not.toHaveBeenCalled();
+  });
+
+  it('says the lookup failed when the service fails, and looks the same text up again on submit', async () => {
+    let serviceDown = true;
+    const fetchMock = servePostcodes((path) =>
+      serviceDown
+        ? { status: 500, error: 'Internal server error' }
+        : path === '/postcodes/SE1%207EH'
+          ? { status: 200, result: { postcode: 'SE1 7EH', ...located } }
+          : { status: 404 },
+    );
+    renderPanel(<LocationFilter />);
+    fireEvent.changeText(field(), 'SE1 7EH');
+    fireEvent(field(), 'submitEditing');
+    expect(await screen.findByTestId('postcode-lookup-failed')).toHaveTextContent(
+      "The postcode lookup failed, so we couldn't check that postcode. Please try again.",
+    );
+    expect(screen.queryByText("We couldn't find that postcode")).toBeNull();
+    expect(workingCopy().latitude).toBeUndefined();
+
+    serviceDown = false;
+    fireEvent(field(), 'submitEditing');
+    await waitFor(() => expect(workingCopy()).toMatchObject({ postcode: 'SE1 7EH', ...located }));
+    expect(screen.queryByTestId('postcode-lookup-failed')).toBeNull();
+    expect(fetchMock.mock.calls.filter(([url]) => String(url).endsWith('/postcodes/SE1%207EH'))).toHaveLength(
+      2,
+    );
   });
 
   it('looks a submit up once, and drops answers overtaken by newer typing or a located postcode', async () => {

@@ -9,11 +9,18 @@ import { location } from '../../../platform/location';
 import { isPositionError } from '../../../platform/location/types';
 import { colours, strings } from '../../../theme';
 import { POSTCODE_MAX_LENGTH, type FoundLocation } from './locationDefinitions';
-import { autocompletePostcodes, lookupPostcodeCoordinates, postcodeAtPosition } from './postcodeService';
+import {
+  PostcodeServiceError,
+  autocompletePostcodes,
+  lookupPostcodeCoordinates,
+  postcodeAtPosition,
+} from './postcodeService';
 import { debounce, throttle } from './rateLimit';
 
 const SUGGESTION_WAIT_MS = 500;
 export const POSTCODE_NOT_FOUND = "We couldn't find that postcode";
+export const POSTCODE_LOOKUP_FAILED =
+  "The postcode lookup failed, so we couldn't check that postcode. Please try again.";
 const POSITION_OPTIONS = {
   enableHighAccuracy: true,
   timeout: 60000,
@@ -44,7 +51,8 @@ export function LocationSearch({
   onError,
 }: LocationSearchProps) {
   const { addToast } = useToast();
-  const [notFound, setNotFound] = useState(false);
+  // What the last lookup of the text found out: nothing yet, no such postcode, or a failed service.
+  const [outcome, setOutcome] = useState<'none' | 'notFound' | 'failed'>('none');
   // The text last typed: an answer to a suggestion request for any other text is dropped.
   const currentText = useRef(postcode ?? '');
   // Bumped on every keystroke: a lookup answer for an older version of the text is dropped.
@@ -60,11 +68,12 @@ export function LocationSearch({
     // The field's end-of-editing and submit both fire for one submit: the text is looked up once.
     if (lookedUpVersion.current === version) return;
     lookedUpVersion.current = version;
+    setOutcome('none');
     lookupPostcodeCoordinates(text)
       .then((found) => {
         if (version !== textVersion.current) return;
         if (!found) {
-          setNotFound(true);
+          setOutcome('notFound');
           return;
         }
         locatedVersion.current = version;
@@ -73,9 +82,11 @@ export function LocationSearch({
         latest.current.onChange({ ...found, postcode: text });
         latest.current.autocompletionValues?.(undefined);
       })
-      .catch(() => {
+      .catch((error: unknown) => {
         // Nothing was learnt: the same text may be submitted again.
         if (lookedUpVersion.current === version) lookedUpVersion.current = null;
+        // A service that failed says nothing about the postcode, and the worker is told so.
+        if (version === textVersion.current && error instanceof PostcodeServiceError) setOutcome('failed');
       });
   }, []);
 
@@ -109,7 +120,7 @@ export function LocationSearch({
   useEffect(() => {
     if (!setAutocompletion) return;
     textVersion.current += 1;
-    setNotFound(false);
+    setOutcome('none');
     currentText.current = setAutocompletion;
     savePostcode(setAutocompletion);
     lookupPostcode(setAutocompletion);
@@ -120,7 +131,7 @@ export function LocationSearch({
   const handleLocationInputChange = (text: string) => {
     if (text !== currentText.current) {
       textVersion.current += 1;
-      setNotFound(false);
+      setOutcome('none');
     }
     currentText.current = text;
     savePostcode(text);
@@ -161,7 +172,7 @@ export function LocationSearch({
     if (!found) addToast({ status: 'info', message: 'Failed to get postcode from your location.' });
     textVersion.current += 1;
     locatedVersion.current = textVersion.current;
-    setNotFound(false);
+    setOutcome('none');
     currentText.current = found ?? '';
     latest.current.onChange({ latitude: coords.latitude, longitude: coords.longitude, postcode: found });
   };
@@ -192,9 +203,13 @@ export function LocationSearch({
           <iconSet.Location stroke={colours.grey5} size={24} />
         </Pressable>
       </View>
-      {notFound ? (
+      {outcome === 'notFound' ? (
         <MainText variant="bodySmall" testID="postcode-not-found" style={styles.notFound}>
           {POSTCODE_NOT_FOUND}
+        </MainText>
+      ) : outcome === 'failed' ? (
+        <MainText variant="bodySmall" role="alert" testID="postcode-lookup-failed" style={styles.notFound}>
+          {POSTCODE_LOOKUP_FAILED}
         </MainText>
       ) : null}
     </View>

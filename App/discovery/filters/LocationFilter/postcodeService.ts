@@ -3,9 +3,19 @@ import { timedFetch } from '../../../core/graphql/timedFetch';
 
 type Answer = { result?: unknown };
 
-// Plain GETs without extra headers; a failed request or an answer that is not JSON rejects.
+/** The service itself failed (an answer of 500 or above): nothing is known about the postcode. */
+export class PostcodeServiceError extends Error {
+  constructor(readonly status: number) {
+    super(`The postcode service answered ${status}`);
+    this.name = 'PostcodeServiceError';
+  }
+}
+
+// Plain GETs without extra headers; a failed request, a failure of the service or an answer that is
+// not JSON rejects. An unknown postcode is an answer (404 without a result), not a failure.
 async function get(path: string): Promise<Answer> {
   const response = await timedFetch(`${Config.POSTCODE_URL}${path}`, {}, { request: 'query' });
+  if (response.status >= 500) throw new PostcodeServiceError(response.status);
   const body: unknown = await response.json();
   return typeof body === 'object' && body !== null ? (body as Answer) : {};
 }

@@ -1,8 +1,9 @@
 import { useQuery } from '@apollo/client';
 import { Fragment, useEffect, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import CheckBox from '../../../components/CheckBox';
+import ErrorRetryView from '../../../components/ErrorRetryView';
 import { iconSet } from '../../../components/icons';
 import MainText from '../../../components/MainText';
 import { logger } from '../../../core/logger';
@@ -10,7 +11,7 @@ import { colours } from '../../../theme';
 import { SAVED_FILTERS_QUERY } from '../documents';
 import styles from '../filterSheetStyles';
 import { getWorkerSites, type WorkerSitesAnswer } from '../SitesFilter/getWorkerSites';
-import { useShiftFilters, type ShiftFilters } from '../state';
+import { learnGradeGroups, useShiftFilters, type ShiftFilters } from '../state';
 import { savedFilterCount, savedSections, type SavedFilterNames } from './savedSections';
 
 type Named = { id: string | number; title: string };
@@ -19,8 +20,17 @@ type SavedFiltersAnswer = NonNullable<WorkerSitesAnswer> & { specialities?: Name
 const byId = (list: readonly Named[] | undefined) =>
   new Map((list ?? []).map((e) => [Number(e.id), e.title]));
 
+export const SAVED_FILTERS_LOAD_FAILED = 'Your saved filters could not be loaded.';
+
+type Props = {
+  savedFilters?: ShiftFilters | null;
+  /** Where the load of the stored record stands; until it has answered the tab cannot say what is saved. */
+  load?: 'loading' | 'loaded' | 'failed';
+  onRetry?: () => void;
+};
+
 /** The "Saved Filters" tab: the stored record kind by kind; a tap removes one value on the server. */
-export function SavedFiltersTabView({ savedFilters }: { savedFilters?: ShiftFilters | null }) {
+export function SavedFiltersTabView({ savedFilters, load = 'loaded', onRetry = () => undefined }: Props) {
   const { editSavedFilters } = useShiftFilters();
   const { data, error } = useQuery<SavedFiltersAnswer>(SAVED_FILTERS_QUERY);
 
@@ -28,14 +38,14 @@ export function SavedFiltersTabView({ savedFilters }: { savedFilters?: ShiftFilt
     if (error) logger.error('SavedFiltersTab, filter fetch failed', error);
   }, [error]);
 
-  const names = useMemo<SavedFilterNames>(
-    () => ({
+  const names = useMemo<SavedFilterNames>(() => {
+    if (data?.filterGrades) learnGradeGroups(data.filterGrades);
+    return {
       specialities: byId(data?.specialities),
       grades: byId(data?.filterGrades),
       sites: new Map(getWorkerSites(data).map((site) => [site.siteId, site.siteName])),
-    }),
-    [data],
-  );
+    };
+  }, [data]);
   const sections = useMemo(
     () => (savedFilters && savedFilterCount(savedFilters) > 0 ? savedSections(savedFilters, names) : []),
     [savedFilters, names],
@@ -47,7 +57,17 @@ export function SavedFiltersTabView({ savedFilters }: { savedFilters?: ShiftFilt
       <MainText variant="bodySmall" style={styles.filterSubtitle}>
         These are the filters you have saved.
       </MainText>
-      {sections.length === 0 ? (
+      {load === 'failed' ? (
+        <View style={local.state} testID="saved-filters-failed">
+          <ErrorRetryView
+            message={SAVED_FILTERS_LOAD_FAILED}
+            onRetry={onRetry}
+            retryTestID="saved-filters-retry"
+          />
+        </View>
+      ) : load === 'loading' ? (
+        <ActivityIndicator style={local.state} color={colours.grey5} testID="saved-filters-loading" />
+      ) : sections.length === 0 ? (
         <View style={styles.noFiltersContainer}>
           <iconSet.SnappedShift />
           <MainText variant="h7" style={styles.noFiltersText}>
@@ -84,6 +104,7 @@ export function SavedFiltersTabView({ savedFilters }: { savedFilters?: ShiftFilt
 const local = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 32 },
   heading: { marginTop: 16, marginBottom: 4 },
+  state: { marginTop: 40 },
   separator: { height: 1, backgroundColor: colours.grey2, marginTop: 12 },
 });
 

@@ -1,4 +1,4 @@
-import { defaultFilters, type ShiftFilters } from '../state';
+import { calculateFilterCount, defaultFilters, learnGradeGroups, type ShiftFilters } from '../state';
 import { savedFilterCount, savedSections, type SavedFilterNames } from './savedSections';
 
 const names: SavedFilterNames = {
@@ -68,6 +68,23 @@ describe('saved filters sections', () => {
   ])('shows nothing and counts 0 for %s', (_, filters) => {
     expect(view(filters)).toEqual([]);
     expect(savedFilterCount(filters)).toBe(0);
+  });
+
+  it('shows grades of one name as one value, removed all together', () => {
+    learnGradeGroups([
+      { id: 11, title: 'Band 5 Staff Nurse' },
+      { id: 21, title: 'Band 5 Staff Nurse' },
+      { id: 22, title: 'Band 6 Senior Staff Nurse' },
+    ]);
+    const filters = record({ filterGradeIds: [21, 11, 22] });
+    const [grades] = savedSections(filters, names);
+    expect(grades?.heading).toBe('Grades 2');
+    expect(grades?.rows.map((row) => [row.text, row.remove.filterGradeIds])).toEqual([
+      ['Band 5 Staff Nurse', [22]],
+      ['', [21, 11]],
+    ]);
+    expect(savedFilterCount(filters)).toBe(2);
+    expect(calculateFilterCount({ filterGradeIds: [11, 21] })).toBe(1);
   });
 
   it('shows a complete time frame as one row', () => {

@@ -2,7 +2,13 @@ import dayjs from 'dayjs';
 
 import { FilterDateEnum } from '../../../core/schemaEnums';
 import { DEFAULT_LOCATION_RANGE, distances } from '../LocationFilter/locationDefinitions';
-import { calculateFilterCount, dateFilterCount, locatedPostcode, type ShiftFilters } from '../state';
+import {
+  calculateFilterCount,
+  dateFilterCount,
+  gradeChoiceOf,
+  locatedPostcode,
+  type ShiftFilters,
+} from '../state';
 
 /** Names of stored ids, looked up in the saved-filters query's answer. */
 export type SavedFilterNames = {
@@ -15,7 +21,6 @@ export type SavedRow = { key: string; text: string; remove: ShiftFilters };
 export type SavedSection = { key: string; heading: string; rows: SavedRow[] };
 
 const shown = (day: string) => dayjs(day).format('DD/MM/YYYY');
-const without = (list: readonly number[], id: number) => list.filter((entry) => entry !== id);
 
 /** What the saved-filters tab counts; a postcode counts only with both coordinates. */
 export const savedFilterCount = (filters: ShiftFilters | null | undefined): number =>
@@ -32,22 +37,29 @@ export function savedSections(filters: ShiftFilters, names: SavedFilterNames): S
     heading: string,
     field: 'specialtyIds' | 'siteIds' | 'filterGradeIds',
     lookup: ReadonlyMap<number, string>,
+    choiceOf: (id: number) => number = (id) => id,
   ) => {
     const ids = filters[field] ?? [];
     if (ids.length === 0) return;
+    // One row per choice (grades of one name are one), listed where the choice first appears.
+    const choices = [...new Set(ids.map(choiceOf))];
     sections.push({
       key,
-      heading: `${heading} ${ids.length}`,
-      rows: ids.map((id) => ({
-        key: `${key}-${id}`,
-        text: lookup.get(id) ?? '',
-        remove: { ...filters, [field]: without(ids, id) },
-      })),
+      heading: `${heading} ${choices.length}`,
+      rows: choices.map((choice) => {
+        const members = ids.filter((id) => choiceOf(id) === choice);
+        const named = members.find((id) => lookup.has(id));
+        return {
+          key: `${key}-${members[0] ?? choice}`,
+          text: (named === undefined ? undefined : lookup.get(named)) ?? '',
+          remove: { ...filters, [field]: ids.filter((id) => choiceOf(id) !== choice) },
+        };
+      }),
     });
   };
   idSection('specialities', 'Specialities', 'specialtyIds', names.specialities);
   idSection('sites', 'Sites', 'siteIds', names.sites);
-  idSection('grades', 'Grades', 'filterGradeIds', names.grades);
+  idSection('grades', 'Grades', 'filterGradeIds', names.grades, gradeChoiceOf);
 
   if (locatedPostcode(filters) && filters.distanceInMiles) {
     const remove = {

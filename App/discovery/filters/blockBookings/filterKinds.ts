@@ -1,4 +1,4 @@
-import { dateFilterCount, type BlockBookingFilters } from '../state';
+import { countGradeChoices, dateFilterCount, type BlockBookingFilters } from '../state';
 
 /** The kinds of filter that apply to shift blocks; values match the shift kinds of the same name. */
 export const FiltersEnum = {
@@ -19,7 +19,7 @@ export function getLabelCount(kind: string, filters: BlockBookingFilters): numbe
     kind === FiltersEnum.Sites
       ? (filters.siteIds?.length ?? 0)
       : kind === FiltersEnum.Grades
-        ? (filters.filterGradeIds?.length ?? 0)
+        ? countGradeChoices(filters.filterGradeIds)
         : kind === FiltersEnum.Date
           ? dateFilterCount(filters)
           : 0;

@@ -1,5 +1,6 @@
 import type { ShiftFilters } from './filterRecords';
 import { now } from '../../../core/clock';
+import { countGradeChoices } from './gradeGroups';
 
 export type CountedFilters = Pick<
   ShiftFilters,
@@ -10,7 +11,7 @@ export type CountedFilters = Pick<
 export function calculateFilterCount(filters: CountedFilters): number {
   return (
     (filters.postcode ? 1 : 0) +
-    (filters.filterGradeIds?.length ?? 0) +
+    countGradeChoices(filters.filterGradeIds) +
     (filters.siteIds?.length ?? 0) +
     (filters.specialtyIds?.length ?? 0) +
     (filters.shiftType ? 1 : 0) +

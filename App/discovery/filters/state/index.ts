@@ -22,3 +22,4 @@ export {
   type BBFiltersBottomSheetContextValue,
 } from './blockBookingFiltersContext';
 export { FILTER_TITLES, FiltersEnum } from './filterKinds';
+export { countGradeChoices, gradeChoiceOf, learnGradeGroups } from './gradeGroups';
