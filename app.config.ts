@@ -99,7 +99,8 @@ const config: ExpoConfig = {
     WORKER_STATUS_URL: env('WORKER_STATUS_URL'),
     POSTCODE_URL: env('POSTCODE_URL'),
     NEWS_FEED_URL: env('NEWS_FEED_URL'),
-    NEWS_FEED_API_KEY: env('NEWS_FEED_API_KEY'),
+    // The local stand-in refuses the count without this key; the default is the development one.
+    NEWS_FEED_API_KEY: env('NEWS_FEED_API_KEY', 'local-development-news-feed-key'),
     STAFF_EMAIL_DOMAIN: env('STAFF_EMAIL_DOMAIN', 'tamsel.example'),
   },
 };

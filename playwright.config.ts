@@ -1,6 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 
+import { previewBackendEnv } from './scripts/previewSettings';
+
 // Use the system Chromium found on PATH (or named by CHROMIUM_PATH); browsers are never downloaded.
 function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -46,6 +48,7 @@ export default defineConfig({
     url: `${baseURL}/graphql?query=%7B__typename%7D`,
     reuseExistingServer: false,
     timeout: 60_000,
-    env: { PORT: String(port), DIST_DIR: 'dist', LOCAL_BACKEND_DEV: '1' },
+    // The news-feed key the export was built with, so the menu's news count is answered.
+    env: { ...previewBackendEnv(), PORT: String(port), DIST_DIR: 'dist', LOCAL_BACKEND_DEV: '1' },
   },
 });

@@ -65,7 +65,14 @@ test('blocks are filtered by site, applied for, seen in the planner, withdrawn a
 
   await page.getByTestId('PlannerTab').click();
   await page.getByText(/^Applied Shifts \(\d+\)$/).click();
-  await expect(page.getByTestId(`ShiftCard-${firstShift}`)).toBeVisible();
+  // The block lies beyond the worker's other applications: the list draws it once scrolled to.
+  const appliedCard = page.getByTestId(`ShiftCard-${firstShift}`);
+  for (let step = 0; step < 30 && !(await appliedCard.isVisible()); step++) {
+    await page.mouse.move(195, 520);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(120);
+  }
+  await expect(appliedCard).toBeVisible();
 
   // Tabs are unmounted when they lose focus, so the shifts tab opens on its list again.
   await page.getByTestId('ShiftsTab').click();

@@ -36,9 +36,19 @@ async function shifts(request: APIRequestContext) {
 
 /** The first of `candidates` the worker-status service lets the demo worker take on, as the app asks it. */
 async function firstFitting(request: APIRequestContext, candidates: Shift[]): Promise<Shift | undefined> {
+  // The service answers about the worker its access token names, as the app sends it.
+  const login = await request.post('/graphql', {
+    data: {
+      query:
+        'mutation ($email: String!, $password: String!) { login(email: $email, password: $password) { token } }',
+      variables: { email: EMAIL, password: PASSWORD },
+    },
+  });
+  const { token } = ((await login.json()) as { data: { login: { token: string } } }).data.login;
   for (const shift of candidates) {
     const response = await request.post('/v1/worker_status/', {
       data: { shift_id: Number(shift.id), worker_ids: [DEMO_WORKER_ID] },
+      headers: { 'x-authorization': token },
     });
     const [answer] = (await response.json()) as { safe: boolean }[];
     if (answer?.safe) return shift;

@@ -1,13 +1,23 @@
 import { createHash, randomBytes } from 'node:crypto';
+import type { IncomingMessage } from 'node:http';
 
 import { GraphQLError } from 'graphql';
 import { SignJWT, errors as joseErrors, jwtVerify } from 'jose';
 
 import type { Store } from './data/store';
 import type { WorkerRecord } from './data/types';
+import { HttpError } from './http';
 import { setCapped } from './inputs';
 import { verifySecretAsync } from './passwords';
 import { Throttle } from './throttle';
+import {
+  MAX_CREDENTIAL_LENGTH,
+  MAX_SESSIONS_PER_WORKER,
+  REVOKED_SESSIONS_KEPT,
+  SIGN_IN_LIMITS,
+  SIGN_UP_LIMITS,
+  SPENT_TOKENS_KEPT,
+} from './limits';
 
 export type AuthSettings = {
   /** HS256 signing key of the access tokens. */
@@ -25,14 +35,8 @@ export type Session =
 export const INVALID_CREDENTIALS = 'Invalid email or password';
 export const SESSION_EXPIRED = 'Your session has expired. Please sign in again.';
 export const TOO_MANY_SIGN_INS = 'Too many sign-in attempts. Please wait a few minutes and try again.';
-
-/** Sign-in attempts allowed per e-mail address, and failed ones per client address, in the window. */
-export const SIGN_IN_LIMITS = { perEmail: 10, perAddress: 30, windowMs: 15 * 60 * 1000 };
-/** Live sign-ins kept per worker; a new one beyond it ends the oldest. */
-export const MAX_SESSIONS_PER_WORKER = 50;
-// Spent refresh tokens remembered per sign-in, to recognise a replay.
-const SPENT_TOKENS_KEPT = 10;
-const MAX_CREDENTIAL_LENGTH = 1024;
+export const VERIFY_EMAIL_FIRST =
+  'Please verify your email address first: follow the link in the email we sent you, then sign in.';
 
 const ISSUER = 'tamsel-local-backend';
 // Compared against when the e-mail is unknown, so a miss costs as long as a wrong password.
@@ -48,6 +52,7 @@ export function createAuth(store: Store, settings: AuthSettings) {
   let secret = settings.secret;
   const byEmail = new Throttle(SIGN_IN_LIMITS.perEmail, SIGN_IN_LIMITS.windowMs);
   const byAddress = new Throttle(SIGN_IN_LIMITS.perAddress, SIGN_IN_LIMITS.windowMs);
+  const signUpsByAddress = new Throttle(SIGN_UP_LIMITS.perAddress, SIGN_UP_LIMITS.windowMs);
   // Ended sign-ins, with when they ended: their access tokens are refused until they expire anyway.
   const revoked = new Map<string, number>();
 
@@ -87,7 +92,7 @@ export function createAuth(store: Store, settings: AuthSettings) {
       if (at > now - settings.accessTokenTtlSeconds * 1000) break;
       revoked.delete(id);
     }
-    setCapped(revoked, familyId, now, 100_000);
+    setCapped(revoked, familyId, now, REVOKED_SESSIONS_KEPT);
   }
 
   function pruneExpired(): void {
@@ -146,12 +151,24 @@ export function createAuth(store: Store, settings: AuthSettings) {
         throw tooManySignIns();
       }
       const worker = store.workerByEmail(email);
-      const stored = worker ? store.passwordHashes.get(worker.id) : undefined;
+      // An account still waiting for its e-mail verification is told so, once its password is right.
+      const pending = worker ? undefined : store.data.pendingAccounts.get(emailKey);
+      const stored = worker ? store.passwordHashes.get(worker.id) : pending?.passwordHash;
       const matches = await verifySecretAsync(password, stored ?? DUMMY_HASH);
+      if (pending && matches) {
+        byAddress.refund(address);
+        byEmail.refund(emailKey);
+        throw new GraphQLError(VERIFY_EMAIL_FIRST, { extensions: { code: 'EMAIL_NOT_VERIFIED' } });
+      }
       if (!worker || !stored || !matches) throw new GraphQLError(INVALID_CREDENTIALS);
       byAddress.refund(address);
       byEmail.refund(emailKey);
       return issuePair(worker);
+    },
+
+    /** Counts one sign-up from the client address; false once the address has used up its window. */
+    takeSignUp(address = 'unknown'): boolean {
+      return signUpsByAddress.take(address);
     },
 
     /**
@@ -201,6 +218,15 @@ export function createAuth(store: Store, settings: AuthSettings) {
       }
     },
   };
+}
+
+/** The worker a REST request's bare or Bearer access token in "x-authorization" names; a 401 without one. */
+export async function signedInWorkerId(req: IncomingMessage, auth: Auth): Promise<number> {
+  const header = req.headers['x-authorization'];
+  const token = (Array.isArray(header) ? header[0] : header)?.replace(/^Bearer\s+/i, '').trim();
+  const session = await auth.readAccessToken(token);
+  if (!('workerId' in session)) throw new HttpError(401, 'You need to sign in to continue.');
+  return session.workerId;
 }
 
 function tooManySignIns(): GraphQLError {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { DEMO_WORKER_ID, SECOND_WORKER_ID } from './data/seed';
+import { DEMO_WORKER_ID, SECOND_WORKER_ID } from './data/ids';
 import type { RunningServer } from './server';
 import { postGraphql, startSignedIn, type Answer } from './testing';
 

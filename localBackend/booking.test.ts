@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { DEMO_EMAIL, DEMO_WORKER_ID, SECOND_WORKER_ID } from './data/seed';
+import { DEMO_EMAIL, DEMO_WORKER_ID, SECOND_WORKER_ID } from './data/ids';
 import type { ShiftRecord } from './data/types';
-import { MAX_MESSAGE_LENGTH } from './inputs';
+import { MAX_JOURNAL_PER_WORKER, MAX_MESSAGE_LENGTH } from './limits';
 import {
   CANCELLATION_NOTICE_HOURS,
-  MAX_JOURNAL_PER_WORKER,
   TOO_CLOSE_TO_START,
   bookingJournal,
   reasonsFor,

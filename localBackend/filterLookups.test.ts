@@ -3,20 +3,15 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { after, before, describe, test } from 'node:test';
 
-import { DEMO_EMAIL, SECOND_EMAIL } from './data/seed';
+import { DEMO_EMAIL, SECOND_EMAIL } from './data/ids';
 import { handlePostcodes } from './rest/postcodes';
 import { startServer, type RunningServer } from './server';
+import { postGraphql } from './testing';
 
 let server: RunningServer;
 
-async function graphql(query: string, variables: Record<string, unknown>, token: string) {
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-authorization': token },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as { data?: Record<string, unknown>; errors?: { message: string }[] };
-}
+const graphql = (query: string, variables: Record<string, unknown>, token: string) =>
+  postGraphql(server, token, query, variables);
 
 async function login(email: string): Promise<string> {
   const answer = await graphql(

@@ -1,7 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-
-/** Small JSON bodies only: the development and REST stand-ins never need more. */
-export const JSON_BODY_LIMIT = 64 * 1024;
+import { JSON_BODY_LIMIT } from './limits';
 
 export class HttpError extends Error {
   constructor(

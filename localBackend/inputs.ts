@@ -1,13 +1,9 @@
 import { GraphQLError } from 'graphql';
+import {} from './limits';
 
 // Checks on what clients send, shared by every resolver: strict calendar days and date-times, texts
 // of a bounded length and journals of a bounded size. A resolver that stores or loops over an input
 // checks it here first, so no request can make the server hold or compute without limit.
-
-/** The longest free text a worker can send (a question about a shift, a note). */
-export const MAX_MESSAGE_LENGTH = 5000;
-/** The longest short text (a name, an e-mail address, a device name). */
-export const MAX_SHORT_TEXT_LENGTH = 255;
 
 export type FieldError = { attribute: string; message: string };
 
@@ -61,6 +57,19 @@ export function checkText(
   if (required && value.trim() === '') return { attribute, message: "can't be blank" };
   if (value.length > max) return { attribute, message: `is too long (maximum is ${max} characters)` };
   return null;
+}
+
+const BASE64_PATTERN = /^[A-Za-z0-9+/]+={0,2}$/;
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/**
+ * The decoded picture, or null unless the text is base64 (no data-URL prefix) of at most `maxLength`
+ * characters whose bytes begin as a PNG does: what the client says it is counts for nothing.
+ */
+export function decodePngBase64(text: string, maxLength: number): Buffer | null {
+  if (text.length === 0 || text.length > maxLength || !BASE64_PATTERN.test(text)) return null;
+  const bytes = Buffer.from(text, 'base64');
+  return bytes.subarray(0, PNG_SIGNATURE.length).equals(PNG_SIGNATURE) ? bytes : null;
 }
 
 /** Appends to a journal and drops its oldest entries beyond `max`. */

@@ -1,15 +1,24 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
+import { request } from 'node:http';
 import { connect } from 'node:net';
 import path from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { MAX_SESSIONS_PER_WORKER, SIGN_IN_LIMITS, TOO_MANY_SIGN_INS } from './auth';
-import { DEMO_EMAIL, DEMO_WORKER_ID, SECOND_EMAIL } from './data/seed';
+import { TOO_MANY_SIGN_INS } from './auth';
+import { DEMO_EMAIL, DEMO_WORKER_ID, SECOND_EMAIL, SECOND_WORKER_ID } from './data/ids';
 import { parseDateTime, parseDay } from './inputs';
-import { MAX_ANSWER_FIELDS, MAX_TEXT_NESTING, textNesting } from './queryLimits';
-import { MAX_PENDING_ACCOUNTS, pendingFor } from './resolvers/account';
-import { MAX_DEVICES_PER_WORKER } from './resolvers/sessionExtras';
+import {
+  MAX_ANSWER_FIELDS,
+  MAX_DEVICES_PER_WORKER,
+  MAX_PENDING_ACCOUNTS,
+  MAX_SESSIONS_PER_WORKER,
+  MAX_TEXT_NESTING,
+  SIGN_IN_LIMITS,
+  SIGN_UP_LIMITS,
+} from './limits';
+import { textNesting } from './queryLimits';
+import { SIGN_UPS_PAUSED, pendingFor } from './resolvers/account';
 import { startServer, type RunningServer } from './server';
 
 // Each probe below once stalled or exhausted the whole server. Besides the refusal itself, the
@@ -56,6 +65,38 @@ async function pingDuring<T>(
   assert.equal(ping.data?.ping, true);
   return { result: await running, pingMs };
 }
+
+/** Posts a GraphQL operation from the given local address (any 127.x.y.z reaches the server). */
+function postFrom(
+  url: string,
+  localAddress: string,
+  query: string,
+  variables: Record<string, unknown>,
+): Promise<unknown> {
+  const { hostname, port } = new URL(url);
+  const body = JSON.stringify({ query, variables });
+  return new Promise((resolve, reject) => {
+    const req = request(
+      {
+        host: hostname,
+        port,
+        path: '/graphql',
+        method: 'POST',
+        localAddress,
+        headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) },
+      },
+      (res) => {
+        let text = '';
+        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        res.on('end', () => resolve(JSON.parse(text)));
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+const PASSWORD_PIN = '1234';
 
 const LOGIN =
   'mutation ($email: String!, $password: String!) { login(email: $email, password: $password) { token refreshToken } }';
@@ -237,7 +278,12 @@ describe('stores that grow with requests', () => {
     const pending = pendingFor(server.store.data);
     const now = new Date().toISOString();
     for (let n = 0; n < MAX_PENDING_ACCOUNTS; n++) {
-      pending.set(`p${n}@example.test`, { email: `p${n}@example.test`, passwordHash: '', createdAt: now });
+      pending.set(`p${n}@example.test`, {
+        email: `p${n}@example.test`,
+        passwordHash: '',
+        createdAt: now,
+        address: '10.9.9.9',
+      });
     }
     const refused = await graphql(SIGN_UP, { email: 'new@example.test' });
     assert.equal((refused.data?.signUp as { errors: { attribute: string }[] }).errors[0]?.attribute, 'email');
@@ -384,6 +430,133 @@ describe('the server process', () => {
       assert.equal(await exited, 0);
     } finally {
       child.kill('SIGKILL');
+    }
+  });
+});
+
+describe('sign-off, sign-up and priced lists under load', () => {
+  // Each of these once held every other client for seconds; a second client must now be answered
+  // about as fast as a single request takes.
+  const HELD_MS = 300;
+  const CLAIM = `mutation ($departmentId: Int!, $gradeId: Int!, $organisationId: Int!, $receiptItemsAttributes: [ReceiptItemInput!]!, $siteId: Int!, $userId: Int!, $dateCompleted: DateTime!, $pin: String!, $timesheetAuthoriserId: Int!) {
+    paidPerItemCreateReceiptWithPinSignOff(departmentId: $departmentId, gradeId: $gradeId, organisationId: $organisationId, receiptItemsAttributes: $receiptItemsAttributes, siteId: $siteId, userId: $userId, dateCompleted: $dateCompleted, pin: $pin, timesheetAuthoriserId: $timesheetAuthoriserId) { errors { attribute message } receipt { id } } }`;
+  // A claim in the PIN department of the first organisation, whose first authoriser has the seeded PIN.
+  const pinClaim = (pin = PASSWORD_PIN) => {
+    const department = server.store.find('departments', 101);
+    const cost = server.store.data.items
+      .find((i) => i.departmentId === 101)
+      ?.costs.find((c) => c.gradeId === 11);
+    assert.ok(department && cost);
+    return {
+      departmentId: 101,
+      gradeId: 11,
+      organisationId: 1,
+      receiptItemsAttributes: [{ count: 1, itemGradeCostId: cost.id }],
+      siteId: department.siteId,
+      userId: DEMO_WORKER_ID,
+      dateCompleted: '2025-03-10T09:00:00+00:00',
+      pin,
+      timesheetAuthoriserId: department.authoriserIds[0],
+    };
+  };
+  type ClaimAnswer = {
+    paidPerItemCreateReceiptWithPinSignOff: { errors: unknown[]; receipt: { id: string } | null };
+  };
+
+  const cases: [string, () => Promise<void>][] = [
+    [
+      '40 sign-offs by PIN at once',
+      async () => {
+        const answers = await Promise.all(Array.from({ length: 40 }, () => asWorker(CLAIM, pinClaim())));
+        for (const answer of answers) {
+          assert.deepEqual((answer.data as ClaimAnswer).paidPerItemCreateReceiptWithPinSignOff.errors, []);
+        }
+      },
+    ],
+    [
+      '10 lists of 250 aliases each pricing 200 shifts',
+      async () => {
+        const aliases = Array.from(
+          { length: 250 },
+          (_, n) => `a${n}: workersShifts(items: 200) { actualTotalPay }`,
+        );
+        const answers = await Promise.all(
+          Array.from({ length: 10 }, () => asWorker(`{ ${aliases.join(' ')} }`)),
+        );
+        for (const answer of answers) assert.equal(answer.errors?.[0]?.extensions?.code, 'ANSWER_TOO_LARGE');
+      },
+    ],
+  ];
+  for (const [name, heavy] of cases) {
+    test(`${name} hold no other client`, async () => {
+      const { pingMs } = await pingDuring(heavy);
+      assert.ok(pingMs < HELD_MS, `ping took ${pingMs} ms`);
+    });
+  }
+
+  test('a shift list asking for pay still answers in full, each shift priced the same in every alias', async () => {
+    const answer = await asWorker(
+      '{ a: workersShifts(items: 50) { id actualTotalPay } b: workersShifts(items: 50) { id actualTotalPay } }',
+    );
+    const [a, b] = [answer.data?.a, answer.data?.b] as { id: string; actualTotalPay: number }[][];
+    assert.equal(a?.length, 50);
+    assert.deepEqual(a, b);
+    assert.ok(a?.every((shift) => shift.actualTotalPay > 0));
+  });
+
+  test('PIN guesses sent at once still lock the authoriser after the allowed attempts', async () => {
+    const claims = Array.from({ length: 8 }, (_, n) => pinClaim(`000${n}`));
+    await Promise.all(claims.map((variables) => asWorker(CLAIM, variables)));
+    const right = (await asWorker(CLAIM, pinClaim())).data as ClaimAnswer;
+    assert.equal(right.paidPerItemCreateReceiptWithPinSignOff.receipt, null);
+    assert.match(JSON.stringify(right), /entered incorrectly too many times/);
+  });
+
+  test('a receipt is numbered on however many receipts are stored', async () => {
+    const many = Array.from({ length: 150_000 }, (_, n) => ({
+      id: 100 + n,
+      workerId: SECOND_WORKER_ID,
+      status: 'paid' as const,
+    }));
+    for (const receipt of many) server.store.data.receipts.push(receipt);
+    const answer = (await asWorker(CLAIM, pinClaim())).data as ClaimAnswer;
+    assert.equal(answer.paidPerItemCreateReceiptWithPinSignOff.receipt?.id, String(100 + 150_000));
+  });
+
+  test('one address cannot fill the space for accounts awaiting verification', async () => {
+    const SIGN_UP =
+      'mutation ($email: String!) { signUp(email: $email, password: "Str0ng!Passw0rd", passwordConfirmation: "Str0ng!Passw0rd", termsAccepted: true) { errors { attribute message } } }';
+    const fresh = await startServer({ port: 0 });
+    try {
+      const signUpFrom = (localAddress: string, email: string) =>
+        postFrom(fresh.url, localAddress, SIGN_UP, { email });
+      const flood = await Promise.all(
+        Array.from({ length: 40 }, (_, n) => signUpFrom('127.0.0.1', `flood${n}@example.test`)),
+      );
+      const accepted = flood.filter((answer) => JSON.stringify(answer).includes('"errors":[]'));
+      assert.equal(accepted.length, SIGN_UP_LIMITS.perAddress);
+      assert.match(JSON.stringify(flood.at(-1)), new RegExp(SIGN_UPS_PAUSED));
+      // Another newcomer, from elsewhere, signs up as usual.
+      assert.match(JSON.stringify(await signUpFrom('127.0.0.2', 'newcomer@example.test')), /"errors":\[\]/);
+
+      // Within its window, an address still holds only its share of the accounts waiting.
+      const pending = pendingFor(fresh.store.data);
+      const now = new Date().toISOString();
+      for (let n = 0; n < SIGN_UP_LIMITS.pendingPerAddress; n++) {
+        pending.set(`held${n}@example.test`, {
+          email: `held${n}@example.test`,
+          passwordHash: '',
+          createdAt: now,
+          address: '127.0.0.3',
+        });
+      }
+      assert.match(
+        JSON.stringify(await signUpFrom('127.0.0.3', 'one-more@example.test')),
+        new RegExp(SIGN_UPS_PAUSED),
+      );
+      assert.ok(pending.size < MAX_PENDING_ACCOUNTS);
+    } finally {
+      await fresh.close();
     }
   });
 });

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { DEMO_EMAIL } from './data/seed';
+import { DEMO_EMAIL } from './data/ids';
 import { startServer } from './server';
 
 const flag = (value: string | undefined, fallback: boolean) =>
@@ -23,12 +23,14 @@ async function main() {
     dev,
     accessTokenTtlSeconds,
     host: process.env.HOST || undefined,
+    newsFeedApiKey: process.env.NEWS_FEED_API_KEY || undefined,
   });
   // The password is a local development setting, so it is fine to print where it comes from, not its value.
   const password = process.env.DEMO_PASSWORD ? 'the DEMO_PASSWORD you set' : 'Password123!';
   console.log(`Tamsel local backend on ${server.url} (GraphQL at ${server.url}/graphql)`);
   console.log(`Sign in as ${DEMO_EMAIL} with ${password}`);
   if (dev) console.log('Development endpoints are on under /dev/ (LOCAL_BACKEND_DEV).');
+  if (!process.env.NEWS_FEED_API_KEY) console.log('No NEWS_FEED_API_KEY: the news-feed count is refused.');
 
   // Stops taking requests and lets those under way finish before the process ends.
   let stopping = false;

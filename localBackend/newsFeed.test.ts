@@ -1,18 +1,21 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { DEMO_WORKER_ID } from './data/seed';
-import { startServer, type RunningServer } from './server';
+import { DEMO_WORKER_ID } from './data/ids';
+import type { RunningServer } from './server';
+import { postGraphql, postJson, startDevServer, tokenFor } from './testing';
 
 let server: RunningServer;
 
+const KEY = 'news-feed-test-key';
+
 before(async () => {
-  server = await startServer({ port: 0, dev: true });
+  server = await startDevServer({ newsFeedApiKey: KEY });
 });
 after(() => server.close());
 beforeEach(() => server.store.reset());
 
-const count = (headers: Record<string, string> = { 'beamer-api-key': '' }) =>
+const count = (headers: Record<string, string> = { 'beamer-api-key': KEY }) =>
   fetch(`${server.url}/v0/unread/count?userId=${DEMO_WORKER_ID}&userFirstName=Alex&mobileApp=true`, {
     headers,
   });
@@ -31,24 +34,17 @@ describe('news-feed stand-in', () => {
   });
 
   test('the backend switch turns the feed off', async () => {
-    const worker = server.store.workerById(DEMO_WORKER_ID);
-    assert.ok(worker);
-    const token = await server.auth.issueAccessToken(worker, 600);
+    const token = await tokenFor(server, DEMO_WORKER_ID);
     const active = async () => {
-      const response = await fetch(`${server.url}/graphql`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', 'x-authorization': token },
-        body: JSON.stringify({ query: '{ beamerConfig { active } }' }),
-      });
-      return ((await response.json()) as { data: { beamerConfig: { active: boolean } } }).data.beamerConfig
-        .active;
+      const answer = await postGraphql<{ data: { beamerConfig: { active: boolean } } }>(
+        server,
+        token,
+        '{ beamerConfig { active } }',
+      );
+      return answer.data.beamerConfig.active;
     };
     assert.equal(await active(), true);
-    await fetch(`${server.url}/dev/news-feed`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ active: false }),
-    });
+    await postJson(server, '/dev/news-feed', { active: false });
     assert.equal(await active(), false);
   });
 });

@@ -1,38 +1,20 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { READY_WORKER_EMAIL, READY_WORKER_ID, WAITING_WORKER_EMAIL } from './data/seedOnboarding';
-import { startServer, type RunningServer } from './server';
+import { READY_WORKER_EMAIL, READY_WORKER_ID, WAITING_WORKER_EMAIL } from './data/ids';
+import type { RunningServer } from './server';
+import { postGraphql, postJson, startDevServer, tokenFor as issueToken } from './testing';
 
 type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] }; // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are read field by field
 
 let server: RunningServer;
 
-async function tokenFor(email: string): Promise<string> {
-  const worker = server.store.workerByEmail(email);
-  assert.ok(worker, email);
-  return server.auth.issueAccessToken(worker, 600);
-}
+const tokenFor = (email: string) => issueToken(server, email);
 
-async function graphql(
-  token: string,
-  query: string,
-  variables: Record<string, unknown> = {},
-): Promise<Answer> {
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-authorization': token },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as Answer;
-}
+const graphql = (token: string, query: string, variables: Record<string, unknown> = {}) =>
+  postGraphql<Answer>(server, token, query, variables);
 
-const post = (path: string, body: unknown) =>
-  fetch(`${server.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+const post = (path: string, body: unknown) => postJson(server, path, body);
 
 // A 1 by 1 PNG, as the signature pad would send it (without the data-URL prefix).
 const PNG =
@@ -46,7 +28,7 @@ const EMPLOYMENT =
   'mutation updateEmploymentInfoMutation($niNumber: String, $specialityIds: [Int!]) { updateEmploymentInfo(niNumber: $niNumber, specialityIds: $specialityIds) { errors { attribute message } } }';
 
 before(async () => {
-  server = await startServer({ port: 0, dev: true });
+  server = await startDevServer();
 });
 after(() => server.close());
 beforeEach(() => server.store.reset());

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { DEMO_WORKER_ID, SECOND_WORKER_ID } from './data/seed';
-import { REMOTE_ONLY_DEPARTMENT_ID } from './data/seedPayPerItem';
+import { DEMO_WORKER_ID, REMOTE_ONLY_DEPARTMENT_ID, SECOND_WORKER_ID } from './data/ids';
 import type { RunningServer } from './server';
 import { postGraphql, startSignedIn, type Answer } from './testing';
 
@@ -48,18 +47,18 @@ beforeEach(() => server.store.reset());
 
 describe('pay-per-item calculation', () => {
   test('prices the quantity with the staff group’s WTD share, and refuses quantities out of range', async () => {
+    // £12.50 an item, and the nurses' WTD share of 12.07%.
     const item = server.store.data.items.find((i) => i.departmentId === 101);
     const cost = item?.costs.find((c) => c.gradeId === 11);
     assert.ok(item && cost);
+    cost.cost = 12.5;
     const answer = await graphql(CALCULATION, { gradeId: 11, itemId: item.id, quantity: 3 });
     const [line] = answer.data?.paidPerItemItemCalculation as {
       itemCost: number;
       wtdCost: number;
       totalCost: number;
     }[];
-    const itemCost = Math.round(cost.cost * 3 * 100) / 100;
-    const wtdCost = Math.round(itemCost * 12.07) / 100;
-    assert.deepEqual(line, { itemCost, wtdCost, totalCost: Math.round((itemCost + wtdCost) * 100) / 100 });
+    assert.deepEqual(line, { itemCost: 37.5, wtdCost: 4.53, totalCost: 42.03 });
 
     for (const quantity of [-1, 1000]) {
       const refused = await graphql(CALCULATION, { gradeId: 11, itemId: item.id, quantity });

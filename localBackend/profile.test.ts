@@ -1,29 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { DEMO_WORKER_ID, SECOND_WORKER_ID } from './data/seed';
-import { FRESH_WORKER_ID } from './data/seedProfile';
-import { PROFILE_PICTURE_LIMIT } from './rest/profilePicture';
-import { startServer, type RunningServer } from './server';
+import { DEMO_WORKER_ID, FRESH_WORKER_ID, SECOND_WORKER_ID } from './data/ids';
+import { PROFILE_PICTURE_LIMIT } from './limits';
+import type { RunningServer } from './server';
+import { postGraphql, startDevServer, tokenFor as issueToken } from './testing';
 
 type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] }; // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are read loosely
 
 let server: RunningServer;
 
-const tokenFor = (workerId: number) => {
-  const worker = server.store.workerById(workerId);
-  assert.ok(worker);
-  return server.auth.issueAccessToken(worker, 600);
-};
+const tokenFor = (workerId: number) => issueToken(server, workerId);
 
-async function graphql(workerId: number, query: string, variables: Record<string, unknown> = {}) {
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-authorization': await tokenFor(workerId) },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as Answer;
-}
+const graphql = async (workerId: number, query: string, variables: Record<string, unknown> = {}) =>
+  postGraphql<Answer>(server, await tokenFor(workerId), query, variables);
 
 const SAVE = `mutation createProfileMutation($firstName: String!, $lastName: String!, $preferredName: String,
   $phoneNumber: String!, $dateOfBirth: String!, $regBodyNumber: String!, $postcode: String!, $staffGroupId: Int!,
@@ -52,7 +42,7 @@ const freshProfile = {
 };
 
 before(async () => {
-  server = await startServer({ port: 0, dev: true });
+  server = await startDevServer();
 });
 after(() => server.close());
 beforeEach(() => server.store.reset());

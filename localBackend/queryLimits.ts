@@ -3,9 +3,12 @@ import {
   GraphQLObjectType,
   Kind,
   defaultFieldResolver,
+  getNamedType,
   visit,
   type ASTVisitor,
   type DocumentNode,
+  type FieldNode,
+  type GraphQLResolveInfo,
   type GraphQLSchema,
   type SelectionSetNode,
   type ValidationContext,
@@ -13,19 +16,14 @@ import {
 import type { Plugin } from 'graphql-yoga';
 
 import { badUserInput } from './inputs';
-
-// Well above the app's own documents and the introspection query, far below what stalls the server:
-// lists nest inside lists (organisations, their bank, its organisations, …), so a short query that
-// nests deeply, or repeats a fragment under many aliases, asks for millions of objects.
-export const MAX_QUERY_DEPTH = 20;
-export const MAX_QUERY_FIELDS = 1000;
-
-/** Brackets a query text may nest before it is refused unparsed: far above the depth limit, far below what overflows the parser. */
-export const MAX_TEXT_NESTING = 64;
-/** Field values one answer may hold, counting every object of every list. */
-export const MAX_ANSWER_FIELDS = 50_000;
-/** Entries of any one list a request sends, in its variables or in the query text. */
-export const MAX_INPUT_LIST = 1000;
+import {
+  MAX_ANSWER_FIELDS,
+  MAX_INPUT_LIST,
+  MAX_QUERY_DEPTH,
+  MAX_QUERY_FIELDS,
+  MAX_TEXT_NESTING,
+  PRICING_COST,
+} from './limits';
 
 type Size = { depth: number; fields: number };
 
@@ -149,10 +147,67 @@ const answerTooLarge = () =>
     { extensions: { code: 'ANSWER_TOO_LARGE' } },
   );
 
+// Fields that price their shift: pricing is heavy, so a shift whose pay is asked for costs the
+// budget PRICING_COST values more (once, however many of its pay fields are selected).
+const PRICED_FIELDS: Record<string, ReadonlySet<string>> = {
+  WorkerShift: new Set([
+    'actualCoreRate',
+    'actualCoreHours',
+    'actualUnsocialRate',
+    'actualUnsocialHours',
+    'actualTotalPay',
+    'actualCoreBenefit',
+    'actualUnsocialBenefit',
+    'actualTotalBenefit',
+    'payElements',
+    'draftPayElements',
+  ]),
+};
+
+// The cost of one object's selection is the same for every object of a list: measured once.
+const selectionCosts = new WeakMap<readonly FieldNode[], number>();
+
+/** Values one object of the field's type adds to the answer, pricing included. */
+function selectionCost(info: GraphQLResolveInfo): number {
+  const known = selectionCosts.get(info.fieldNodes);
+  if (known !== undefined) return known;
+  const priced = PRICED_FIELDS[getNamedType(info.returnType).name];
+  let fields = 0;
+  let pricing = false;
+  const seen = new Set<string>();
+  const walk = (selectionSet: SelectionSetNode | undefined) => {
+    for (const selection of selectionSet?.selections ?? []) {
+      if (selection.kind === Kind.FIELD) {
+        fields += 1;
+        if (priced?.has(selection.name.value)) pricing = true;
+      } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+        walk(selection.selectionSet);
+      } else if (!seen.has(selection.name.value)) {
+        seen.add(selection.name.value);
+        walk(info.fragments[selection.name.value]?.selectionSet);
+      }
+    }
+  };
+  for (const node of info.fieldNodes) walk(node.selectionSet);
+  const cost = fields + (pricing ? PRICING_COST : 0);
+  selectionCosts.set(info.fieldNodes, cost);
+  return cost;
+}
+
+/** Charges what a resolved value adds to the answer: its objects times their selection. */
+function charge(meter: Meter, value: unknown, info: GraphQLResolveInfo): void {
+  const objects = Array.isArray(value) ? value.length : value !== null && typeof value === 'object' ? 1 : 0;
+  if (objects === 0) return;
+  meter.spent += objects * selectionCost(info);
+  if (meter.spent > MAX_ANSWER_FIELDS) throw answerTooLarge();
+}
+
 /**
  * Makes every field of the schema's own types count against the answer budget of the request it
- * resolves for; past the budget every further field fails at once and the answer is replaced by
- * one error. The query limits above count the query; this counts what it fans out to.
+ * resolves for. A list is charged for all its objects' fields as soon as it resolves, before any
+ * of them is worked out, so an answer past the budget is refused before it costs its work; past
+ * the budget every further field fails at once and the answer is replaced by one error. The query
+ * limits above count the query; this counts what it fans out to.
  */
 export function meterAnswers(schema: GraphQLSchema): GraphQLSchema {
   for (const type of Object.values(schema.getTypeMap())) {
@@ -161,8 +216,17 @@ export function meterAnswers(schema: GraphQLSchema): GraphQLSchema {
       const resolve = field.resolve ?? defaultFieldResolver;
       field.resolve = (source, args, context: object, info) => {
         const meter = meters.get(context);
-        if (meter && ++meter.spent > MAX_ANSWER_FIELDS) throw answerTooLarge();
-        return resolve(source, args, context, info);
+        if (!meter) return resolve(source, args, context, info);
+        if (meter.spent > MAX_ANSWER_FIELDS) throw answerTooLarge();
+        const value: unknown = resolve(source, args, context, info);
+        if (value instanceof Promise) {
+          return value.then((resolved: unknown) => {
+            charge(meter, resolved, info);
+            return resolved;
+          });
+        }
+        charge(meter, value, info);
+        return value;
       };
     }
   }

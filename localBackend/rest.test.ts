@@ -1,31 +1,30 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { DEMO_WORKER_ID } from './data/seed';
+import { DEMO_WORKER_ID } from './data/ids';
 import { isShiftSafe } from './rest/workerStatus';
-import { startServer, type RunningServer } from './server';
+import type { RunningServer } from './server';
+import { postJson, startDevServer, tokenFor } from './testing';
 
 let server: RunningServer;
+let token: string;
 
 before(async () => {
-  server = await startServer({ port: 0, dev: true });
+  server = await startDevServer();
+  token = await tokenFor(server, DEMO_WORKER_ID);
 });
 after(() => server.close());
 
 const postStatus = (body: unknown) =>
-  fetch(`${server.url}/v1/worker_status/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+  postJson(server, '/v1/worker_status/', body, { 'x-authorization': token });
 
 describe('worker-status stand-in', () => {
-  test('answers one safety verdict per known worker', async () => {
+  test('answers the signed-in worker’s safety verdict', async () => {
     const open = server.store.data.shifts.find(
       (shift) => shift.workerId === null && shift.status === 'AVAILABLE',
     );
     assert.ok(open);
-    const response = await postStatus({ shift_id: open.id, worker_ids: [DEMO_WORKER_ID, 999999] });
+    const response = await postStatus({ shift_id: open.id, worker_ids: [DEMO_WORKER_ID] });
     assert.equal(response.status, 200);
     const answer = (await response.json()) as { worker_id: number; safe: boolean }[];
     assert.equal(answer.length, 1);

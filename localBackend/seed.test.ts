@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { DEMO_WORKER_ID, SECOND_WORKER_ID, buildSeed } from './data/seed';
+import { DEMO_WORKER_ID, SECOND_WORKER_ID } from './data/ids';
+import { buildSeed } from './data/seed';
 import { addDays, londonDateTime } from './data/time';
 import type { Store } from './data/store';
 import { ShiftStatus, ShiftType } from './data/types';

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { DEMO_EMAIL, DEMO_WORKER_ID, SECOND_EMAIL, SECOND_WORKER_ID } from './data/seed';
+import { DEMO_EMAIL, DEMO_WORKER_ID, SECOND_EMAIL, SECOND_WORKER_ID } from './data/ids';
 import { startServer, type RunningServer } from './server';
 
 const PASSWORD = 'Password123!';

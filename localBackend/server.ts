@@ -9,16 +9,14 @@ import { createYoga } from 'graphql-yoga';
 import { createAuth, type Auth } from './auth';
 import type { Context } from './context';
 import { Store } from './data/store';
-import { advanceEndedShifts, AWAITING_SIGN_OFF, moveBookedToSignOff } from './data/timesheetLifecycle';
-import { OPEN_STATUSES, ShiftStatus, StaffGroupId } from './data/types';
-import { HttpError, JSON_BODY_LIMIT, isObject, readBody, readJsonObject, sendJson } from './http';
+import { advanceEndedShifts } from './data/timesheetLifecycle';
+import { createDevEndpoints } from './dev';
+import { HttpError, readBody, sendJson } from './http';
 import { meterAnswers, queryLimits } from './queryLimits';
-import { verifyPendingAccount, type VerifiedProfile } from './resolvers/account';
-import { approveRegistration } from './resolvers/onboarding';
 import { handleRest } from './rest';
-import { handleNewsFeedSwitch } from './rest/newsFeed';
 import { buildSchema } from './schema';
 import { sendStaticFile } from './staticFiles';
+import { GRAPHQL_BODY_LIMIT } from './limits';
 
 export type ServerOptions = {
   port: number;
@@ -29,6 +27,8 @@ export type ServerOptions = {
   accessTokenTtlSeconds?: number;
   /** 127.0.0.1 unless given: the backend is a development stand-in, not a public server. */
   host?: string;
+  /** The key the news-feed stand-in asks for; without one it refuses the unread count. */
+  newsFeedApiKey?: string;
 };
 
 export type RunningServer = {
@@ -39,12 +39,10 @@ export type RunningServer = {
   auth: Auth;
 };
 
-const GRAPHQL_BODY_LIMIT = 1024 * 1024;
 const CLOSE_GRACE_MS = 10_000;
 // GraphQL over POST only as JSON: a form or text/plain post is what any other site's page can make
 // the browser send here unasked (no preflight), from the visitor's own machine.
 const JSON_TYPE = /^application\/(graphql-response\+)?json\s*(;|$)/i;
-const SSE_HEARTBEAT_MS = 15000;
 
 const MIME_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -64,16 +62,6 @@ const MIME_TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
 };
-
-function readVerifiedProfile(value: unknown): VerifiedProfile {
-  if (!isObject(value)) throw new HttpError(400, 'profile must be an object');
-  const { firstName, lastName, staffGroup } = value;
-  const group = Object.values(StaffGroupId).find((id) => id === staffGroup);
-  if (typeof firstName !== 'string' || typeof lastName !== 'string' || !group) {
-    throw new HttpError(400, 'profile needs firstName, lastName and a known staffGroup');
-  }
-  return { firstName: firstName.trim(), lastName: lastName.trim(), staffGroup: group };
-}
 
 function envSecret(): Uint8Array {
   const secret = process.env.LOCAL_BACKEND_SECRET;
@@ -122,7 +110,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     },
   });
 
-  const streams = new Set<ServerResponse>();
+  const devEndpoints = createDevEndpoints(store, auth);
 
   async function handleGraphql(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const method = req.method ?? 'GET';
@@ -156,113 +144,6 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     outHeaders['content-length'] = String(out.length);
     res.writeHead(response.status, outHeaders);
     res.end(method === 'HEAD' ? undefined : out);
-  }
-
-  function broadcast(event: string, data: unknown): number {
-    const frame = `event: ${event}\ndata: ${JSON.stringify(data)}\n\n`;
-    for (const stream of streams) stream.write(frame);
-    return streams.size;
-  }
-
-  async function handleDev(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
-    const method = req.method ?? 'GET';
-    if (method !== 'GET' && method !== 'HEAD' && !JSON_TYPE.test(String(req.headers['content-type'] ?? ''))) {
-      throw new HttpError(415, 'Expected application/json');
-    }
-    if (method === 'POST' && pathname === '/dev/reset') {
-      await readBody(req, JSON_BODY_LIMIT);
-      store.reset();
-      return sendJson(res, 200, { ok: true });
-    }
-    if (method === 'POST' && pathname === '/dev/sessions/revoke') {
-      auth.revokeAllSessions();
-      return sendJson(res, 200, { ok: true });
-    }
-    if (pathname === '/dev/remote-config') {
-      if (method === 'GET') return sendJson(res, 200, store.remoteConfig);
-      if (method === 'POST') {
-        const values = await readJsonObject(req);
-        for (const [key, value] of Object.entries(values)) {
-          // Remote configuration values are always texts; objects and lists travel as JSON text.
-          store.remoteConfig[key] = typeof value === 'string' ? value : JSON.stringify(value);
-        }
-        return sendJson(res, 200, store.remoteConfig);
-      }
-    }
-    if (method === 'GET' && pathname === '/dev/push/stream') {
-      res.writeHead(200, {
-        'content-type': 'text/event-stream; charset=utf-8',
-        'cache-control': 'no-cache',
-        connection: 'keep-alive',
-      });
-      res.write(': connected\n\n');
-      streams.add(res);
-      const heartbeat = setInterval(() => res.write(': heartbeat\n\n'), SSE_HEARTBEAT_MS);
-      heartbeat.unref();
-      res.on('close', () => {
-        clearInterval(heartbeat);
-        streams.delete(res);
-      });
-      return;
-    }
-    if (method === 'POST' && pathname === '/dev/push') {
-      const body = await readJsonObject(req);
-      if (body.kind !== 'background' && body.kind !== 'opened') {
-        throw new HttpError(400, 'kind must be "background" or "opened"');
-      }
-      if (!isObject(body.message) || !isObject(body.message.data)) {
-        throw new HttpError(400, 'message.data must be an object');
-      }
-      return sendJson(res, 200, {
-        delivered: broadcast('message', { kind: body.kind, message: body.message }),
-      });
-    }
-    const shiftStatus = /^\/dev\/shifts\/(\d+)\/status$/.exec(pathname);
-    if (method === 'POST' && shiftStatus) {
-      const shift = store.shiftById(Number(shiftStatus[1]));
-      if (!shift) throw new HttpError(404, 'Shift not found');
-      const body = await readJsonObject(req);
-      const status = Object.values(ShiftStatus).find((s) => s === body.status);
-      if (!status) throw new HttpError(400, 'Unknown shift status');
-      if (body.workerId !== undefined) {
-        const worker = typeof body.workerId === 'number' ? store.workerById(body.workerId) : undefined;
-        if (body.workerId !== null && !worker) throw new HttpError(400, 'Unknown worker');
-        shift.workerId = worker?.id ?? null;
-      }
-      if (OPEN_STATUSES.includes(status)) shift.workerId = null;
-      else if (shift.workerId === null)
-        throw new HttpError(400, 'An open shift needs a workerId to take this status');
-      shift.status = status;
-      return sendJson(res, 200, { id: shift.id, status: shift.status, workerId: shift.workerId });
-    }
-    // Moves a booked shift on to awaiting sign-off at once, as if it had just ended.
-    const worked = /^\/dev\/shifts\/(\d+)\/worked$/.exec(pathname);
-    if (method === 'POST' && worked) {
-      const shift = store.shiftById(Number(worked[1]));
-      if (!shift) throw new HttpError(404, 'Shift not found');
-      const body = await readJsonObject(req);
-      const status = AWAITING_SIGN_OFF.find((s) => s === body.status);
-      if (body.status !== undefined && !status) throw new HttpError(400, 'Not an awaiting sign-off status');
-      if (!moveBookedToSignOff(store, shift, status)) throw new HttpError(409, 'The shift is not booked');
-      return sendJson(res, 200, { id: shift.id, status: shift.status });
-    }
-    if (pathname === '/dev/news-feed') return handleNewsFeedSwitch(req, res, store);
-    const approval = /^\/dev\/registrations\/(\d+)\/approve$/.exec(pathname);
-    if (method === 'POST' && approval) {
-      const registration = store.find('registrations', Number(approval[1]));
-      if (!registration) throw new HttpError(404, 'Registration not found');
-      approveRegistration(store, registration);
-      return sendJson(res, 200, { id: registration.id, approved: true });
-    }
-    if (method === 'POST' && pathname === '/dev/verify') {
-      const body = await readJsonObject(req);
-      if (typeof body.email !== 'string') throw new HttpError(400, 'email must be a text');
-      const profile = body.profile === undefined ? undefined : readVerifiedProfile(body.profile);
-      const workerId = verifyPendingAccount(store, body.email, profile);
-      if (workerId === null) throw new HttpError(404, 'No account waits for verification under this address');
-      return sendJson(res, 200, { workerId });
-    }
-    throw new HttpError(404, 'Not found');
   }
 
   function handleStatic(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
@@ -317,9 +198,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       if (pathname === '/graphql') return handleGraphql(req, res, url);
       if (pathname === '/dev' || pathname.startsWith('/dev/')) {
         if (!dev) throw new HttpError(404, 'Not found');
-        return handleDev(req, res, pathname);
+        return devEndpoints.handle(req, res, pathname);
       }
-      if (await handleRest(req, res, url, store, auth)) return;
+      if (await handleRest(req, res, url, { store, auth, newsFeedApiKey: options.newsFeedApiKey })) return;
       return handleStatic(req, res, pathname);
     };
     handle().catch((error: unknown) => {
@@ -352,9 +233,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       const stopped = new Promise<void>((resolve, reject) =>
         server.close((error) => (error ? reject(error) : resolve())),
       );
-      // Event streams never finish by themselves; the previews reconnect to the next server.
-      for (const stream of streams) stream.end();
-      streams.clear();
+      devEndpoints.endStreams();
       server.closeIdleConnections();
       if (inFlight > 0) {
         await new Promise<void>((resolve) => {

@@ -1,10 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { PIN_ATTEMPTS_BEFORE_LOCK } from './data/authoriserPins';
-import { DEMO_WORKER_ID, SECOND_WORKER_ID } from './data/seed';
-import { ENFORCED_PIN_SHIFT_ID, SIGNATURE_DEPARTMENT_ID, SIGNATURE_SHIFT_ID } from './data/seedSignOffAuth';
-import { receiptClaims } from './resolvers/signOffAuth';
+import {
+  DEMO_WORKER_ID,
+  ENFORCED_PIN_SHIFT_ID,
+  SECOND_WORKER_ID,
+  SIGNATURE_DEPARTMENT_ID,
+  SIGNATURE_SHIFT_ID,
+} from './data/ids';
+import { PIN_ATTEMPTS_BEFORE_LOCK } from './limits';
 import type { RunningServer } from './server';
 import { postGraphql, startSignedIn, type Answer } from './testing';
 
@@ -252,7 +256,7 @@ describe('receipt sign-off', () => {
       assert.deepEqual(result.errors, []);
       assert.equal((result.receipt as { status: string }).status, status.toUpperCase());
       assert.equal(await countOf(status), before + 1);
-      assert.deepEqual(receiptClaims(server.store).at(-1)?.items, claim().receiptItemsAttributes);
+      assert.deepEqual(server.store.data.receiptClaims.at(-1)?.items, claim().receiptItemsAttributes);
     });
   }
 

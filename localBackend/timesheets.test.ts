@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { DEMO_WORKER_ID, SECOND_WORKER_ID } from './data/seed';
+import { DEMO_WORKER_ID, NO_EMAIL_DEPARTMENT_ID, SECOND_WORKER_ID } from './data/ids';
 import { onCallSignOffs } from './data/onCallPreview';
-import { NO_EMAIL_DEPARTMENT_ID } from './data/seedTimesheets';
 import type { RunningServer } from './server';
 import { postGraphql, startSignedIn, type Answer } from './testing';
 
@@ -211,23 +210,16 @@ describe('on-call sign-off', () => {
       { startTime: at(input.startTime, 240), endTime: at(input.startTime, 330), breaks: 10 },
       { startTime: at(input.startTime, 480), endTime: at(input.startTime, 540) },
     ];
-    const answer = (await graphql(PREVIEW, { shift: { ...input, timeframes } })).data
-      ?.workerOnCallRatesPreview as Preview;
+    // £8 an hour on call, £30 an hour called out.
     const grade = server.store.find('grades', shift(9104).gradeId);
     assert.ok(grade);
+    grade.onCallRate = 8;
+    grade.callOutRate = 30;
+    const answer = (await graphql(PREVIEW, { shift: { ...input, timeframes } })).data
+      ?.workerOnCallRatesPreview as Preview;
     assert.deepEqual(answer.preview, [
-      {
-        paymentType: 'OnCall',
-        hours: 11.67,
-        totalRate: grade.onCallRate,
-        totalPay: Math.round(grade.onCallRate * 11.67 * 100) / 100,
-      },
-      {
-        paymentType: 'CallOut',
-        hours: 2.33,
-        totalRate: grade.callOutRate,
-        totalPay: Math.round(grade.callOutRate * 2.33 * 100) / 100,
-      },
+      { paymentType: 'OnCall', hours: 11.67, totalRate: 8, totalPay: 93.36 },
+      { paymentType: 'CallOut', hours: 2.33, totalRate: 30, totalPay: 69.9 },
     ]);
   });
 

@@ -10,6 +10,7 @@ import path from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 
 import { findChromium, waitForBackend } from './preview';
+import { previewBackendEnv } from './previewSettings';
 import { buildWebExport, webExportIsStale } from './webExport';
 
 const root = path.resolve(__dirname, '..');
@@ -81,7 +82,13 @@ async function main(): Promise<void> {
   const backend = spawn(process.execPath, ['--import', 'tsx', 'localBackend/main.ts'], {
     cwd: root,
     stdio: 'ignore',
-    env: { ...process.env, PORT: String(port), DIST_DIR: path.join(root, 'dist'), LOCAL_BACKEND_DEV: '1' },
+    env: {
+      ...previewBackendEnv(),
+      ...process.env,
+      PORT: String(port),
+      DIST_DIR: path.join(root, 'dist'),
+      LOCAL_BACKEND_DEV: '1',
+    },
   });
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {

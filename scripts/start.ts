@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
+import { previewBackendEnv } from './previewSettings';
 import { buildWebExport, webExportIsStale } from './webExport';
 
 const root = path.resolve(__dirname, '..');
@@ -16,7 +17,7 @@ const backend = spawn(process.execPath, ['--import', 'tsx', 'localBackend/main.t
   cwd: root,
   stdio: 'inherit',
   // The preview reads remote configuration and push messages from the development endpoints.
-  env: { LOCAL_BACKEND_DEV: '1', ...process.env, DIST_DIR: path.join(root, 'dist') },
+  env: { LOCAL_BACKEND_DEV: '1', ...previewBackendEnv(), ...process.env, DIST_DIR: path.join(root, 'dist') },
 });
 const stop = () => backend.kill('SIGTERM');
 process.on('SIGINT', stop);

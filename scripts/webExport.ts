@@ -23,13 +23,21 @@ export function webExportIsStale(): boolean {
   return sources.some((source) => newestMtime(path.join(root, source)) > built);
 }
 
-/** Builds the web preview into dist/ and answers whether the build succeeded. */
+/**
+ * Builds the web preview into dist/ and answers whether the build succeeded. The Metro cache is
+ * cleared first: it lives outside the checkout, and a cached module can carry build settings from
+ * an earlier app config.
+ */
 export function buildWebExport(): boolean {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    },
+  );
   return result.status === 0;
 }
 

@@ -1,4 +1,10 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type {
+  CompositeNavigationProp,
+  NavigationProp,
+  NavigatorScreenParams,
+} from '@react-navigation/native';
+
+import type { RootNavigation } from '../core/navigation/routeTable';
 
 import type { AvailabilityStatementParams } from './availability/AvailabilityStatementScreen';
 import type { ReviewBlockParams } from './availability/ReviewBlockScreen';
@@ -14,3 +20,9 @@ export type BlockBookingParamList = {
 
 /** The root stack's route into that stack. */
 export type BlockBookingRouteParams = { BlockScreens: NavigatorScreenParams<BlockBookingParamList> };
+
+/** The navigation of a block screen: its own stack's routes and the root stack's are checked. */
+export type BlockScreensNavigation = CompositeNavigationProp<
+  NavigationProp<BlockBookingParamList>,
+  RootNavigation
+>;

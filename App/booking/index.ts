@@ -15,7 +15,7 @@ export { SHIFTS_LIST_QUERY } from './shiftsList/documents';
 export { SHIFT_LIST_TYPES } from './shiftsList/shiftListTypes';
 export { WageStream } from './wageStream/WageStream';
 export { URL_MORE, URL_WG, replaceCollabBank, type AssignmentRow } from './wageStream/wageStreamLinks';
-export type { BookingParamList, BookingRouteParams, ShiftRouteParams } from './routeParams';
+export type { BookingRouteParams, ShiftRouteParams } from './routeParams';
 export { bookingRoutes } from './routes';
 export type { AnyStackNavigation } from './routeParams';
 export {

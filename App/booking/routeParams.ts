@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-
 import type { RootNavigation, RootScreenProps } from '../core/navigation/routeTable';
 
 export type ShiftRouteParams = { shiftId: number; fromShiftsTab?: boolean; fromBlock?: boolean };
@@ -12,8 +10,6 @@ export type BookingRouteParams = {
   ShiftQuestion: { shiftId: number };
   ShiftsList: { listType: string; title?: string };
 };
-
-export type BookingParamList = ParamListBase & BookingRouteParams;
 
 export type BookingScreenProps<Name extends keyof BookingRouteParams> = RootScreenProps<Name>;
 

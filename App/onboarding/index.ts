@@ -6,10 +6,5 @@ export {
   onboardingEntries,
   type OnboardingRouteName,
 } from './onboardingRoutes';
-export type {
-  OnboardingParamList,
-  OnboardingRouteParams,
-  OnboardingScreenProps,
-  OrganisationIdParam,
-} from './routeParams';
+export type { OnboardingRouteParams, OnboardingScreenProps, OrganisationIdParam } from './routeParams';
 export { default as OrganisationsScreen } from './organisations/OrganisationsScreen';

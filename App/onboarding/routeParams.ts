@@ -1,6 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { RootScreenProps } from '../core/navigation/routeTable';
-
 import type { ActivationType, StaffGroupEnum } from '../core/schemaEnums';
 import type { ProfileFormValues } from '../profile';
 
@@ -41,7 +39,5 @@ export type OnboardingRouteParams = {
   JoinCollabBank: { organisationID?: OrganisationIdParam; showHeader?: boolean };
   Organisations: undefined;
 };
-
-export type OnboardingParamList = ParamListBase & OnboardingRouteParams;
 
 export type OnboardingScreenProps<Name extends keyof OnboardingRouteParams> = RootScreenProps<Name>;

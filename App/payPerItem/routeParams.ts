@@ -7,6 +7,7 @@ export type PayPerItemRouteParams = {
   ReceiptsList: ReceiptsListParams;
   SearchItem: undefined;
   RequestNewSignOff: undefined;
-  Earnings: undefined;
+  // The search hands on the chosen item's name; the screen reads the item from the claim.
+  Earnings: { activity?: string } | undefined;
   ConfirmDetails: undefined;
 };

@@ -59,9 +59,12 @@ export const shiftAnswer = (shift: LoadedShift | null, worker: object | null = W
   data: { shift, currentWorker: worker },
 });
 
-export function makeNavigation(routes: { name: string }[] = [{ name: 'Tabs' }, { name: 'Shift' }]) {
+/** A fake navigation for a screen whose own navigation type is `Navigation` (a root-stack screen's by default). */
+export function makeNavigation<Navigation = AnyStackNavigation>(
+  routes: { name: string }[] = [{ name: 'Tabs' }, { name: 'Shift' }],
+) {
   const navigation = makeTestNavigation({ routes });
-  return navigation as typeof navigation & AnyStackNavigation;
+  return navigation as typeof navigation & Navigation;
 }
 
 export function makeCalendar(overrides: Partial<CalendarContextValue> = {}): CalendarContextValue {

@@ -15,6 +15,5 @@ export { PinAuthorisationScreen } from './pin/PinAuthorisationScreen';
 export { SignOffShiftsConfirmationScreen } from './pin/SignOffShiftsConfirmationScreen';
 export { SignOffSignScreen } from './signature/SignOffSignScreen';
 export { SignOffItemScreen } from './signature/SignOffItemScreen';
-export type { SignOffParamList } from './authorise/routeParams';
 export type { TimesheetsRouteParams } from './routeParams';
 export { timesheetsRoutes } from './routes';

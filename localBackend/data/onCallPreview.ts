@@ -107,18 +107,11 @@ export function priceOnCall(grade: GradeRecord, input: OnCallInput): OnCallPrevi
   ];
 }
 
-// Kept beside the data set they belong to, so a reset of the data drops them too.
-const requests = new WeakMap<SeedData, OnCallSignOffRecord[]>();
-
 /** The on-call sign-off requests sent against this data set. */
-export function onCallSignOffs(data: SeedData): OnCallSignOffRecord[] {
-  const held = requests.get(data) ?? [];
-  requests.set(data, held);
-  return held;
-}
+export const onCallSignOffs = (data: SeedData) => data.onCallSignOffs;
 
 export function recordOnCallSignOff(data: SeedData, record: OnCallSignOffRecord): void {
-  const held = onCallSignOffs(data);
+  const held = data.onCallSignOffs;
   const at = held.findIndex((r) => r.shiftId === record.shiftId);
   if (at >= 0) held[at] = record;
   else held.push(record);

@@ -1,3 +1,4 @@
+import { DEMO_EMAIL, DEMO_WORKER_ID, FIRST_GENERATED_SHIFT_ID, SECOND_EMAIL, SECOND_WORKER_ID } from './ids';
 import { addPayPerItemSeed } from './seedPayPerItem';
 import { seedOnboarding } from './seedOnboarding';
 import { addSignOffAuthSeed } from './seedSignOffAuth';
@@ -13,17 +14,15 @@ import {
   type AuthoriserRecord,
   type DepartmentRecord,
   type GradeRecord,
+  type ItemRecord,
   type OrganisationRecord,
   type OrganisationStaffGroupRecord,
   type SeedData,
+  type ShiftBlockRecord,
   type ShiftRecord,
   type SiteRecord,
+  type SkillRecord,
 } from './types';
-
-export const DEMO_EMAIL = 'demo@tamsel.test';
-export const SECOND_EMAIL = 'second@tamsel.test';
-export const DEMO_WORKER_ID = 1;
-export const SECOND_WORKER_ID = 2;
 
 // A fixed-seed generator: the same day always gives the same data.
 function generator(seed: number) {
@@ -65,11 +64,88 @@ function times(day: string, template: Template) {
   };
 }
 
+/** Days ahead with open shifts of every kind, and the further days with plain hourly ones. */
+const OPEN_SHIFT_DAYS = 21;
+const LATER_OPEN_SHIFT_DAYS = 63;
+
+const OPEN = new Set<ShiftStatus>([
+  ShiftStatus.AVAILABLE,
+  ShiftStatus.URGENT,
+  ShiftStatus.PROVISIONALLY_BOOKED,
+]);
+const SIGNED_OFF_LIKE = new Set<ShiftStatus>([
+  ShiftStatus.SIGN_OFF_REQUESTED,
+  ShiftStatus.SIGNED_OFF,
+  ShiftStatus.APPROVED,
+  ShiftStatus.PAID,
+]);
+
+type Random = ReturnType<typeof generator>;
+
 /** The whole data set for the given day; every date lies within a few weeks of it. */
 export function buildSeed(now: Date): SeedData {
   const today = londonDate(now);
   const random = generator(0x7a3e5);
 
+  const { collaborativeBanks, organisations } = seedOrganisations();
+  const sites = seedSites(organisations);
+  const { departments, authorisers } = seedDepartments(organisations, sites);
+  const { specialities, staffGroups } = seedStaffGroups();
+  const organisationStaffGroups = seedOrganisationStaffGroups(organisations);
+  const grades = seedGrades(organisations);
+  const skills = seedSkills();
+  const workers = seedWorkers();
+  const { registrations, workerCollaborativeBanks } = seedRegistrations(today);
+
+  // Shifts take their ids in the order they are added, and draw from the generator as they go: keep
+  // the order of these steps, so every shift keeps its id and its draws.
+  const { shifts, addShift } = shiftMaker(now, random, departments, skills);
+  addOpenShifts(addShift, random, today, organisations);
+  addDemoWorkerShifts(addShift, today);
+  addSecondWorkerShifts(addShift, today);
+  const shiftBlocks = seedShiftBlocks(addShift, today);
+  const items = seedItems(departments, grades);
+  addLaterOpenShifts(addShift, random, today, organisations);
+  addBookableTomorrow(addShift, today);
+  seedBlocks({ shifts, shiftBlocks, departments, registrations }, today, DEMO_WORKER_ID);
+
+  const data: SeedData = {
+    collaborativeBanks,
+    organisations,
+    sites,
+    departments,
+    authorisers,
+    staffGroups,
+    specialities,
+    organisationStaffGroups,
+    grades,
+    skills,
+    workers,
+    registrations,
+    workerCollaborativeBanks,
+    shifts,
+    shiftBlocks,
+    items,
+    ...seedWorkerRecords(),
+    ...seedOnboarding({ workers, registrations, organisationStaffGroups }),
+    ...seedProfile({ organisations, workers, registrations }, now),
+    receiptDetails: [],
+    remoteOnlyDepartmentIds: [],
+    pendingAccounts: new Map(),
+    passwordResetRequests: [],
+    devices: new Map(),
+    bookingJournal: { enquiries: [], cancellations: [] },
+    receiptClaims: [],
+    onCallSignOffs: [],
+    pinStates: new Map(),
+  };
+  addTimesheetSeed(data, now);
+  addSignOffAuthSeed(data, now);
+  addPayPerItemSeed(data, now);
+  return data;
+}
+
+function seedOrganisations() {
   const collaborativeBanks = [
     {
       id: 1,
@@ -113,7 +189,10 @@ export function buildSeed(now: Date): SeedData {
       allowsExternalApplicants: false,
     }),
   ];
+  return { collaborativeBanks, organisations };
+}
 
+function seedSites(organisations: OrganisationRecord[]): SiteRecord[] {
   const siteNames: Record<number, [string, string, number, number][]> = {
     1: [
       ['Riverside Hospital', 'SE1 7EH', 51.4989, -0.1183],
@@ -128,7 +207,7 @@ export function buildSeed(now: Date): SeedData {
       ['Eastfield Treatment Centre', 'CM2 0QH', 51.7211, 0.4842],
     ],
   };
-  const sites: SiteRecord[] = organisations.flatMap((org) =>
+  return organisations.flatMap((org) =>
     (siteNames[org.id] ?? []).map(([name, postcode, latitude, longitude], index) => ({
       id: org.id * 10 + index + 1,
       organisationId: org.id,
@@ -139,7 +218,10 @@ export function buildSeed(now: Date): SeedData {
       longitude,
     })),
   );
+}
 
+/** Three departments per organisation, each with two authorisers (the first with a PIN). */
+function seedDepartments(organisations: OrganisationRecord[], sites: SiteRecord[]) {
   const authoriserNames = [
     ['Priya Shah', 'Ward Manager'],
     ['Tom Okafor', 'Matron'],
@@ -183,7 +265,10 @@ export function buildSeed(now: Date): SeedData {
       });
     });
   }
+  return { departments, authorisers };
+}
 
+function seedStaffGroups() {
   const specialities = [
     { id: 1, title: 'Acute Medicine', staffGroup: StaffGroupId.MEDICAL },
     { id: 2, title: 'Emergency Medicine', staffGroup: StaffGroupId.MEDICAL },
@@ -215,9 +300,12 @@ export function buildSeed(now: Date): SeedData {
     regulationBody: body,
     specialityIds: specialities.filter((s) => s.staffGroup === group.id).map((s) => s.id),
   }));
+  return { specialities, staffGroups };
+}
 
+function seedOrganisationStaffGroups(organisations: OrganisationRecord[]): OrganisationStaffGroupRecord[] {
   const bankedGroups = [StaffGroupId.MEDICAL, StaffGroupId.NURSING, StaffGroupId.ALLIED_HEALTH_PROFESSIONALS];
-  const organisationStaffGroups: OrganisationStaffGroupRecord[] = organisations.flatMap((org) =>
+  return organisations.flatMap((org) =>
     bankedGroups.map((staffGroup, index) => ({
       id: org.id * 10 + index + 1,
       organisationId: org.id,
@@ -238,7 +326,9 @@ export function buildSeed(now: Date): SeedData {
       ignoreItemWtd: false,
     })),
   );
+}
 
+function seedGrades(organisations: OrganisationRecord[]): GradeRecord[] {
   const gradeTemplates: [StaffGroupId, string, number][] = [
     [StaffGroupId.NURSING, 'Band 5 Staff Nurse', 24.5],
     [StaffGroupId.NURSING, 'Band 6 Senior Staff Nurse', 29.75],
@@ -246,7 +336,7 @@ export function buildSeed(now: Date): SeedData {
     [StaffGroupId.MEDICAL, 'Specialty Registrar ST3+', 65],
     [StaffGroupId.ALLIED_HEALTH_PROFESSIONALS, 'Band 6 Physiotherapist', 28.5],
   ];
-  const grades: GradeRecord[] = organisations.flatMap((org) =>
+  return organisations.flatMap((org) =>
     gradeTemplates.map(([staffGroup, title, rate], index) => ({
       id: org.id * 10 + index + 1,
       organisationId: org.id,
@@ -259,16 +349,17 @@ export function buildSeed(now: Date): SeedData {
       sessionalRate: Math.round(rate * 4.5 * 100) / 100,
     })),
   );
+}
 
-  const skills = [
-    'Cannulation',
-    'IV therapy',
-    'Venepuncture',
-    'Tracheostomy care',
-    'Paediatric life support',
-  ].map((name, index) => ({ id: index + 1, name, numOfOrgStaffGroup: 3 }));
+function seedSkills() {
+  return ['Cannulation', 'IV therapy', 'Venepuncture', 'Tracheostomy care', 'Paediatric life support'].map(
+    (name, index) => ({ id: index + 1, name, numOfOrgStaffGroup: 3 }),
+  );
+}
 
-  const workers = [
+/** The demo worker and a second worker at another organisation. */
+function seedWorkers() {
+  return [
     {
       id: DEMO_WORKER_ID,
       uuid: '7f0c2a9e-3b1d-4c55-9a1e-2d6f8b4c0a11',
@@ -316,7 +407,9 @@ export function buildSeed(now: Date): SeedData {
       },
     },
   ];
+}
 
+function seedRegistrations(today: string) {
   const approvedAt = londonDateTime(addDays(today, -120), 10);
   const registrations = [
     {
@@ -356,22 +449,29 @@ export function buildSeed(now: Date): SeedData {
   const workerCollaborativeBanks = [
     { id: 1, workerId: DEMO_WORKER_ID, collaborativeBankId: 1, active: true },
   ];
+  return { registrations, workerCollaborativeBanks };
+}
 
+type ShiftFields = {
+  organisationId: number;
+  gradeId: number;
+  day: string;
+  template: Template;
+  status: ShiftStatus;
+  workerId: number | null;
+  shiftType?: ShiftType;
+  bookingAction?: BookingAction;
+  withSecondaryBank?: boolean;
+  blockId?: number | null;
+};
+type AddShift = (fields: ShiftFields) => number;
+
+/** The shift list and the one way shifts join it: a department drawn at random, ids counting up. */
+function shiftMaker(now: Date, random: Random, departments: DepartmentRecord[], skills: SkillRecord[]) {
   const shifts: ShiftRecord[] = [];
-  let nextShiftId = 1001;
+  let nextShiftId = FIRST_GENERATED_SHIFT_ID;
   const departmentsOf = (orgId: number) => departments.filter((d) => d.organisationId === orgId);
-  const addShift = (fields: {
-    organisationId: number;
-    gradeId: number;
-    day: string;
-    template: Template;
-    status: ShiftStatus;
-    workerId: number | null;
-    shiftType?: ShiftType;
-    bookingAction?: BookingAction;
-    withSecondaryBank?: boolean;
-    blockId?: number | null;
-  }) => {
+  const addShift: AddShift = (fields) => {
     const department = random.pick(departmentsOf(fields.organisationId));
     let day = fields.day;
     // Nothing seeded as open has begun: a shift that would have is offered the next day instead.
@@ -419,9 +519,19 @@ export function buildSeed(now: Date): SeedData {
     });
     return id;
   };
+  return { shifts, addShift };
+}
 
-  // Open shifts: three a day per organisation over the next three weeks. The demo worker books
-  // organisations 1 and 3 directly and sees organisation 2 through the collaborative bank.
+/**
+ * Open shifts: three a day per organisation over the next three weeks. The demo worker books
+ * organisations 1 and 3 directly and sees organisation 2 through the collaborative bank.
+ */
+function addOpenShifts(
+  addShift: AddShift,
+  random: Random,
+  today: string,
+  organisations: OrganisationRecord[],
+) {
   for (let offset = 0; offset <= OPEN_SHIFT_DAYS; offset++) {
     const day = addDays(today, offset);
     for (const org of organisations) {
@@ -461,8 +571,13 @@ export function buildSeed(now: Date): SeedData {
       }
     }
   }
+}
 
-  // The demo worker's own shifts: worked ones over the past three weeks, newest awaiting sign-off.
+/**
+ * The demo worker's own shifts: worked ones over the past three weeks, newest awaiting sign-off;
+ * booked and applied ones over the next three weeks; and statuses no screen acts on.
+ */
+function addDemoWorkerShifts(addShift: AddShift, today: string) {
   const pastStatuses = [
     ShiftStatus.TO_SIGN_OFF_ON_HUB_OR_APP,
     ShiftStatus.TO_SIGN_OFF_ON_HUB_OR_APP,
@@ -526,8 +641,10 @@ export function buildSeed(now: Date): SeedData {
         workerId: DEMO_WORKER_ID,
       }),
   );
+}
 
-  // The second worker, at another organisation, for isolation.
+/** The second worker, at another organisation, for isolation. */
+function addSecondWorkerShifts(addShift: AddShift, today: string) {
   [
     [-2, ShiftStatus.TO_SIGN_OFF_ON_HUB_OR_APP],
     [-5, ShiftStatus.PAID],
@@ -543,8 +660,10 @@ export function buildSeed(now: Date): SeedData {
       workerId: SECOND_WORKER_ID,
     }),
   );
+}
 
-  // Blocks: runs of shifts booked together, at organisation 1.
+/** Blocks: runs of shifts booked together, at organisations 1 and 3. */
+function seedShiftBlocks(addShift: AddShift, today: string): ShiftBlockRecord[] {
   const shiftBlocks = [
     {
       id: 1,
@@ -571,13 +690,20 @@ export function buildSeed(now: Date): SeedData {
       applications: [],
     },
   ];
+  // Days from today of each block's shifts. The blocks on offer lie clear of the demo worker's own
+  // shifts, and no Monday-to-Sunday week holds more of them than the weekly hours allow, whatever
+  // the day: applying for a block weighs the same working-time rules as booking a shift.
+  const blockDays: Record<number, number[]> = {
+    1: [22, 24, 26, 29],
+    2: [13, 14, 15, 16],
+    3: [33, 34, 35, 36],
+  };
   for (const block of shiftBlocks) {
-    const firstDay = 7 + block.id * 3;
-    for (let n = 0; n < 4; n++) {
+    for (const offset of blockDays[block.id] ?? []) {
       addShift({
         organisationId: block.organisationId,
         gradeId: block.gradeId,
-        day: addDays(today, firstDay + n),
+        day: addDays(today, offset),
         template: block.id === 1 ? TEMPLATES.night : block.id === 2 ? TEMPLATES.long : TEMPLATES.early,
         status: ShiftStatus.AVAILABLE,
         workerId: null,
@@ -586,8 +712,12 @@ export function buildSeed(now: Date): SeedData {
       });
     }
   }
+  return shiftBlocks;
+}
 
-  const items = departments.map((department, index) => ({
+/** One item per department, priced for each grade of its organisation. */
+function seedItems(departments: DepartmentRecord[], grades: GradeRecord[]): ItemRecord[] {
+  return departments.map((department, index) => ({
     id: index + 1,
     departmentId: department.id,
     name: ['Endoscopy list', 'Outpatient clinic', 'Ultrasound session'][index % 3] ?? 'Clinic',
@@ -599,9 +729,18 @@ export function buildSeed(now: Date): SeedData {
         cost: Math.round(grade.baseRate * 3 * 100) / 100,
       })),
   }));
+}
 
-  // Later weeks of open shifts, so the shift list runs to many pages. Added last, so the shifts
-  // above keep their ids and their random draws.
+/**
+ * Later weeks of open shifts, so the shift list runs to many pages. Added after the others, so the
+ * shifts before keep their ids and their random draws.
+ */
+function addLaterOpenShifts(
+  addShift: AddShift,
+  random: Random,
+  today: string,
+  organisations: OrganisationRecord[],
+) {
   for (let offset = OPEN_SHIFT_DAYS + 1; offset <= LATER_OPEN_SHIFT_DAYS; offset++) {
     const day = addDays(today, offset);
     for (const org of organisations) {
@@ -625,10 +764,14 @@ export function buildSeed(now: Date): SeedData {
       }
     }
   }
+}
 
-  // Every day's list opens with one shift the demo worker can book at once and one to apply for,
-  // whatever the draws above gave. Added last, so every other shift keeps its id. A short morning
-  // keeps them clear of the worker's own shifts and within their weekly hours on any weekday.
+/**
+ * Every day's list opens with one shift the demo worker can book at once and one to apply for,
+ * whatever the draws gave. Added last, so every other shift keeps its id. A short morning keeps them
+ * clear of the worker's own shifts and within their weekly hours on any weekday.
+ */
+function addBookableTomorrow(addShift: AddShift, today: string) {
   for (const bookingAction of [BookingAction.INSTANT_BOOK, BookingAction.APPLY]) {
     addShift({
       organisationId: 1,
@@ -640,25 +783,11 @@ export function buildSeed(now: Date): SeedData {
       bookingAction,
     });
   }
+}
 
-  seedBlocks({ shifts, shiftBlocks, departments, registrations }, today, DEMO_WORKER_ID);
-  const data: SeedData = {
-    collaborativeBanks,
-    organisations,
-    sites,
-    departments,
-    authorisers,
-    staffGroups,
-    specialities,
-    organisationStaffGroups,
-    grades,
-    skills,
-    workers,
-    registrations,
-    workerCollaborativeBanks,
-    shifts,
-    shiftBlocks,
-    items,
+/** The workers' receipts, stored filters and signed agreements. */
+function seedWorkerRecords(): Pick<SeedData, 'receipts' | 'filters' | 'signedAgreements'> {
+  return {
     receipts: [
       { id: 1, workerId: DEMO_WORKER_ID, status: 'sign_off_requested' },
       { id: 2, workerId: DEMO_WORKER_ID, status: 'signed_off' },
@@ -712,27 +841,5 @@ export function buildSeed(now: Date): SeedData {
         signedAgreementUrl: 'https://trust.example.test/agreements/2-2.pdf',
       },
     ],
-    ...seedOnboarding({ workers, registrations, organisationStaffGroups }),
-    ...seedProfile({ organisations, workers, registrations }, now),
   };
-  addTimesheetSeed(data, now);
-  addSignOffAuthSeed(data, now);
-  addPayPerItemSeed(data, now);
-  return data;
 }
-
-/** Days ahead with open shifts of every kind, and the further days with plain hourly ones. */
-const OPEN_SHIFT_DAYS = 21;
-const LATER_OPEN_SHIFT_DAYS = 63;
-
-const OPEN = new Set<ShiftStatus>([
-  ShiftStatus.AVAILABLE,
-  ShiftStatus.URGENT,
-  ShiftStatus.PROVISIONALLY_BOOKED,
-]);
-const SIGNED_OFF_LIKE = new Set<ShiftStatus>([
-  ShiftStatus.SIGN_OFF_REQUESTED,
-  ShiftStatus.SIGNED_OFF,
-  ShiftStatus.APPROVED,
-  ShiftStatus.PAID,
-]);

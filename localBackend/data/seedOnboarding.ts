@@ -1,4 +1,12 @@
 import {
+  NEW_WORKER_EMAIL,
+  NEW_WORKER_ID,
+  READY_WORKER_EMAIL,
+  READY_WORKER_ID,
+  WAITING_WORKER_EMAIL,
+  WAITING_WORKER_ID,
+} from './ids';
+import {
   StaffGroupId,
   type ActivationPollRecord,
   type ExternalApplicationRecord,
@@ -7,13 +15,6 @@ import {
   type WorkerDocumentsRecord,
   type WorkerRecord,
 } from './types';
-
-export const NEW_WORKER_EMAIL = 'new@tamsel.test';
-export const READY_WORKER_EMAIL = 'ready@tamsel.test';
-export const WAITING_WORKER_EMAIL = 'waiting@tamsel.test';
-export const NEW_WORKER_ID = 41;
-export const READY_WORKER_ID = 42;
-export const WAITING_WORKER_ID = 43;
 
 /** How many status polls of the activation screen a new application waits before it is approved. */
 export const POLLS_UNTIL_APPROVAL = 2;

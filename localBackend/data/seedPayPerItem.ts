@@ -1,40 +1,8 @@
+import { DEMO_WORKER_ID, REMOTE_ONLY_DEPARTMENT_ID } from './ids';
 import { addDays, londonDate, londonDateTime } from './time';
 import type { SeedData } from './types';
 
-/** What a receipt was claimed for: where, at which grade, which items and how many. */
-export type ReceiptDetail = {
-  receiptId: number;
-  departmentId: number;
-  siteId: number;
-  gradeId: number;
-  dateCompleted: string;
-  createdAt: string;
-  items: { itemGradeCostId: number; count: number }[];
-  rejectionNotes: string | null;
-};
-
-type PayPerItemData = {
-  details: ReceiptDetail[];
-  /** Departments whose receipts are signed off remotely only, never on the phone. */
-  remoteOnlyDepartmentIds: Set<number>;
-};
-
-// Kept beside the seed data, so a reset of the data forgets them too.
-const extras = new WeakMap<SeedData, PayPerItemData>();
-
-export function payPerItemData(data: SeedData): PayPerItemData {
-  let held = extras.get(data);
-  if (!held) {
-    held = { details: [], remoteOnlyDepartmentIds: new Set() };
-    extras.set(data, held);
-  }
-  return held;
-}
-
-const DEMO_WORKER_ID = 1;
 const EXTRA_ITEM_NAMES = ['Colonoscopy', 'Minor surgery list', 'Dermatology clinic', 'Echocardiogram'];
-/** Emergency Department at the first organisation takes remote sign-off of receipts only. */
-export const REMOTE_ONLY_DEPARTMENT_ID = 102;
 
 /**
  * Pay-per-item work for the demo worker: a dozen and more items priced per grade, and the details of
@@ -42,8 +10,7 @@ export const REMOTE_ONLY_DEPARTMENT_ID = 102;
  */
 export function addPayPerItemSeed(data: SeedData, now: Date): void {
   const today = londonDate(now);
-  const extra = payPerItemData(data);
-  extra.remoteOnlyDepartmentIds.add(REMOTE_ONLY_DEPARTMENT_ID);
+  data.remoteOnlyDepartmentIds.push(REMOTE_ONLY_DEPARTMENT_ID);
 
   let nextId = Math.max(0, ...data.items.map((item) => item.id)) + 1;
   for (const department of data.departments.filter((d) => d.organisationId !== 2)) {
@@ -81,7 +48,7 @@ export function addPayPerItemSeed(data: SeedData, now: Date): void {
       .filter((id): id is number => id !== undefined)
       .slice(0, index % 3 === 0 ? 2 : 1)
       .map((itemGradeCostId, line) => ({ itemGradeCostId, count: 1 + ((index + line) % 4) }));
-    extra.details.push({
+    data.receiptDetails.push({
       receiptId: receipt.id,
       departmentId: department.id,
       siteId: department.siteId,

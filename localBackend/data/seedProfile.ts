@@ -1,3 +1,4 @@
+import { FRESH_EMAIL, FRESH_WORKER_ID, PRIMARY_CARE_ORGANISATION_ID } from './ids';
 import { londonDate, addDays } from './time';
 import type {
   OrganisationRecord,
@@ -6,10 +7,6 @@ import type {
   WorkerProfileRecord,
   WorkerRecord,
 } from './types';
-
-export const FRESH_EMAIL = 'fresh@tamsel.test';
-export const FRESH_WORKER_ID = 3;
-export const PRIMARY_CARE_ORGANISATION_ID = 9;
 
 const entries = (values: string[], firstId = 1) =>
   values.map((value, index) => ({ id: firstId + index, order: index + 1, value }));

@@ -1,18 +1,14 @@
+import {
+  DEMO_WORKER_ID,
+  ENFORCED_PIN_DEPARTMENT_ID,
+  ENFORCED_PIN_ORGANISATION_ID,
+  ENFORCED_PIN_SHIFT_ID,
+  NAMESAKE_AUTHORISER_ID,
+  SIGNATURE_DEPARTMENT_ID,
+  SIGNATURE_SHIFT_ID,
+} from './ids';
 import { addDays, londonDate, londonDateTime } from './time';
 import { BookingAction, ShiftStatus, ShiftType, type SeedData } from './types';
-
-const DEMO_WORKER_ID = 1;
-
-/** Critical Care at the first organisation: no PIN sign-off, so its authorisers sign with a signature. */
-export const SIGNATURE_DEPARTMENT_ID = 103;
-const ENFORCED_PIN_ORGANISATION_ID = 3;
-/** Acute Medical Unit at the third organisation: PIN sign-off and no grace period left. */
-export const ENFORCED_PIN_DEPARTMENT_ID = 301;
-/** An authoriser who shares the demo worker's name, and so is never offered to them. */
-export const NAMESAKE_AUTHORISER_ID = 1035;
-
-export const SIGNATURE_SHIFT_ID = 9201;
-export const ENFORCED_PIN_SHIFT_ID = 9202;
 
 /**
  * Shifts of the demo worker to authorise on the phone beyond the timesheet seed: one in a department

@@ -1,12 +1,6 @@
+import { DEMO_WORKER_ID, ENFORCING_DEPARTMENT_ID, NO_EMAIL_DEPARTMENT_ID } from './ids';
 import { addDays, londonDate, londonDateTime } from './time';
 import { BookingAction, ShiftStatus, ShiftType, type SeedData, type ShiftRecord } from './types';
-
-const DEMO_WORKER_ID = 1;
-
-/** A day-surgery unit that takes no e-mail: its remote requests reach nobody's inbox. */
-export const NO_EMAIL_DEPARTMENT_ID = 304;
-/** Acute Medical Unit at the first organisation: fraud declaration, enforced breaks, PIN sign-off. */
-const ENFORCING_DEPARTMENT_ID = 101;
 
 type SignOffShiftSeed = {
   id: number;

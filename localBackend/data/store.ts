@@ -47,6 +47,8 @@ export class Store {
   readonly pinHashes = new Map<number, string>();
   private readonly now: () => Date;
   private readonly options: StoreOptions;
+  // Hashing is deliberately slow: the seeded PIN is hashed once and shared by the seeded authorisers.
+  private seededPinHash: string | undefined;
 
   constructor(options: StoreOptions) {
     this.options = options;
@@ -61,6 +63,8 @@ export class Store {
     this.remoteConfig = { ...REMOTE_CONFIG_DEFAULTS };
     this.refreshTokens.clear();
     this.sessionFamilies.clear();
+    // A PIN set since (a completed reset) gives way to the seeded one again.
+    this.pinHashes.clear();
     this.hashSeededSecrets();
   }
 
@@ -72,7 +76,8 @@ export class Store {
     }
     for (const authoriser of this.data.authorisers) {
       if (authoriser.hasPinSetup && !this.pinHashes.has(authoriser.id)) {
-        this.pinHashes.set(authoriser.id, hashSecret(this.options.authoriserPin));
+        this.seededPinHash ??= hashSecret(this.options.authoriserPin);
+        this.pinHashes.set(authoriser.id, this.seededPinHash);
       }
     }
   }

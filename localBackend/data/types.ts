@@ -303,6 +303,72 @@ export type SeedData = {
   workerUploads: WorkerUploadRecord[];
   cvWorkerIds: number[];
   newsFeed: NewsFeedRecord;
+  // Pay per item: what each seeded receipt was claimed for, and departments that sign off remotely only.
+  receiptDetails: ReceiptDetailRecord[];
+  remoteOnlyDepartmentIds: number[];
+  // What the server records as it runs; every data set starts these empty, so a reset forgets them.
+  pendingAccounts: Map<string, PendingAccountRecord>;
+  /** Addresses that asked for a password reset; the local backend sends no e-mail. */
+  passwordResetRequests: string[];
+  /** Push tokens by token. */
+  devices: Map<string, DeviceRecord>;
+  bookingJournal: BookingJournalRecord;
+  receiptClaims: ReceiptClaimRecord[];
+  onCallSignOffs: OnCallSignOffRecord[];
+  /** Wrong PINs and reset requests by authoriser id. */
+  pinStates: Map<number, PinStateRecord>;
+};
+
+// --- What the server records as it runs ---
+
+/** An account waiting for its e-mail verification. */
+export type PendingAccountRecord = {
+  email: string;
+  passwordHash: string;
+  createdAt: string;
+  address: string;
+};
+
+export type DeviceRecord = { workerId: number; deviceName: string; deviceApp: string };
+
+export type EnquiryRecord = { workerId: number; shiftId: number; message: string; sentAt: string };
+export type CancellationRecord = { workerId: number; shiftId: number; reasonId: number; cancelledAt: string };
+/** Questions about shifts and cancellations, as the departments would be told of them. */
+export type BookingJournalRecord = { enquiries: EnquiryRecord[]; cancellations: CancellationRecord[] };
+
+export type ReceiptItemLineRecord = { itemGradeCostId: number; count: number };
+
+/** What a receipt was claimed for: where, at which grade, which items and how many. */
+export type ReceiptDetailRecord = {
+  receiptId: number;
+  departmentId: number;
+  siteId: number;
+  gradeId: number;
+  dateCompleted: string;
+  createdAt: string;
+  items: ReceiptItemLineRecord[];
+  rejectionNotes: string | null;
+};
+
+/** A receipt created by a sign-off in the app or a remote request. */
+export type ReceiptClaimRecord = {
+  receiptId: number;
+  workerId: number;
+  departmentId: number;
+  gradeId: number;
+  siteId: number;
+  dateCompleted: string;
+  items: ReceiptItemLineRecord[];
+  authoriserId: number | null;
+  signOffNotes: string | null;
+  method: 'SIGNATURE' | 'PIN' | 'REMOTE';
+};
+
+export type PinStateRecord = {
+  failures: number;
+  resetRequested: boolean;
+  /** The check under way, which the next one waits for. */
+  checking?: Promise<unknown>;
 };
 
 // Onboarding: applications to organisations and what they need.

@@ -1,27 +1,24 @@
 import { randomUUID } from 'node:crypto';
 
 import type { Context, ResolverMap } from '../context';
+import { FIRST_SIGNED_UP_ID } from '../data/ids';
 import type { Store } from '../data/store';
 import { StaffGroupId, type SeedData } from '../data/types';
-import { MAX_SHORT_TEXT_LENGTH, appendCapped, checkText } from '../inputs';
+import { appendCapped, checkText } from '../inputs';
 import { hashSecretAsync } from '../passwords';
+import {
+  MAX_PASSWORD_LENGTH,
+  MAX_PENDING_ACCOUNTS,
+  MAX_SHORT_TEXT_LENGTH,
+  PENDING_ACCOUNT_TTL_MS,
+  RESET_REQUESTS_KEPT,
+  SIGN_UP_LIMITS,
+} from '../limits';
 
 type SignUpArgs = { email: string; password: string; passwordConfirmation: string; termsAccepted: boolean };
 type FieldError = { attribute: string; message: string };
 
-type PendingAccount = { email: string; passwordHash: string; createdAt: string };
-
-// Accounts wait here for their e-mail verification. Keyed by the seed object, so a data reset
-// (which builds a new seed) forgets them along with everything else.
-const pendingAccounts = new WeakMap<SeedData, Map<string, PendingAccount>>();
-// Reset requests are only recorded: the local backend sends no e-mail.
-const resetRequests = new WeakMap<SeedData, string[]>();
-
-/** Unverified accounts held at once; beyond it sign-ups wait until older ones lapse. */
-export const MAX_PENDING_ACCOUNTS = 1000;
-const PENDING_ACCOUNT_TTL_MS = 24 * 3600 * 1000;
-const MAX_PASSWORD_LENGTH = 128;
-const RESET_REQUESTS_KEPT = 100;
+export const SIGN_UPS_PAUSED = 'sign-ups from your network have paused for a while, please try again later';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 // The same strength rules the app states under "Strong password guidance"; the server enforces
@@ -34,14 +31,8 @@ const PASSWORD_RULES: readonly RegExp[] = [
   /[!#$%&'()*+,\-./:;<=>?@[\\\]^_`{|}~]/,
 ];
 
-export function pendingFor(data: SeedData): Map<string, PendingAccount> {
-  let pending = pendingAccounts.get(data);
-  if (!pending) {
-    pending = new Map();
-    pendingAccounts.set(data, pending);
-  }
-  return pending;
-}
+/** Accounts waiting for their e-mail verification. */
+export const pendingFor = (data: SeedData) => data.pendingAccounts;
 
 function validateSignUp(args: SignUpArgs, context: Context): FieldError[] {
   const email = args.email.trim().toLowerCase();
@@ -81,21 +72,28 @@ export const resolvers = {
           errors: [{ attribute: 'email', message: 'cannot be registered right now, please try later' }],
         };
       }
+      // One client may not fill the space every newcomer shares: sign-ups are counted per address,
+      // and an address holds only its share of the accounts waiting for verification.
+      const address = context.clientAddress ?? 'unknown';
+      if (errors.length === 0) {
+        const held = [...pending.values()].filter((account) => account.address === address).length;
+        if (held >= SIGN_UP_LIMITS.pendingPerAddress || !context.auth.takeSignUp(address)) {
+          return { errors: [{ attribute: 'email', message: SIGN_UPS_PAUSED }] };
+        }
+      }
       if (errors.length === 0) {
         const email = args.email.trim().toLowerCase();
         const passwordHash = await hashSecretAsync(args.password);
         // Another sign-up for the same address may have finished while this one hashed.
         if (pending.has(email))
           return { errors: [{ attribute: 'email', message: 'has already been taken' }] };
-        pending.set(email, { email, passwordHash, createdAt: new Date().toISOString() });
+        pending.set(email, { email, passwordHash, createdAt: new Date().toISOString(), address });
       }
       return { errors };
     },
     sendResetPasswordInstructions: (_: unknown, args: { email: string }, { store }: Context) => {
       if (args.email.length <= MAX_SHORT_TEXT_LENGTH && store.workerByEmail(args.email)) {
-        const requests = resetRequests.get(store.data) ?? [];
-        appendCapped(requests, args.email.trim().toLowerCase(), RESET_REQUESTS_KEPT);
-        resetRequests.set(store.data, requests);
+        appendCapped(store.data.passwordResetRequests, args.email.trim().toLowerCase(), RESET_REQUESTS_KEPT);
       }
       return true;
     },
@@ -104,8 +102,6 @@ export const resolvers = {
 
 /** What the preview's verify link may fill in at once, standing in for the profile form. */
 export type VerifiedProfile = { firstName: string; lastName: string; staffGroup: StaffGroupId };
-
-const FIRST_SIGNED_UP_ID = 1000;
 
 /**
  * Follows the verification link of a pending account: the account becomes a worker who can sign in,

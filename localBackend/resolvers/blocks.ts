@@ -2,6 +2,7 @@ import { forbidden, requireWorker, visibleOrganisationIds, type Context, type Re
 import type { Store } from '../data/store';
 import { londonDate } from '../data/time';
 import type { ShiftBlockApplicationRecord, ShiftBlockRecord, ShiftRecord, WorkerRecord } from '../data/types';
+import { checkWorkingTime } from '../workingTime';
 
 type BlockArgs = {
   shiftBlockIds?: number[] | null;
@@ -135,6 +136,9 @@ export const resolvers = {
           shiftBlockApplication: null,
         };
       }
+      // The same working-time rules as a single booking or application, over every shift of the block.
+      const workingTime = checkWorkingTime(store, worker.id, shifts);
+      if (workingTime) return { errors: [workingTime], shiftBlockApplication: null };
       const now = new Date().toISOString();
       const application: ShiftBlockApplicationRecord = {
         id: Math.max(0, ...store.data.shiftBlocks.flatMap((b) => b.applications.map((a) => a.id))) + 1,

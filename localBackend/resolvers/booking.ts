@@ -1,16 +1,14 @@
 import { forbidden, requireWorker, visibleOrganisationIds, type Context, type ResolverMap } from '../context';
 import type { Store } from '../data/store';
 import { OPEN_STATUSES, type ShiftRecord, type WorkerRecord } from '../data/types';
-import { MAX_MESSAGE_LENGTH, checkText } from '../inputs';
+import { checkText } from '../inputs';
 import { checkWorkingTime, hasStarted } from '../workingTime';
+import { MAX_JOURNAL_PER_WORKER, MAX_MESSAGE_LENGTH } from '../limits';
 
 /** Bookings closer to their start than this can only be cancelled by calling the department. */
 export const CANCELLATION_NOTICE_HOURS = 24;
 
 export const TOO_CLOSE_TO_START = 'too_close_to_start';
-
-/** Questions and cancellations kept per worker; older ones have long reached the department. */
-export const MAX_JOURNAL_PER_WORKER = 100;
 
 const REASON_TEXTS = [
   'Sickness',
@@ -21,22 +19,7 @@ const REASON_TEXTS = [
   'Other',
 ] as const;
 
-export type Enquiry = { workerId: number; shiftId: number; message: string; sentAt: string };
-export type Cancellation = { workerId: number; shiftId: number; reasonId: number; cancelledAt: string };
-
-type Journal = { enquiries: Enquiry[]; cancellations: Cancellation[] };
-
-// Kept beside the data rather than in it, so a reset (which replaces the data) forgets them too.
-const journals = new WeakMap<object, Journal>();
-
-export function bookingJournal(store: Store): Journal {
-  let journal = journals.get(store.data);
-  if (!journal) {
-    journal = { enquiries: [], cancellations: [] };
-    journals.set(store.data, journal);
-  }
-  return journal;
-}
+export const bookingJournal = (store: Store) => store.data.bookingJournal;
 
 /** Each organisation has its own reason ids, so a reason of one cannot cancel at another. */
 export function reasonsFor(store: Store, organisationId: number) {

@@ -1,16 +1,16 @@
 import { requireWorker, visibleOrganisationIds, type Context, type ResolverMap } from '../context';
 import type { CollaborativeBankRecord, ShiftFilterRecord, SiteRecord } from '../data/types';
+import { MAX_POSTCODE_LENGTH } from '../limits';
 
 type FilterArgs = Partial<{ [K in keyof ShiftFilterRecord]: ShiftFilterRecord[K] | null }>;
 type FieldError = { attribute: string; message: string };
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
-const POSTCODE_MAX_LENGTH = 8;
 const DEFAULT_DISTANCE = 10;
 
 function validate(args: FilterArgs): FieldError[] {
   const errors: FieldError[] = [];
-  if (args.postcode && args.postcode.length > POSTCODE_MAX_LENGTH) {
+  if (args.postcode && args.postcode.length > MAX_POSTCODE_LENGTH) {
     errors.push({ attribute: 'postcode', message: 'Postcode is too long (maximum is 8 characters)' });
   }
   if (args.distanceInMiles != null && args.distanceInMiles < 0) {

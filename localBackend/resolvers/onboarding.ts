@@ -2,23 +2,16 @@ import { requireWorker, type Context, type ResolverMap } from '../context';
 import type { Store } from '../data/store';
 import type { RegistrationRecord, WorkerRecord } from '../data/types';
 import { POLLS_UNTIL_APPROVAL } from '../data/seedOnboarding';
+import { decodePngBase64 } from '../inputs';
+import { MAX_APPLICATION_SIGNATURE_BASE64, MAX_REASON_LENGTH } from '../limits';
 
 type FieldError = { attribute: string; message: string };
 
 // The same rule as the app's form, checked again: another client may skip the form.
 const NI_PATTERN = /^(?!BG|GB|KN|NK|NT|TN|ZZ)[^DFIQUVdfiquv][^DFIQUVOdfiquvo](?:\s*[0-9]){6}\s*[ABCDabcd]$/;
-const BASE64_PATTERN = /^[A-Za-z0-9+/]+={0,2}$/;
-const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-/** A signature picture is a small PNG; anything larger is refused before it is decoded. */
-const SIGNATURE_MAX_BASE64 = 2 * 1024 * 1024;
-const ANSWER_MAX_LENGTH = 2000;
 
 /** The decoded PNG, or null when the text is not the base64 content of a PNG picture. */
-export function decodeSignature(text: string): Buffer | null {
-  if (text.length === 0 || text.length > SIGNATURE_MAX_BASE64 || !BASE64_PATTERN.test(text)) return null;
-  const bytes = Buffer.from(text, 'base64');
-  return bytes.subarray(0, PNG_SIGNATURE.length).equals(PNG_SIGNATURE) ? bytes : null;
-}
+const decodeSignature = (text: string) => decodePngBase64(text, MAX_APPLICATION_SIGNATURE_BASE64);
 
 function nextId(records: readonly { id: number }[]): number {
   return records.reduce((max, record) => Math.max(max, record.id), 0) + 1;
@@ -45,8 +38,8 @@ export function applicationRefusal(
         : 'You have already applied to this organisation',
     };
   }
-  if ((args.answer ?? '').length > ANSWER_MAX_LENGTH) {
-    return { attribute: 'answer', message: `is too long (maximum is ${ANSWER_MAX_LENGTH} characters)` };
+  if ((args.answer ?? '').length > MAX_REASON_LENGTH) {
+    return { attribute: 'answer', message: `is too long (maximum is ${MAX_REASON_LENGTH} characters)` };
   }
   return null;
 }

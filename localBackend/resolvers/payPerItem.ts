@@ -1,17 +1,17 @@
 import { GraphQLError } from 'graphql';
 
 import { forbidden, requireWorker, type Context, type ResolverMap } from '../context';
-import { payPerItemData, type ReceiptDetail } from '../data/seedPayPerItem';
 import type { Store } from '../data/store';
-import type { DepartmentRecord, ItemRecord, ReceiptRecord, WorkerRecord } from '../data/types';
-import { receiptClaims } from './signOffAuth';
+import type {
+  DepartmentRecord,
+  ItemRecord,
+  ReceiptDetailRecord,
+  ReceiptRecord,
+  WorkerRecord,
+} from '../data/types';
+import { MAX_ITEM_QUANTITY, MAX_RECEIPTS_PAGE_SIZE, RECEIPTS_PAGE_SIZE } from '../limits';
 
 type ItemGradeCost = ItemRecord['costs'][number];
-
-/** The most of one item a receipt may claim; the sign-off mutations hold the same limit. */
-export const MAX_ITEM_QUANTITY = 999;
-const PAGE_SIZE = 30;
-const MAX_PAGE_SIZE = 100;
 
 const pence = (pounds: number) => Math.round(pounds * 100) / 100;
 
@@ -51,12 +51,12 @@ export function priceQuantity(store: Store, cost: ItemGradeCost, quantity: numbe
   return { itemCost, wtdCost, totalCost: pence(itemCost + wtdCost), wtdPercentage };
 }
 
-type ReceiptView = ReceiptRecord & { detail: ReceiptDetail };
+type ReceiptView = ReceiptRecord & { detail: ReceiptDetailRecord };
 
 /** Seeded receipts carry their details beside the data; those made by sign-off, their claim. */
 function receiptViews(store: Store, worker: WorkerRecord): ReceiptView[] {
-  const details = new Map(payPerItemData(store.data).details.map((d) => [d.receiptId, d]));
-  for (const claim of receiptClaims(store)) {
+  const details = new Map(store.data.receiptDetails.map((d) => [d.receiptId, d]));
+  for (const claim of store.data.receiptClaims) {
     details.set(claim.receiptId, {
       receiptId: claim.receiptId,
       departmentId: claim.departmentId,
@@ -91,8 +91,29 @@ function receiptItems(store: Store, receipt: ReceiptView) {
   });
 }
 
+/** The grades of an organisation that its items are priced at: the grades a claim may name. */
+export function offeredGrades(store: Store, organisationId: number) {
+  const priced = new Set(store.data.items.flatMap((item) => item.costs.map((cost) => cost.gradeId)));
+  return store.data.grades.filter((g) => g.organisationId === organisationId && priced.has(g.id));
+}
+
 export const resolvers = {
   Query: {
+    paidPerItemOrganisations: (_: unknown, args: { workerId: number }, context: Context) => {
+      const worker = requireWorker(context);
+      if (args.workerId !== worker.id) throw forbidden('You can only ask about your own organisations.');
+      const { store } = context;
+      // Organisations the worker is approved with whose departments price items.
+      const withItems = new Set(
+        store.data.items
+          .map((item) => store.find('departments', item.departmentId)?.organisationId)
+          .filter((id): id is number => id !== undefined),
+      );
+      return store.data.registrations
+        .filter((r) => r.workerId === worker.id && r.approved && withItems.has(r.organisationId))
+        .map((r) => store.find('organisations', r.organisationId))
+        .filter((org) => org !== undefined);
+    },
     paidPerItemWorkerGradesForOrganisation: (
       _: unknown,
       args: { organisationId: number },
@@ -101,8 +122,7 @@ export const resolvers = {
       const worker = requireWorker(context);
       const { store } = context;
       requireApproved(store, worker, args.organisationId);
-      const priced = new Set(store.data.items.flatMap((item) => item.costs.map((cost) => cost.gradeId)));
-      return store.data.grades.filter((g) => g.organisationId === args.organisationId && priced.has(g.id));
+      return offeredGrades(store, args.organisationId);
     },
     paidPerItemDepartments: (
       _: unknown,
@@ -146,9 +166,9 @@ export const resolvers = {
       context: Context,
     ) => {
       const worker = requireWorker(context);
-      const size = args.items ?? PAGE_SIZE;
-      if (!Number.isInteger(size) || size < 1 || size > MAX_PAGE_SIZE) {
-        throw badInput(`items must be from 1 to ${MAX_PAGE_SIZE}.`);
+      const size = args.items ?? RECEIPTS_PAGE_SIZE;
+      if (!Number.isInteger(size) || size < 1 || size > MAX_RECEIPTS_PAGE_SIZE) {
+        throw badInput(`items must be from 1 to ${MAX_RECEIPTS_PAGE_SIZE}.`);
       }
       const wanted = new Set(args.status.map((status) => status.toLowerCase()));
       const all = receiptViews(context.store, worker)
@@ -181,7 +201,11 @@ export const resolvers = {
       args: { departmentId: number; gradeId?: number | null; organisationStaffGroupId?: number | null },
       context: Context,
     ) => {
-      requireWorker(context);
+      const worker = requireWorker(context);
+      // Items and prices are the organisation's own: only for workers approved with it.
+      const department = context.store.find('departments', args.departmentId);
+      if (!department) return [];
+      requireApproved(context.store, worker, department.organisationId);
       return context.store.data.items
         .filter((item) => item.departmentId === args.departmentId)
         .map((item) => ({
@@ -212,7 +236,7 @@ export const resolvers = {
   },
   Department: {
     departmentsPreference: (department: DepartmentRecord, _: unknown, { store }: Context) => ({
-      allowAppSignOff: !payPerItemData(store.data).remoteOnlyDepartmentIds.has(department.id),
+      allowAppSignOff: !store.data.remoteOnlyDepartmentIds.includes(department.id),
     }),
   },
   Receipt: {

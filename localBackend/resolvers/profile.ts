@@ -1,5 +1,7 @@
 import { requireWorker, type Context, type ResolverMap } from '../context';
 import type { EdiEntryRecord, SeedData, WorkerProfileRecord, WorkerRecord } from '../data/types';
+import { checkText } from '../inputs';
+import { MAX_NAME_LENGTH, MAX_REGISTRATION_NUMBER_LENGTH, MAX_SHORT_TEXT_LENGTH } from '../limits';
 
 type ProfileArgs = {
   firstName: string;
@@ -23,7 +25,6 @@ type FieldError = { attribute: string; message: string };
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE_PATTERN = /^[0-9()+ ]{8,15}$/;
 const REG_BODY_PATTERN = /^[a-zA-Z0-9]*$/;
-const NAME_LIMIT = 50;
 
 // Professional numbers are capped by the body that issues them.
 const REGISTRATION_NUMBER_MAX_LENGTH: Record<string, number> = { GMC: 7, NMC: 10, HCPC: 8 };
@@ -83,7 +84,7 @@ function validate(args: ProfileArgs, worker: WorkerRecord, context: Context): Fi
     if (blank(args[name])) errors.push({ attribute: name, message: "can't be blank" });
   }
   for (const name of ['firstName', 'lastName', 'preferredName'] as const) {
-    if ((args[name] ?? '').length > NAME_LIMIT) errors.push({ attribute: name, message: 'is too long' });
+    if ((args[name] ?? '').length > MAX_NAME_LENGTH) errors.push({ attribute: name, message: 'is too long' });
   }
   if (!blank(args.phoneNumber) && !PHONE_PATTERN.test(args.phoneNumber)) {
     errors.push({ attribute: 'phoneNumber', message: 'is invalid' });
@@ -93,7 +94,11 @@ function validate(args: ProfileArgs, worker: WorkerRecord, context: Context): Fi
   }
   if (args.postcode.length > 10) errors.push({ attribute: 'postcode', message: 'is too long' });
   const email = args.email.trim().toLowerCase();
-  if (!blank(email) && !EMAIL_PATTERN.test(email)) errors.push({ attribute: 'email', message: 'is invalid' });
+  // The same bound as sign-up, so the address stays one its owner can sign in with.
+  const longEmail = checkText(email, 'email', MAX_SHORT_TEXT_LENGTH, { required: false });
+  if (longEmail) errors.push(longEmail);
+  else if (!blank(email) && !EMAIL_PATTERN.test(email))
+    errors.push({ attribute: 'email', message: 'is invalid' });
   const owner = context.store.workerByEmail(email);
   if (owner && owner.id !== worker.id) errors.push({ attribute: 'email', message: 'has already been taken' });
   const group = data.staffGroups.find((g) => g.idValue === args.staffGroupId);
@@ -103,7 +108,7 @@ function validate(args: ProfileArgs, worker: WorkerRecord, context: Context): Fi
     : undefined;
   if (!REG_BODY_PATTERN.test(args.regBodyNumber)) {
     errors.push({ attribute: 'regBodyNumber', message: 'is invalid' });
-  } else if (maxLength !== undefined && args.regBodyNumber.length > maxLength) {
+  } else if (args.regBodyNumber.length > (maxLength ?? MAX_REGISTRATION_NUMBER_LENGTH)) {
     errors.push({ attribute: 'regBodyNumber', message: 'is too long' });
   }
   const lists: [keyof ProfileArgs, EdiEntryRecord[]][] = [

@@ -1,25 +1,14 @@
 import { requireWorker, type Context, type ResolverMap } from '../context';
 import type { Store } from '../data/store';
-import { MAX_SHORT_TEXT_LENGTH, checkText, setCapped } from '../inputs';
+import { checkText, setCapped } from '../inputs';
+import {
+  MAX_DEVICES,
+  MAX_DEVICES_PER_WORKER,
+  MAX_DEVICE_TOKEN_LENGTH,
+  MAX_SHORT_TEXT_LENGTH,
+} from '../limits';
 
-type DeviceRecord = { workerId: number; deviceName: string; deviceApp: string };
-
-/** Devices remembered per worker; reporting one more forgets the one reported longest ago. */
-export const MAX_DEVICES_PER_WORKER = 10;
-// Push tokens are opaque; the messaging services' own are well under this.
-const MAX_DEVICE_TOKEN_LENGTH = 4096;
-
-// Device tokens hang off the current data set rather than the seed, so a reset of the data forgets them.
-const devicesByData = new WeakMap<Store['data'], Map<string, DeviceRecord>>();
-
-const devices = (store: Store): Map<string, DeviceRecord> => {
-  let map = devicesByData.get(store.data);
-  if (!map) {
-    map = new Map();
-    devicesByData.set(store.data, map);
-  }
-  return map;
-};
+const devices = (store: Store) => store.data.devices;
 
 const blank = (attribute: string) => ({
   success: false,
@@ -51,7 +40,7 @@ export const resolvers = {
         map,
         args.deviceToken,
         { workerId: worker.id, deviceName: args.deviceName, deviceApp: args.deviceApp },
-        100_000,
+        MAX_DEVICES,
       );
       return { success: true, errors: [] };
     },

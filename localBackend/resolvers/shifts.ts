@@ -6,15 +6,8 @@ import {
   type Context,
   type ResolverMap,
 } from '../context';
-import { priceShift } from '../data/pricing';
-import {
-  onCallErrors,
-  onCallSignOffs,
-  priceOnCall,
-  recordOnCallSignOff,
-  requestedOnCallPay,
-  timeframesOf,
-} from '../data/onCallPreview';
+import { priceShift, type ShiftPay } from '../data/pricing';
+import { onCallSignOffs, requestedOnCallPay } from '../data/onCallPreview';
 import { checkReportedTimes } from '../data/reportedTimes';
 import type { Store } from '../data/store';
 import { addDays, londonDate, londonDateTime, londonDayOf } from '../data/time';
@@ -27,6 +20,7 @@ import {
 } from '../data/types';
 import { badUserInput, parseDateTime } from '../inputs';
 import { hasStarted } from '../workingTime';
+import { MAX_SHIFT_PAGE } from '../limits';
 
 type ShiftFilterArgs = {
   status?: ShiftStatus | null;
@@ -46,16 +40,8 @@ type ShiftFilterArgs = {
   items?: number | null;
 };
 
-type OnCallShiftInput = {
-  id: number;
-  startTime: string;
-  endTime: string;
-  timeframes?: { startTime: string; endTime: string; breaks?: number | null }[] | null;
-};
-
-const MAX_PAGE = 200;
 // Lists asked for without `items` are answered up to this many; a worker's own status lists are far shorter.
-const DEFAULT_PAGE = MAX_PAGE;
+const DEFAULT_PAGE = MAX_SHIFT_PAGE;
 
 function milesBetween(lat1: number, lon1: number, lat2: number, lon2: number): number {
   const rad = Math.PI / 180;
@@ -123,22 +109,58 @@ function shiftsFor(
   });
 }
 
-function byStartTime(order: ShiftFilterArgs['orderBy']) {
-  const sign = order === 'START_TIME_DESC' ? -1 : 1;
-  return (a: ShiftRecord, b: ShiftRecord) =>
-    sign * (Date.parse(a.startTime) - Date.parse(b.startTime)) || a.id - b.id;
+// The shifts of one status in one order, worked out once per request however many lists (or
+// aliases) ask for them; each list then only filters.
+const listsByRequest = new WeakMap<Context, Map<string, ShiftRecord[]>>();
+
+function listFor(context: Context, worker: WorkerRecord, args: ShiftFilterArgs): ShiftRecord[] {
+  let lists = listsByRequest.get(context);
+  if (!lists) {
+    lists = new Map();
+    listsByRequest.set(context, lists);
+  }
+  const key = `${args.status ?? ''} ${args.orderBy ?? ''}`;
+  let list = lists.get(key);
+  if (!list) {
+    list = sortByStartTime(shiftsFor(context.store, worker, args.status), args.orderBy);
+    lists.set(key, list);
+  }
+  return list;
 }
 
 const requestedOnCall = (store: Store, shift: ShiftRecord) =>
   shift.shiftType === 'ONCALL' ? onCallSignOffs(store.data).find((r) => r.shiftId === shift.id) : undefined;
 
-function pay(store: Store, shift: ShiftRecord) {
-  const grade = store.find('grades', shift.gradeId);
+/** Sorted by start time, each start read once: a comparator that parses dates is far slower on long lists. */
+function sortByStartTime(shifts: ShiftRecord[], order: ShiftFilterArgs['orderBy']): ShiftRecord[] {
+  const sign = order === 'START_TIME_DESC' ? -1 : 1;
+  return shifts
+    .map((shift) => ({ shift, start: Date.parse(shift.startTime) }))
+    .sort((a, b) => sign * (a.start - b.start) || a.shift.id - b.shift.id)
+    .map(({ shift }) => shift);
+}
+
+// A shift's pay, worked out once per request however many of its pay fields (or aliases) ask.
+const payByRequest = new WeakMap<Context, Map<ShiftRecord, ShiftPay>>();
+
+function pay(context: Context, shift: ShiftRecord): ShiftPay {
+  let priced = payByRequest.get(context);
+  if (!priced) {
+    priced = new Map();
+    payByRequest.set(context, priced);
+  }
+  const known = priced.get(shift);
+  if (known) return known;
+  const grade = context.store.find('grades', shift.gradeId);
   if (!grade) throw new Error(`shift ${shift.id} has no grade`);
   // A requested on-call shift is paid for the period and call-outs the worker sent.
-  const requested = requestedOnCall(store, shift);
-  if (requested) return requestedOnCallPay(grade, requested);
-  return priceShift(
+  const requested = requestedOnCall(context.store, shift);
+  if (requested) {
+    const requestedPay = requestedOnCallPay(grade, requested);
+    priced.set(shift, requestedPay);
+    return requestedPay;
+  }
+  const worked = priceShift(
     shift.id,
     grade,
     shift.shiftType,
@@ -147,6 +169,8 @@ function pay(store: Store, shift: ShiftRecord) {
     shift.breakMinutes,
     shift.includesBenefit,
   );
+  priced.set(shift, worked);
+  return worked;
 }
 
 /**
@@ -182,11 +206,9 @@ export const resolvers = {
       const worker = requireWorker(context);
       const { store } = context;
       const offset = Math.max(0, args.offset ?? 0);
-      const matching = shiftsFor(store, worker, args.status)
-        .filter((s) => matchesFilters(store, s, args))
-        .sort(byStartTime(args.orderBy));
-      // Status lists come whole; a page is asked for with `items`, and never more than MAX_PAGE.
-      const items = Math.min(MAX_PAGE, Math.max(0, args.items ?? DEFAULT_PAGE));
+      const matching = listFor(context, worker, args).filter((s) => matchesFilters(store, s, args));
+      // Status lists come whole; a page is asked for with `items`, and never more than MAX_SHIFT_PAGE.
+      const items = Math.min(MAX_SHIFT_PAGE, Math.max(0, args.items ?? DEFAULT_PAGE));
       return matching.slice(offset, offset + items);
     },
     workersShiftsSummary: (_: unknown, args: ShiftFilterArgs, context: Context) => {
@@ -227,64 +249,6 @@ export const resolvers = {
       }
       return { ...shift, proposedStartTime, proposedEndTime, proposedBreaks };
     },
-    workerOnCallRatesPreview: (_: unknown, args: { shift: OnCallShiftInput }, context: Context) => {
-      const worker = requireWorker(context);
-      const { store } = context;
-      const shift = store.shiftById(args.shift.id);
-      if (!shift || shift.workerId !== worker.id) {
-        return { errors: ['Shift not found'], success: false, shiftId: args.shift.id, preview: [] };
-      }
-      const grade = store.find('grades', shift.gradeId);
-      if (!grade || shift.shiftType !== 'ONCALL') {
-        return { errors: ['This is not an on-call shift'], success: false, shiftId: shift.id, preview: [] };
-      }
-      const errors = onCallErrors(args.shift, shift);
-      if (errors.length > 0) return { errors, success: false, shiftId: shift.id, preview: [] };
-      const preview = priceOnCall(grade, args.shift);
-      return { errors: [], success: true, shiftId: shift.id, preview };
-    },
-  },
-  Mutation: {
-    workerSignOffRequestedMultipleOnCall: (
-      _: unknown,
-      args: { shifts: OnCallShiftInput[] },
-      context: Context,
-    ) => {
-      const worker = requireWorker(context);
-      const shifts = args.shifts.map((input) => context.store.shiftById(input.id));
-      const errors = args.shifts.flatMap((input, index) => {
-        const shift = shifts[index];
-        if (!shift || shift.workerId !== worker.id)
-          return [{ attribute: 'shifts', message: `Shift ${input.id} not found` }];
-        if (shift.status !== 'TO_SIGN_OFF_ON_HUB' && shift.status !== 'TO_SIGN_OFF_ON_HUB_OR_APP') {
-          return [{ attribute: 'shifts', message: `Shift ${input.id} is not awaiting sign-off` }];
-        }
-        return [];
-      });
-      const timeErrors =
-        errors.length > 0
-          ? []
-          : args.shifts.flatMap((input, index) => {
-              const shift = shifts[index];
-              return shift ? onCallErrors(input, shift) : [];
-            });
-      for (const message of timeErrors) errors.push({ attribute: 'timeframes', message });
-      // All or nothing, so a partly valid request changes no shift.
-      if (errors.length === 0) {
-        args.shifts.forEach((input, index) => {
-          const shift = shifts[index];
-          if (!shift) return;
-          shift.status = 'SIGN_OFF_REQUESTED';
-          recordOnCallSignOff(context.store.data, {
-            shiftId: shift.id,
-            startTime: input.startTime,
-            endTime: input.endTime,
-            timeframes: timeframesOf(input),
-          });
-        });
-      }
-      return { errors, success: errors.length === 0 };
-    },
   },
   WorkerShift: {
     organisation: (shift: ShiftRecord, _: unknown, { store }: Context) =>
@@ -306,21 +270,21 @@ export const resolvers = {
     breaks: (shift: ShiftRecord) => shift.breakMinutes,
     bookingAction: (shift: ShiftRecord) =>
       shift.workerId === null && hasStarted(shift) ? 'NONE' : shift.bookingAction,
-    actualCoreRate: (shift: ShiftRecord, _: unknown, { store }: Context) => pay(store, shift).actualCoreRate,
-    actualCoreHours: (shift: ShiftRecord, _: unknown, { store }: Context) =>
-      pay(store, shift).actualCoreHours,
-    actualUnsocialRate: (shift: ShiftRecord, _: unknown, { store }: Context) =>
-      pay(store, shift).actualUnsocialRate,
-    actualUnsocialHours: (shift: ShiftRecord, _: unknown, { store }: Context) =>
-      pay(store, shift).actualUnsocialHours,
-    actualTotalPay: (shift: ShiftRecord, _: unknown, { store }: Context) => pay(store, shift).actualTotalPay,
-    actualCoreBenefit: (shift: ShiftRecord, _: unknown, { store }: Context) =>
-      pay(store, shift).actualCoreBenefit,
-    actualUnsocialBenefit: (shift: ShiftRecord, _: unknown, { store }: Context) =>
-      pay(store, shift).actualUnsocialBenefit,
-    actualTotalBenefit: (shift: ShiftRecord, _: unknown, { store }: Context) =>
-      pay(store, shift).actualTotalBenefit,
-    payElements: (shift: ShiftRecord, _: unknown, { store }: Context) => pay(store, shift).payElements,
+    actualCoreRate: (shift: ShiftRecord, _: unknown, context: Context) => pay(context, shift).actualCoreRate,
+    actualCoreHours: (shift: ShiftRecord, _: unknown, context: Context) =>
+      pay(context, shift).actualCoreHours,
+    actualUnsocialRate: (shift: ShiftRecord, _: unknown, context: Context) =>
+      pay(context, shift).actualUnsocialRate,
+    actualUnsocialHours: (shift: ShiftRecord, _: unknown, context: Context) =>
+      pay(context, shift).actualUnsocialHours,
+    actualTotalPay: (shift: ShiftRecord, _: unknown, context: Context) => pay(context, shift).actualTotalPay,
+    actualCoreBenefit: (shift: ShiftRecord, _: unknown, context: Context) =>
+      pay(context, shift).actualCoreBenefit,
+    actualUnsocialBenefit: (shift: ShiftRecord, _: unknown, context: Context) =>
+      pay(context, shift).actualUnsocialBenefit,
+    actualTotalBenefit: (shift: ShiftRecord, _: unknown, context: Context) =>
+      pay(context, shift).actualTotalBenefit,
+    payElements: (shift: ShiftRecord, _: unknown, context: Context) => pay(context, shift).payElements,
     actualUsesFiftyPercentRule: () => false,
     draftPayElements: (shift: PricedShift, _: unknown, { store }: Context) => {
       const grade = store.find('grades', shift.gradeId);

@@ -7,12 +7,19 @@ import { handlePostcodes } from './postcodes';
 import { handleProfilePicture } from './profilePicture';
 import { handleWorkerStatus } from './workerStatus';
 
+/** What the stand-ins read: the data, the sign-ins, and the settings of the services they stand in for. */
+export type RestServices = {
+  store: Store;
+  auth: Auth;
+  /** The key the news feed's count asks for; without one the count is refused. */
+  newsFeedApiKey?: string;
+};
+
 type RestHandler = (
   req: IncomingMessage,
   res: ServerResponse,
   url: URL,
-  store: Store,
-  auth: Auth,
+  services: RestServices,
 ) => Promise<boolean>;
 
 // The stand-ins of the services outside the GraphQL API, tried in order; each answers true when it handled the request.
@@ -27,11 +34,10 @@ export async function handleRest(
   req: IncomingMessage,
   res: ServerResponse,
   url: URL,
-  store: Store,
-  auth: Auth,
+  services: RestServices,
 ): Promise<boolean> {
   for (const handler of handlers) {
-    if (await handler(req, res, url, store, auth)) return true;
+    if (await handler(req, res, url, services)) return true;
   }
   return false;
 }

@@ -1,11 +1,18 @@
+import { timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Store } from '../data/store';
 import type { WorkerRecord } from '../data/types';
 import { HttpError, readJsonObject, sendJson } from '../http';
+import type { RestServices } from '.';
 
 const COUNT_PATH = '/v0/unread/count';
 const FEED_PATH = '/news/feed';
+
+const sameText = (a: string, b: string) => {
+  const [left, right] = [Buffer.from(a), Buffer.from(b)];
+  return left.length === right.length && timingSafeEqual(left, right);
+};
 
 const escapeHtml = (text: string) =>
   text.replace(
@@ -39,7 +46,7 @@ export async function handleNewsFeed(
   req: IncomingMessage,
   res: ServerResponse,
   url: URL,
-  store: Store,
+  { store, newsFeedApiKey }: RestServices,
 ): Promise<boolean> {
   if (url.pathname !== COUNT_PATH && url.pathname !== FEED_PATH) return false;
   if (req.method !== 'GET') throw new HttpError(405, 'Method not allowed');
@@ -60,9 +67,10 @@ export async function handleNewsFeed(
     return true;
   }
 
+  // Without a configured key no key is right: the count names a worker and their feed's address.
+  if (!newsFeedApiKey) throw new HttpError(503, 'The news feed has no API key configured');
   const key = req.headers['beamer-api-key'];
-  const expected = process.env.NEWS_FEED_API_KEY;
-  if (typeof key !== 'string' || (expected && key !== expected)) throw new HttpError(401, 'Invalid API key');
+  if (typeof key !== 'string' || !sameText(key, newsFeedApiKey)) throw new HttpError(401, 'Invalid API key');
   const worker = store.workerById(Number(url.searchParams.get('userId')));
   if (!worker) throw new HttpError(404, 'Unknown user');
   const read = new Set(newsFeed.readBy[worker.id] ?? []);

@@ -1,11 +1,11 @@
+import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { Auth } from '../auth';
-import type { Store } from '../data/store';
+import { signedInWorkerId } from '../auth';
 import { HttpError, readBody, sendJson } from '../http';
+import type { RestServices } from '.';
+import { PROFILE_PICTURE_LIMIT } from '../limits';
 
-/** Pictures larger than this are refused before they are read in full. */
-export const PROFILE_PICTURE_LIMIT = 5 * 1024 * 1024;
 // Room for the multipart framing around the largest picture.
 const BODY_LIMIT = PROFILE_PICTURE_LIMIT + 64 * 1024;
 const FIELD = 'worker[profile_picture]';
@@ -29,14 +29,6 @@ const FORMATS: { type: string; extension: string; matches: (bytes: Uint8Array) =
 
 const UPLOAD_PATH = /^\/workers\/(\d+)\.json$/;
 const PICTURE_PATH = /^\/workers\/(\d+)\/profile_picture\/[\w-]+\.(jpg|png|gif|webp)$/;
-
-async function signedInWorkerId(req: IncomingMessage, auth: Auth): Promise<number> {
-  const header = req.headers['x-authorization'];
-  const token = (Array.isArray(header) ? header[0] : header)?.replace(/^Bearer\s+/i, '').trim();
-  const session = await auth.readAccessToken(token);
-  if (!('workerId' in session)) throw new HttpError(401, 'You need to sign in to continue.');
-  return session.workerId;
-}
 
 type FilePart = { size: number; arrayBuffer(): Promise<ArrayBuffer> };
 
@@ -66,8 +58,7 @@ export async function handleProfilePicture(
   req: IncomingMessage,
   res: ServerResponse,
   url: URL,
-  store: Store,
-  auth: Auth,
+  { store, auth }: RestServices,
 ): Promise<boolean> {
   const served = PICTURE_PATH.exec(url.pathname);
   if (served) {
@@ -94,8 +85,9 @@ export async function handleProfilePicture(
   if (!format) throw new HttpError(415, 'The picture must be a JPEG, PNG, GIF or WebP image');
   const worker = store.workerById(workerId);
   if (!worker) throw new HttpError(401, 'You need to sign in to continue.');
-  // A new address for every upload, so no cache shows the previous picture.
-  const path = `/workers/${workerId}/profile_picture/${Date.now().toString(36)}.${format.extension}`;
+  // A new address for every upload, so no cache shows the previous picture; pictures are served
+  // without a token, so the address holds a random part no one can guess.
+  const path = `/workers/${workerId}/profile_picture/${randomBytes(16).toString('base64url')}.${format.extension}`;
   store.data.profilePictures = store.data.profilePictures.filter((p) => p.workerId !== workerId);
   store.data.profilePictures.push({ workerId, path, contentType: format.type, bytes });
   worker.profilePictureUrl = path;

@@ -39,7 +39,7 @@ type Answer = { data?: Record<string, unknown>; errors?: { message: string }[] }
 function setUp(
   block: DetailBlock | undefined = makeBlock(),
   mutation: (op: SentOperation) => Answer | Promise<Answer> = () => ({ data: {} }),
-  { worker = WORKER as object, blockId = '7' as unknown } = {},
+  { worker = WORKER as object, blockId = '7' as number | string } = {},
 ) {
   const navigation = makeNavigation();
   const result = renderBlocks(
@@ -47,7 +47,7 @@ function setUp(
       <BlockDetailScreen
         // The screen only uses the calls the mock offers.
         navigation={navigation as never}
-        route={{ key: 'BlockDetail-1', name: 'BlockDetail', params: { blockId } } as never}
+        route={{ key: 'BlockDetail-1', name: 'BlockDetail', params: { blockId } }}
       />
       <TabCounts />
     </>,

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client';
 import dayjs from 'dayjs';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StatusBar, View } from 'react-native';
 
@@ -18,6 +18,7 @@ import { getShiftTheme } from '../../discovery/statusThemes';
 import { colours } from '../../theme';
 import { distinctMonths } from '../blockDates';
 import { BlockCalendar, BlockShiftDetails, BlockTimeDetails, ListBlockShifts } from '../components';
+import type { BlockBookingParamList, BlockScreensNavigation } from '../routeParams';
 import type { BlockWorkerShift } from '../types';
 import {
   LOADING,
@@ -32,11 +33,16 @@ import { handleAddShiftToCalendar, handleShareButtonPress } from './blockHeaderA
 import { useBlockActions } from './useBlockActions';
 import styles from './styles';
 
-export type BlockDetailParams = { blockId?: number | string; filterShifts?: BlockWorkerShift[] };
+export type BlockDetailParams = {
+  blockId?: number | string;
+  /** Handed on by the availability statement; the detail reads the organisation from the block. */
+  orgId?: number | string;
+  filterShifts?: BlockWorkerShift[];
+};
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ BlockDetail: BlockDetailParams | undefined }, 'BlockDetail'>;
+  navigation: BlockScreensNavigation;
+  route: RouteProp<BlockBookingParamList, 'BlockDetail'>;
 };
 
 const formatDay = (text: string | undefined) => (text ? dayjs(text).format('DD/MM/YYYY') : '');

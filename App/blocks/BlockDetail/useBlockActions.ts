@@ -1,5 +1,5 @@
 import { useMutation, type ApolloError } from '@apollo/client';
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import type {
@@ -13,6 +13,7 @@ import type {
 import { logger } from '../../core/logger';
 import { useToast } from '../../core/toasts';
 import { APPLY_BLOCK_MUTATION, CANCEL_BLOCK_MUTATION, WITHDRAW_APPLICATION } from '../documents';
+import type { BlockScreensNavigation } from '../routeParams';
 import type { BlockAction } from './blockDetailModel';
 
 // The planner's counts come from the tabs query, which is always watched.
@@ -39,11 +40,11 @@ export type BlockIds = {
 };
 
 /** Back on the blocks tab, which closes the block screens. */
-export const returnToBlocksTab = (navigation: NavigationProp<ParamListBase>) =>
+export const returnToBlocksTab = (navigation: BlockScreensNavigation) =>
   navigation.dispatch(StackActions.popTo('Tabs', { screen: 'ShiftsTab', params: { screen: 'BlocksIndex' } }));
 
 /** The three block actions, one request at a time, each ending in a toast. */
-export function useBlockActions(navigation: NavigationProp<ParamListBase>) {
+export function useBlockActions(navigation: BlockScreensNavigation) {
   const { addToast } = useToast();
   const inFlight = useRef(false);
   const options = { refetchQueries: REFETCH };

@@ -1,5 +1,5 @@
 import { useLazyQuery, useQuery } from '@apollo/client';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StatusBar, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import type {
   WorkersShiftsSummaryQueryVariables,
 } from '../../core/graphql/generated';
 import { logger } from '../../core/logger';
+import type { ShiftsStackNavigation } from '../../core/navigation/routeTable';
 import { BLOCK_SHIFTS_DETAILS_QUERY } from '../../core/sharedDocuments';
 import { useToast } from '../../core/toasts';
 import { BlockCard } from '../../discovery/cards/cardComponents';
@@ -35,7 +36,7 @@ const RETRY_SPIN_MS = 1500;
 type Block = BlocksDetailsQuery['shiftBlocks']['nodes'][number];
 
 export function BlocksTabScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ShiftsStackNavigation>();
   const { activeFilters, isFiltersModalOpened, openBottomSheet } = useContext(BBFiltersBottomSheetContext);
   const { addToast } = useToast();
   const [months, setMonths] = useState<string[]>([]);

@@ -1,5 +1,4 @@
 import { useQuery } from '@apollo/client';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StatusBar, View } from 'react-native';
 
@@ -17,12 +16,13 @@ import {
   UnavailabilityRange,
   UnavailableDays,
 } from '../components';
+import type { BlockScreensNavigation } from '../routeParams';
 import { options } from '../statements';
 import { days } from './availability';
 import { useAvailabilityStatements } from './useAvailabilityStatements';
 import styles from './styles';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: BlockScreensNavigation };
 
 const GUIDE =
   'Tell us when you are unavailable to work and your availability to block will adjust below accordingly';

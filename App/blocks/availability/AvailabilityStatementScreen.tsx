@@ -1,19 +1,17 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { ScrollView, StatusBar } from 'react-native';
 
 import FormButton from '../../components/FormButton';
 import MainText from '../../components/MainText';
 import ScreenContainer from '../../components/ScreenContainer';
+import type { BlockBookingParamList, BlockScreensNavigation } from '../routeParams';
 import styles from './styles';
 
 export type AvailabilityStatementParams = { blockId?: number | string; orgId?: number | string };
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<
-    { AvailabilityStatement: AvailabilityStatementParams | undefined },
-    'AvailabilityStatement'
-  >;
+  navigation: BlockScreensNavigation;
+  route: RouteProp<BlockBookingParamList, 'AvailabilityStatement'>;
 };
 
 /** Introduces the availability statements and leads on to the block the worker means to apply for. */

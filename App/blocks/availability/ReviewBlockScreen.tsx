@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StatusBar, View } from 'react-native';
 
@@ -6,7 +6,9 @@ import { RoundIconButton } from '../../components/buttonComponents';
 import MainText from '../../components/MainText';
 import ScreenContainer from '../../components/ScreenContainer';
 import { colours } from '../../theme';
+import type { BlockDetailParams } from '../BlockDetail/BlockDetailScreen';
 import { BlockShiftDetails, LegendBlock, ProgressBar } from '../components';
+import type { BlockBookingParamList, BlockScreensNavigation } from '../routeParams';
 import type { MockShift } from './availability';
 import styles from './styles';
 
@@ -18,8 +20,8 @@ export type ReviewBlockParams = {
 };
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ ReviewBlock: ReviewBlockParams | undefined }, 'ReviewBlock'>;
+  navigation: BlockScreensNavigation;
+  route: RouteProp<BlockBookingParamList, 'ReviewBlock'>;
 };
 
 const nothing = () => undefined;
@@ -74,7 +76,8 @@ export function ReviewBlockScreen({ navigation, route }: Props) {
         <Pressable
           testID="press-testID"
           style={styles.submit}
-          onPress={() => navigation.navigate('BlockDetail', { ...params })}
+          // The made-up block's shifts are not worker shifts, yet the detail lists them as its filter.
+          onPress={() => navigation.navigate('BlockDetail', { ...params } as unknown as BlockDetailParams)}
         >
           <MainText variant="bodyBold" lightColor>
             Submit application

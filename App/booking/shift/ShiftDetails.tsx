@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { DefaultButton, UnderlineText } from '../../components/buttonComponents';
 import { iconSet } from '../../components/icons';
@@ -10,6 +8,7 @@ import TextLinkButton from '../../components/TextLinkButton';
 import { logger } from '../../core/logger';
 import { links } from '../../platform/links';
 import { colours } from '../../theme';
+import type { AnyStackNavigation } from '../routeParams';
 import { ShiftRow } from './ShiftRow';
 import type { SkillsState } from './useShiftScreen';
 import type { LoadedShift } from './useShiftActions';
@@ -28,7 +27,7 @@ export const RowTitle = ({ children }: { children: ReactNode }) => (
 type DetailProps = {
   shift: LoadedShift;
   skills: SkillsState;
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AnyStackNavigation;
   /** A row of the screen's own, right under the grade. */
   afterGrade?: ReactNode;
 };

@@ -1,7 +1,5 @@
 import { useCallback } from 'react';
 import { useMutation } from '@apollo/client';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 
 import MainText from '../../components/MainText';
 import type {
@@ -19,6 +17,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { constants, strings } from '../../theme';
 import { useCalendar } from '../calendar/CalendarProvider';
 import { formatCalendarEvent } from '../calendar/eventFormat';
+import type { AnyStackNavigation } from '../routeParams';
 import { BOOK_OR_APPLY_SHIFT_MUTATION, CANCEL_APPLICATION_MUTATION } from './documents';
 import {
   PressAction,
@@ -41,7 +40,7 @@ type Options = {
   kind: ShiftScreenKind;
   shift: LoadedShift | null | undefined;
   worker: LoadedWorker | undefined;
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AnyStackNavigation;
   calendarOfferSwitch: boolean;
 };
 

@@ -2,8 +2,6 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { useMutation } from '@apollo/client';
 import { yupResolver } from '@hookform/resolvers/yup';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Controller, useForm } from 'react-hook-form';
 
 import MainButton from '../../components/MainButton';
@@ -11,6 +9,7 @@ import MainText from '../../components/MainText';
 import { colours, strings } from '../../theme';
 import type { CreateAccountMutation, CreateAccountMutationVariables } from '../graphql/generated';
 import { logger } from '../logger';
+import type { RootNavigation } from '../navigation/routeTable';
 import { useToast } from '../toasts';
 import { EmailField, PasswordField, ReturnHomeLink } from './AccountFields';
 import AccountScreenFrame from './AccountScreenFrame';
@@ -21,7 +20,7 @@ import { accountStyles } from './styles';
 import TermsAndConditions from './TermsAndConditions';
 import { notConfirmedOr } from '../graphql/transportFailure';
 
-type Props = { navigation: StackNavigationProp<ParamListBase> };
+type Props = { navigation: RootNavigation };
 
 const GUIDANCE = [
   '10 characters minimum',

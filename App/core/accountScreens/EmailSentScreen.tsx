@@ -1,6 +1,5 @@
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { RouteProp } from '@react-navigation/native';
 
 import { iconSet } from '../../components/icons';
 import MainButton from '../../components/MainButton';
@@ -8,13 +7,14 @@ import MainText from '../../components/MainText';
 import ScreenContainer from '../../components/ScreenContainer';
 import TextLinkButton from '../../components/TextLinkButton';
 import { colours, images } from '../../theme';
+import type { RootNavigation, RootParamList } from '../navigation/routeTable';
 import { envelopeStyle } from './EmailConfirmation';
 import { accountStyles } from './styles';
 import { useOpenInbox } from './useOpenInbox';
 
 type Props = {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<{ EmailSent: { emailAddress?: string } | undefined }, 'EmailSent'>;
+  navigation: RootNavigation;
+  route: RouteProp<RootParamList, 'EmailSent'>;
 };
 
 export default function EmailSentScreen({ navigation, route }: Props) {

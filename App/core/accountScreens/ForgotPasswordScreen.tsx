@@ -1,20 +1,19 @@
 import { useMutation } from '@apollo/client';
 import { yupResolver } from '@hookform/resolvers/yup';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useForm } from 'react-hook-form';
 
 import MainButton from '../../components/MainButton';
 import { strings } from '../../theme';
 import type { ResetPasswordMutation, ResetPasswordMutationVariables } from '../graphql/generated';
 import { logger } from '../logger';
+import type { RootNavigation } from '../navigation/routeTable';
 import { useToast } from '../toasts';
 import { EmailField, ReturnHomeLink } from './AccountFields';
 import AccountScreenFrame from './AccountScreenFrame';
 import { forgotPasswordSchema, type ForgotPasswordForm } from './accountSchemas';
 import { RESET_PASSWORD_MUTATION } from './documents';
 
-type Props = { navigation: StackNavigationProp<ParamListBase> };
+type Props = { navigation: RootNavigation };
 
 export default function ForgotPasswordScreen({ navigation }: Props) {
   const { addToast, removeToasts } = useToast();

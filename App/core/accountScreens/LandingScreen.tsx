@@ -1,7 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 
 import AppLogo from '../../components/AppLogo';
 import { iconSet } from '../../components/icons';
@@ -12,8 +10,9 @@ import ShiftCardMiniOrange from '../../resources/images/landing/ShiftCardMiniOra
 import ShiftCardMiniYellow from '../../resources/images/landing/ShiftCardMiniYellow.png';
 import { colours } from '../../theme';
 import { resetInPlace } from '../navigation/resetInPlace';
+import type { RootNavigation } from '../navigation/routeTable';
 
-type Props = { navigation: StackNavigationProp<ParamListBase> };
+type Props = { navigation: RootNavigation };
 
 // Card boxes from the window at load: each later card a little larger and higher than the one before.
 const CARD_WIDTH = Dimensions.get('window').width * 0.8;

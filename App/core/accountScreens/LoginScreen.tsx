@@ -2,8 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { useApolloClient } from '@apollo/client';
 import { yupResolver } from '@hookform/resolvers/yup';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useForm } from 'react-hook-form';
 
 import MainButton from '../../components/MainButton';
@@ -11,6 +9,7 @@ import TextLinkButton from '../../components/TextLinkButton';
 import { dynamicLinks } from '../../platform/dynamicLinks';
 import { useAuth } from '../auth';
 import { Config } from '../../platform/buildConfig';
+import type { RootNavigation } from '../navigation/routeTable';
 import { useToast } from '../toasts';
 import { EmailField, PasswordField } from './AccountFields';
 import AccountScreenFrame from './AccountScreenFrame';
@@ -18,7 +17,7 @@ import { loginSchema, type LoginForm } from './accountSchemas';
 import { handOverAfterSignIn } from './signInHandOver';
 import { accountStyles } from './styles';
 
-type Props = { navigation: StackNavigationProp<ParamListBase> };
+type Props = { navigation: RootNavigation };
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 

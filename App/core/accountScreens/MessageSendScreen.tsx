@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { RouteProp } from '@react-navigation/native';
 
 import MainText from '../../components/MainText';
 import { colours } from '../../theme';
+import type { RootNavigation, RootParamList } from '../navigation/routeTable';
 import EmailConfirmation from './EmailConfirmation';
 import { accountStyles } from './styles';
 
 type Props = {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<{ MessageSend: { resetPassword?: boolean } | undefined }, 'MessageSend'>;
+  navigation: RootNavigation;
+  route: RouteProp<RootParamList, 'MessageSend'>;
 };
 
 export default function MessageSendScreen({ navigation, route }: Props) {

@@ -3,12 +3,13 @@ import { CommonActions, type NavigationProp, type ParamListBase } from '@react-n
 
 import MainText from '../../components/MainText';
 import { colours } from '../../theme';
+import type { RootState } from './routeTable';
 
 /** The stack left behind by "Close": the tabs alone, on the timesheets tab. */
 export const closeToTimesheetsAction = CommonActions.reset({
   index: 0,
   routes: [{ name: 'Tabs', state: { index: 0, routes: [{ name: 'TimesheetsTab' }] } }],
-});
+} satisfies RootState);
 
 /** The "Close" header button: drops the whole sign-off or claim flow and lands on the timesheets tab. */
 export function headerRightComponent({ navigation }: { navigation: NavigationProp<ParamListBase> }) {

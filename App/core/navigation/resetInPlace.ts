@@ -1,6 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 
-type Routes = { name: string; params?: object }[];
+import type { RootParamList } from './routeTable';
+
+type Routes = { name: keyof RootParamList; params?: object }[];
 
 /**
  * Resets the stack to `routes` while keeping the stack's own state, so that the change reads as the
@@ -8,7 +10,10 @@ type Routes = { name: string; params?: object }[];
  * follows it: a reset that adds a screen adds a history entry, and the browser's Back returns to the
  * screen before it instead of leaving the app.
  */
-export function resetInPlace(navigation: NavigationProp<ParamListBase>, routes: Routes): void {
+export function resetInPlace(
+  navigation: Pick<NavigationProp<RootParamList>, 'getState' | 'reset'>,
+  routes: Routes,
+): void {
   const current = navigation.getState();
   navigation.reset({
     ...current,

@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type {
+  CompositeNavigationProp,
+  NavigationProp,
+  ParamListBase,
+  RouteProp,
+} from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
 export type RouteOptionsArgs = {
@@ -61,10 +66,43 @@ export function buildRouteTable<ParamList extends ParamListBase>(
   return table;
 }
 
-/** Every route of the root stack with its parameters, as the app declares them (`ReactNavigation.RootParamList`). */
-export type RootParamList = ReactNavigation.RootParamList & ParamListBase;
+/**
+ * Every route of the root stack with its parameters, as the app declares them (`ReactNavigation.RootParamList`);
+ * mapped, so that the declared interface reads as a parameter list. An undeclared name does not compile.
+ */
+export type RootParamList = {
+  [Name in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[Name];
+};
 
 /** The props of a root-stack screen: `navigate` is checked against every route of the app. */
 export type RootScreenProps<Name extends keyof RootParamList> = StackScreenProps<RootParamList, Name>;
 
 export type RootNavigation = StackNavigationProp<RootParamList>;
+
+/** A state for the root stack's `reset`, its route names checked. */
+export type RootState = Parameters<RootNavigation['reset']>[0];
+
+/**
+ * The parameter list of a navigator nested in a route, read back from the route's
+ * `NavigatorScreenParams`, so that features can type it without the app's own lists.
+ */
+type NestedParamList<RouteParams> = {
+  [
+    Nested in Extract<NonNullable<RouteParams>, { screen: string; params?: unknown }> as Nested['screen']
+  ]: Nested['params'];
+};
+
+/** The bottom tabs' routes. */
+export type TabsParamList = NestedParamList<RootParamList['Tabs']>;
+
+/** The shifts tab's own stack. */
+export type ShiftsStackParamList = NestedParamList<TabsParamList['ShiftsTab']>;
+
+/** The navigation of a screen in the tabs, or below them: the tabs' routes and the root stack's are checked. */
+export type TabNavigation = CompositeNavigationProp<NavigationProp<TabsParamList>, RootNavigation>;
+
+/** The navigation of a screen in the shifts tab's stack. */
+export type ShiftsStackNavigation = CompositeNavigationProp<
+  NavigationProp<ShiftsStackParamList>,
+  TabNavigation
+>;

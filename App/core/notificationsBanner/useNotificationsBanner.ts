@@ -44,7 +44,7 @@ export function useNotificationsBanner() {
         setVisible(decision === 'show');
         if (decision === 'granted' && openSettings === true) {
           keyValueStore.delete(BANNER_KEYS.openSettings);
-          navigation.navigate('NotificationsPreferences' as never);
+          navigation.navigate('NotificationsPreferences');
         }
       })
       .catch((error: unknown) =>

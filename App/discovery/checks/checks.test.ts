@@ -24,15 +24,22 @@ const sent = () => {
 };
 
 describe('SafeShift', () => {
-  it('posts the shift and workers to the worker-status service without authorisation', async () => {
+  it('posts the shift and workers to the worker-status service with the bare access token', async () => {
+    await setAccessTokens('access-jwt', 'refresh');
     fetchMock.mockResolvedValue(answer(200, [{ safe: true, worker_id: 7 }]));
     await expect(SafeShift([7], '1001')).resolves.toBe(true);
     const { url, init } = sent();
     expect(url).toBe(`${Config.WORKER_STATUS_URL}/v1/worker_status/`);
     expect(init?.method).toBe('POST');
-    expect(init?.headers).toEqual({ 'Content-Type': 'application/json' });
+    expect(init?.headers).toEqual({ 'Content-Type': 'application/json', 'x-authorization': 'access-jwt' });
     // Member order is part of the service's contract.
     expect(init?.body).toBe('{"shift_id":"1001","worker_ids":[7]}');
+  });
+
+  it('without a session sends no authorisation, and the refusal reads as safe', async () => {
+    fetchMock.mockResolvedValue(answer(401, { error: 'You need to sign in to continue.' }));
+    await expect(SafeShift([7], 1001)).resolves.toBe(true);
+    expect(sent().init?.headers).toEqual({ 'Content-Type': 'application/json' });
   });
 
   it.each([

@@ -1,9 +1,10 @@
 import { useQuery } from '@apollo/client';
-import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import type { PlannerAppliedShiftsQuery } from '../../core/graphql/generated';
 import { logger } from '../../core/logger';
+import type { TabNavigation } from '../../core/navigation/routeTable';
 import { PLANNER_APPLIED_SHIFTS_QUERY } from '../../core/sharedDocuments';
 import { FETCH_FAILED } from './PlannerBooked';
 import { PlannerList } from './PlannerList';
@@ -11,7 +12,7 @@ import { plannerRows } from './plannerRows';
 import { usePlannerBanner } from './usePlannerBanner';
 import { useRetry } from '../../components/ErrorRetryView';
 
-export type PlannerAppliedProps = { navigation: NavigationProp<ParamListBase> };
+export type PlannerAppliedProps = { navigation: TabNavigation };
 
 type AppliedShift = PlannerAppliedShiftsQuery['shifts'][number];
 

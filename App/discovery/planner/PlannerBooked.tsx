@@ -1,11 +1,12 @@
 import { useLazyQuery } from '@apollo/client';
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import MainText from '../../components/MainText';
 import type { PlannerBookedShiftsQuery } from '../../core/graphql/generated';
 import { logger } from '../../core/logger';
+import type { TabNavigation } from '../../core/navigation/routeTable';
 import { PLANNER_BOOKED_SHIFTS_QUERY } from '../../core/sharedDocuments';
 import { getNextShiftDuration, greetingTitle, subTitleParts } from './greeting';
 import { PlannerList } from './PlannerList';
@@ -14,7 +15,7 @@ import { usePlannerBanner } from './usePlannerBanner';
 import { useRetry } from '../../components/ErrorRetryView';
 import styles from './styles';
 
-export type PlannerBookedProps = { navigation: NavigationProp<ParamListBase> };
+export type PlannerBookedProps = { navigation: TabNavigation };
 
 type BookedShift = PlannerBookedShiftsQuery['shifts'][number];
 

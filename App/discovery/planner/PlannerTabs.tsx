@@ -1,19 +1,19 @@
 import { useReactiveVar } from '@apollo/client';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import AppLogo from '../../components/AppLogo';
 import TabHeader from '../../components/TabHeader';
 import TopTabBar from '../../components/TopTabBar';
 import { localStateDefaults, tabsVar } from '../../core/graphql/localState';
+import type { TabNavigation } from '../../core/navigation/routeTable';
 import { colours } from '../../theme';
 import { PlannerApplied } from './PlannerApplied';
 import { PlannerBooked } from './PlannerBooked';
 
 export type PlannerTopTabsParamList = { PlannerBooked: undefined; PlannerApplied: undefined };
 
-export type PlannerTabsProps = { navigation: NavigationProp<ParamListBase> };
+export type PlannerTabsProps = { navigation: TabNavigation };
 
 const TopTabs = createMaterialTopTabNavigator<PlannerTopTabsParamList>();
 

@@ -1,9 +1,4 @@
-import {
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -12,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import MainText from '../../components/MainText';
 import { iconSet } from '../../components/icons';
+import type { ShiftsStackNavigation } from '../../core/navigation/routeTable';
 import { getConfigValue } from '../../core/services/remoteConfig';
 import { ShiftTypeEnum } from '../../core/schemaEnums';
 import { connectivity } from '../../platform/connectivity';
@@ -44,7 +40,7 @@ const RETRY_SPINNER_MS = 1500;
 
 /** The shifts tab: calendar, count band and the paged list of shift cards under day headers. */
 export function ShiftsTabScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ShiftsStackNavigation>();
   const insets = useSafeAreaInsets();
   const filtersContext = useShiftFilters();
   const { activeFilters, visibleSavedFilters, appliedFiltersMode, triggerRefetch } = filtersContext;

@@ -15,6 +15,7 @@ import type {
   WaitingRegistrationQuery,
 } from '../../core/graphql/generated';
 import { logger } from '../../core/logger';
+import type { RootState } from '../../core/navigation/routeTable';
 import { checkMessagingPermission } from '../../core/services';
 import { ORGANISATION_STAFF_GROUP_CONTACT_DETAILS_QUERY } from '../../core/sharedDocuments';
 import type { AuthorizationStatus } from '../../platform/pushMessaging/types';
@@ -34,7 +35,10 @@ import { useLoggedQuery } from '../useLoggedQuery';
 
 export const STATUS_POLL_MS = 10000;
 
-const MENU_TAB = { index: 0, routes: [{ name: 'Tabs', state: { routes: [{ name: 'MenuTab' }] } }] };
+const MENU_TAB: RootState = {
+  index: 0,
+  routes: [{ name: 'Tabs', state: { routes: [{ name: 'MenuTab' }] } }],
+};
 
 /** The status page of one application, following it until the organisation approves it. */
 export function ActivationRequestedScreen({

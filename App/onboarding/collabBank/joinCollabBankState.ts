@@ -1,4 +1,5 @@
 import { OnBoardingStatus } from '../../core/auth';
+import type { RootState } from '../../core/navigation/routeTable';
 
 export type JoinState = { isSigning: boolean; signature: string; showSignature: boolean };
 
@@ -28,9 +29,9 @@ export function joinDestination(
   organisationId: number,
   leadEmployer: boolean,
   staffGroup: string | undefined,
-) {
+): RootState {
   const status = {
-    name: 'ActivationRequested',
+    name: 'ActivationRequested' as const,
     params: { organisationId: String(organisationId), navigatedFrom: '' },
   };
   if (onBoardingStatus !== OnBoardingStatus.ACTIVATED) return { index: 0, routes: [status] };

@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform, ScrollView, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useMutation } from '@apollo/client';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { iconSet } from '../../components/icons';
 import MainButton from '../../components/MainButton';
@@ -16,6 +14,7 @@ import type {
   UpdateNotificationPreferencesMutationVariables,
 } from '../../core/graphql/generated';
 import { logger } from '../../core/logger';
+import type { RootNavigation } from '../../core/navigation/routeTable';
 import { checkMessagingPermission, requestMessagingPermission } from '../../core/services';
 import { useToast } from '../../core/toasts';
 import { appState } from '../../platform/appState';
@@ -26,7 +25,7 @@ import { colours } from '../../theme';
 import { NotificationsIllustration } from '../components/Illustrations';
 import { DEFAULT_PREFERENCES, splashDestination } from './splashFlow';
 
-type Props = { navigation: StackNavigationProp<ParamListBase> };
+type Props = { navigation: RootNavigation };
 
 const granted = (status: AuthorizationStatus) =>
   status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;

@@ -1,4 +1,5 @@
 import { OnBoardingStatus } from '../../core/auth';
+import type { RootState } from '../../core/navigation/routeTable';
 import { VacantNotificationEnum } from '../../core/schemaEnums';
 
 /** The preferences the opt-in saves, whichever way the worker answers. */
@@ -12,7 +13,7 @@ export const DEFAULT_PREFERENCES = {
 export function splashDestination(
   onBoardingStatus: string | undefined,
   profileComplete: boolean | undefined,
-) {
+): RootState {
   if (onBoardingStatus === OnBoardingStatus.NO_ACTIVATION_REQUESTS && profileComplete === false) {
     return { index: 0, routes: [{ name: 'CreateProfile' }] };
   }

@@ -1,12 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import { CardOrStack } from '../../components/CardStack';
 import MainButton from '../../components/MainButton';
 import MainText from '../../components/MainText';
 import ScreenContainer from '../../components/ScreenContainer';
 import { iconSet } from '../../components/icons';
+import type { RootScreenProps } from '../../core/navigation/routeTable';
 import { usePayPerItemContext } from '../../core/payPerItem';
 import type { ReceiptItemLine } from '../../core/payPerItem/types';
 import { colours } from '../../theme';
@@ -15,7 +14,7 @@ import { ItemDetailsCard } from '../components/ItemDetailsCard/ItemDetailsCard';
 import { PaymentProps } from '../paymentTypes';
 
 /** The last step: every line of the claim, the total to submit, and on to sign-off. */
-export function ConfirmDetailsScreen({ navigation }: StackScreenProps<ParamListBase, 'ConfirmDetails'>) {
+export function ConfirmDetailsScreen({ navigation }: RootScreenProps<'ConfirmDetails'>) {
   const { state } = usePayPerItemContext();
   const lines = state.totalItems;
 

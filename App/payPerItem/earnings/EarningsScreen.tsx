@@ -1,8 +1,6 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ErrorRetryView, { useRetry } from '../../components/ErrorRetryView';
@@ -14,6 +12,7 @@ import type {
   PaidPerItemItemCalculationMutationQueryVariables,
 } from '../../core/graphql/generated';
 import { logger } from '../../core/logger';
+import type { RootScreenProps } from '../../core/navigation/routeTable';
 import { PayPerItemActions, usePayPerItemContext } from '../../core/payPerItem';
 import { colours } from '../../theme';
 import { showsWtd, twoDecimals } from '../claimMath';
@@ -24,7 +23,7 @@ import { linesAfterSave, readQuantity } from './earningsLogic';
 const isNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
 
 /** The third step: how many were completed, priced by the server for the claim's grade. */
-export function EarningsScreen({ navigation }: StackScreenProps<ParamListBase, 'Earnings'>) {
+export function EarningsScreen({ navigation }: RootScreenProps<'Earnings'>) {
   const { state, dispatch } = usePayPerItemContext();
   const { currentItem, totalItems, gradeId } = state;
   const insets = useSafeAreaInsets();

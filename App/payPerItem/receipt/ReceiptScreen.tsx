@@ -2,8 +2,6 @@ import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import WtdNote from '../../components/WtdNote';
 import HeaderBackButton from '../../components/HeaderBackButton';
@@ -11,6 +9,7 @@ import MainText from '../../components/MainText';
 import TextLinkButton from '../../components/TextLinkButton';
 import { iconSet } from '../../components/icons';
 import { logger } from '../../core/logger';
+import type { RootScreenProps } from '../../core/navigation/routeTable';
 import { ShiftCardFullScreen } from '../../discovery/cards/cardComponents';
 import { links } from '../../platform/links';
 import { colours } from '../../theme';
@@ -21,7 +20,6 @@ import { receiptStatus, type ListedReceipt } from '../receiptsList/receiptPaging
 dayjs.extend(advancedFormat);
 
 export type ReceiptParams = { receipt?: ListedReceipt };
-type Params = { Receipt: ReceiptParams };
 
 const open = (url: string) =>
   links.openURL(url).catch((error: unknown) => logger.warn('ReceiptScreen, open link failed', error));
@@ -33,7 +31,7 @@ export const dayOf = (date: string): string => {
 };
 
 /** One receipt in full, from the record the list handed over. */
-export function ReceiptScreen({ navigation, route }: StackScreenProps<ParamListBase & Params, 'Receipt'>) {
+export function ReceiptScreen({ navigation, route }: RootScreenProps<'Receipt'>) {
   const receipt = route.params?.receipt;
   const status = receiptStatus(receipt?.status);
 

@@ -1,14 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { FlashList } from '@shopify/flash-list';
 
 import ErrorRetryView, { useRetry } from '../../components/ErrorRetryView';
 import HeaderBackButton from '../../components/HeaderBackButton';
 import type { WorkerReceiptsQueryVariables } from '../../core/graphql/generated';
 import { logger } from '../../core/logger';
+import type { RootScreenProps } from '../../core/navigation/routeTable';
 import { ShiftCard } from '../../discovery/cards/cardComponents';
 import { ItemDetailsCard } from '../components/ItemDetailsCard/ItemDetailsCard';
 import { RECEIPT_LIST_QUERY } from '../documents';
@@ -24,16 +23,12 @@ import {
 } from './receiptPaging';
 
 export type ReceiptsListParams = { listType?: string; title?: string };
-type Params = { ReceiptsList: ReceiptsListParams };
 
 const PLACEHOLDERS = [0, 1, 2];
 const RECEIPTS_FAILED = 'We could not load your receipts. Please check your connection and try again.';
 
 /** The worker's receipts of one status group, thirty at a time. */
-export function ReceiptsListScreen({
-  navigation,
-  route,
-}: StackScreenProps<ParamListBase & Params, 'ReceiptsList'>) {
+export function ReceiptsListScreen({ navigation, route }: RootScreenProps<'ReceiptsList'>) {
   const { listType = '', title = '' } = route.params ?? {};
   const status = receiptStatuses(listType);
   const [fetchingMore, setFetchingMore] = useState(false);

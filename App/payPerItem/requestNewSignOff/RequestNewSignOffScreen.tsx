@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useLazyQuery } from '@apollo/client';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import DatePickerInput from '../../components/DatePickerInput';
@@ -18,6 +16,7 @@ import type {
   PaidPerItemOrganisationsQueryVariables,
 } from '../../core/graphql/generated';
 import { logger } from '../../core/logger';
+import type { RootScreenProps } from '../../core/navigation/routeTable';
 import { PayPerItemActions, usePayPerItemContext } from '../../core/payPerItem';
 import { useToast } from '../../core/toasts';
 import { colours } from '../../theme';
@@ -52,9 +51,7 @@ const ORGANISATIONS_FAILED =
   'We could not load your organisations. Please check your connection and try again.';
 
 /** The first step of a claim: the day worked and where, written into the claim as it is chosen. */
-export function RequestNewSignOffScreen({
-  navigation,
-}: StackScreenProps<ParamListBase, 'RequestNewSignOff'>) {
+export function RequestNewSignOffScreen({ navigation }: RootScreenProps<'RequestNewSignOff'>) {
   const { state, dispatch, fetchWorkerId } = usePayPerItemContext();
   const { addToast } = useToast();
   const insets = useSafeAreaInsets();

@@ -1,8 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import ErrorRetryView, { useRetry } from '../../components/ErrorRetryView';
 import MainText from '../../components/MainText';
@@ -11,6 +9,7 @@ import { SearchInput } from '../../components/formInputs';
 import { iconSet } from '../../components/icons';
 import type { GetWorkerItemsQuery, GetWorkerItemsQueryVariables } from '../../core/graphql/generated';
 import { logger } from '../../core/logger';
+import type { RootScreenProps } from '../../core/navigation/routeTable';
 import { PayPerItemActions, usePayPerItemContext } from '../../core/payPerItem';
 import { GET_WORKER_ITEMS } from '../../core/sharedDocuments/blockAndItemQueries';
 import { colours } from '../../theme';
@@ -18,7 +17,7 @@ import { twoDecimals } from '../claimMath';
 import { lineForItem, shownItems, type WorkerItem } from './searchItems';
 
 /** The second step: pick the item to add, from those the claim does not hold yet. */
-export function SearchItemScreen({ navigation }: StackScreenProps<ParamListBase, 'SearchItem'>) {
+export function SearchItemScreen({ navigation }: RootScreenProps<'SearchItem'>) {
   const { state, dispatch } = usePayPerItemContext();
   const { departmentId, gradeId, departmentName, date, totalItems } = state;
   const [searchText, setSearchText] = useState('');

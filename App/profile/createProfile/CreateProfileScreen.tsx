@@ -2,8 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'reac
 import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { useMutation, useQuery } from '@apollo/client';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 
 import Header from '../../components/Header';
@@ -17,6 +16,7 @@ import type {
   UserProfileQuery,
 } from '../../core/graphql/generated';
 import { logger } from '../../core/logger';
+import type { RootScreenProps } from '../../core/navigation/routeTable';
 import { useToast } from '../../core/toasts';
 import { strings } from '../../theme';
 import { CREATE_PROFILE_MUTATION, USER_AVATAR_AND_STAFF_GROUP_QUERY, USER_PROFILE_QUERY } from '../documents';
@@ -27,20 +27,11 @@ import { getValidationSchema, validateExternalData } from '../profileSchemas';
 import UserAvatar from '../UserAvatar';
 import { ImageModeModal } from './ImageModeModal';
 import { ProfileFields } from './ProfileFields';
-import {
-  isPrimaryCare,
-  profileVariables,
-  startingValues,
-  type CreateProfileParams,
-  type ProfileFormValues,
-} from './profileForm';
+import { isPrimaryCare, profileVariables, startingValues, type ProfileFormValues } from './profileForm';
 import styles from './styles';
 import { usePictureUpload } from './usePictureUpload';
 
-type Props = StackScreenProps<
-  ParamListBase & { CreateProfile: CreateProfileParams | undefined },
-  'CreateProfile'
->;
+type Props = RootScreenProps<'CreateProfile'>;
 
 const schema = getValidationSchema();
 

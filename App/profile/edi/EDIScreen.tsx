@@ -1,8 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import { useMutation, useQuery } from '@apollo/client';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import HeaderBackButton from '../../components/HeaderBackButton';
 import MainButton from '../../components/MainButton';
@@ -14,6 +12,8 @@ import type {
   UserProfileQuery,
 } from '../../core/graphql/generated';
 import { logger } from '../../core/logger';
+import type { RootScreenProps } from '../../core/navigation/routeTable';
+import type { ActivationType } from '../../core/schemaEnums';
 import { useToast } from '../../core/toasts';
 import { strings } from '../../theme';
 import { CREATE_PROFILE_MUTATION, EDI_REFERENCE_QUERY, USER_PROFILE_QUERY } from '../documents';
@@ -33,8 +33,8 @@ import { PROFILE_LOAD_FAILED } from '../loadFailed';
 import { EdiPicker } from './EdiPicker';
 import styles from './styles';
 
-export type EDIParams = { fromProfile?: boolean; type?: string };
-type Props = StackScreenProps<ParamListBase & { EDI: EDIParams | undefined }, 'EDI'>;
+export type EDIParams = { fromProfile?: boolean; type?: ActivationType };
+type Props = RootScreenProps<'EDI'>;
 
 const ORGANISATION = 'ZAZ England';
 

@@ -1,10 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Header from '../../components/Header';
 import { iconSet } from '../../components/icons';
+import type { TabNavigation } from '../../core/navigation/routeTable';
 import { useToast } from '../../core/toasts';
 import { colours } from '../../theme';
 import MenuListItem from '../MenuListItem';
@@ -13,7 +12,7 @@ import { openContact, type HelpContact } from './helpLinks';
 const ICON = { width: 20, height: 20 };
 
 /** Four ways to reach support, each opened outside the app. */
-export function HelpScreen({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+export function HelpScreen({ navigation }: { navigation: TabNavigation }) {
   const insets = useSafeAreaInsets();
   const { addToast } = useToast();
   const open = (contact: HelpContact) => () =>

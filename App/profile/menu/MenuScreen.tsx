@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useQuery } from '@apollo/client';
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { iconSet } from '../../components/icons';
 import MainButton from '../../components/MainButton';
 import MainText from '../../components/MainText';
 import { useAuth } from '../../core/auth';
+import type { TabNavigation, TabsParamList } from '../../core/navigation/routeTable';
 import { Config } from '../../platform/buildConfig';
 import { appVersionHeader } from '../../core/graphql';
 import type { UserAvatarQuery } from '../../core/graphql/generated';
@@ -26,8 +26,8 @@ import styles from './styles';
 
 export type MenuParams = { fromMainMenu?: boolean };
 type Props = {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<{ MenuTab: MenuParams | undefined }, 'MenuTab'>;
+  navigation: TabNavigation;
+  route: RouteProp<TabsParamList, 'MenuTab'>;
 };
 
 const ICON = { width: 20, height: 20 };

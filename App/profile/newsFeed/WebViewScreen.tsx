@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { gql, useQuery } from '@apollo/client';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { RouteProp } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { iconSet } from '../../components/icons';
 import MainText from '../../components/MainText';
 import type { BeamerConfigQuery } from '../../core/graphql/generated';
 import { logger } from '../../core/logger';
+import type { RootNavigation, RootParamList } from '../../core/navigation/routeTable';
 import { useToast } from '../../core/toasts';
 import { WebView } from '../../platform/webView';
 import { colours } from '../../theme';
@@ -23,8 +23,8 @@ export const BEAMER_QUERY = gql`
 
 export type WebViewParams = { url?: string };
 type Props = {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<{ WebView: WebViewParams | undefined }, 'WebView'>;
+  navigation: RootNavigation;
+  route: RouteProp<RootParamList, 'WebView'>;
 };
 
 /** An in-app page: the worker's news feed, once the backend says the feed is on. */

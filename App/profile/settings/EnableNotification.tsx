@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useMutation, useQuery } from '@apollo/client';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 
 import { iconSet } from '../../components/icons';
 import { OptionsPicker } from '../../components/formInputs';
@@ -18,6 +18,7 @@ import type {
   UpdateNotificationPreferencesMutationVariables,
 } from '../../core/graphql/generated';
 import { logger } from '../../core/logger';
+import type { RootParamList } from '../../core/navigation/routeTable';
 import { VacantNotificationEnum } from '../../core/schemaEnums';
 import { useToast } from '../../core/toasts';
 import { colours } from '../../theme';
@@ -27,7 +28,7 @@ import { kindOf, NotificationKind, updateVariables, type Preferences } from './n
 
 export type EnableNotificationParams = { title: string; body?: string; switchStatus?: boolean };
 type Props = {
-  route: RouteProp<ParamListBase & { EnableNotification: EnableNotificationParams }, 'EnableNotification'>;
+  route: RouteProp<RootParamList, 'EnableNotification'>;
 };
 
 const FREQUENCIES = [

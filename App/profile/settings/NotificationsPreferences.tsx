@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { NotificationPreferencesQuery } from '../../core/graphql/generated';
 import { logger } from '../../core/logger';
+import type { RootNavigation } from '../../core/navigation/routeTable';
 import { colours } from '../../theme';
 import { iconSet } from '../../components/icons';
 import ErrorRetryView from '../../components/ErrorRetryView';
@@ -24,7 +23,7 @@ const ICONS = {
 };
 
 /** The three kinds of push notification and whether each is on. */
-export function NotificationsPreferences({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+export function NotificationsPreferences({ navigation }: { navigation: RootNavigation }) {
   const { data, loading, error, refetch } = useQuery<NotificationPreferencesQuery>(NOTIFICATION_PREFERENCES, {
     notifyOnNetworkStatusChange: true,
   });

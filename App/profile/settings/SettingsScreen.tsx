@@ -1,10 +1,9 @@
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 
 import HeaderBackButton from '../../components/HeaderBackButton';
 import { iconSet } from '../../components/icons';
+import type { RootNavigation } from '../../core/navigation/routeTable';
 import { NotificationsBanner, useNotificationsBanner } from '../../core/notificationsBanner';
 import { colours } from '../../theme';
 import MenuListItem from '../MenuListItem';
@@ -12,7 +11,7 @@ import MenuListItem from '../MenuListItem';
 const ICON = { width: 28.8, height: 28.8 };
 
 /** The worker's settings: notification preferences and the calendar integration. */
-export function SettingsScreen({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+export function SettingsScreen({ navigation }: { navigation: RootNavigation }) {
   const { visible, closeBanner, notNowNotifications } = useNotificationsBanner();
 
   useLayoutEffect(() => {

@@ -17,7 +17,7 @@ import { REMOTE_SIGN_OFF_ITEM_MUTATION } from '../receiptSignOff/documents';
 import { remoteReceiptVariables } from '../receiptSignOff/receiptRequest';
 import { useReceiptRequest } from '../receiptSignOff/useReceiptRequest';
 import { listAuthorisers, type ListedAuthoriser } from './authoriserList';
-import { nextAfterAuthoriser, pinFlagOf } from './nextStep';
+import { goToStep, nextAfterAuthoriser, pinFlagOf } from './nextStep';
 import type { SignOffScreenProps } from './routeParams';
 import styles from './styles';
 
@@ -68,7 +68,7 @@ export function SignOffAuthoriserScreen({ navigation, route }: SignOffScreenProp
       }
       signOffVar({ ...signOffVar(), authoriser: { __typename: 'SignOffAuthoriser', ...chosen } });
       const next = nextAfterAuthoriser(params, claim, chosen, flag);
-      if (next) navigation.navigate(next.name, next.params);
+      if (next) goToStep(navigation, next);
     },
     [params, fromPPI, claim, dispatch, navigation],
   );

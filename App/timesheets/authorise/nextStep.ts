@@ -1,8 +1,32 @@
 import type { PayPerItemState } from '../../core/payPerItem';
-import type { PinSetupEntry, SignOffAuthoriserParams } from './routeParams';
+import type {
+  PinSetupEntry,
+  SignOffAuthoriserParams,
+  SignOffNavigation,
+  SignOffRouteParams,
+} from './routeParams';
 import type { ListedAuthoriser } from './authoriserList';
 
-export type NextStep = { name: string; params?: Record<string, unknown> } | null;
+type Steps = Pick<
+  SignOffRouteParams,
+  'SignOffItem' | 'SignOffSign' | 'SignOffShiftsConfirmation' | 'PinAuthorisation'
+>;
+
+/** A step after the authoriser: its route with that route's parameters. */
+export type Step = {
+  [Name in keyof Steps]: undefined extends Steps[Name]
+    ? { name: Name; params?: Steps[Name] }
+    : { name: Name; params: Steps[Name] };
+}[keyof Steps];
+
+export type NextStep = Step | null;
+
+/** Goes to the step. `navigate` cannot pair a union of names with their parameters, so each is told apart. */
+export function goToStep(navigation: SignOffNavigation, step: Step): void {
+  if (step.name === 'PinAuthorisation') navigation.navigate(step.name, step.params);
+  else if (step.name === 'SignOffShiftsConfirmation') navigation.navigate(step.name, step.params);
+  else navigation.navigate(step.name, step.params);
+}
 
 type Chosen = { id: number; name: string; email: string };
 

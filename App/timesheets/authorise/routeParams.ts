@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-
 import type { RootNavigation, RootScreenProps } from '../../core/navigation/routeTable';
 
 import { showSignOffOutcome } from '../success/showOutcome';
@@ -49,8 +47,6 @@ export type SignOffRouteParams = {
   SignOffSign: undefined;
   SignOffItem: undefined;
 };
-
-export type SignOffParamList = ParamListBase & SignOffRouteParams;
 
 export type SignOffScreenProps<Name extends keyof SignOffRouteParams> = RootScreenProps<Name>;
 

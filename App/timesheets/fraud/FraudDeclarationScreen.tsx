@@ -1,21 +1,17 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import MainButton from '../../components/MainButton';
 import MainText from '../../components/MainText';
 import type { FraudDeclarationQuery, FraudDeclarationQueryVariables } from '../../core/graphql/generated';
 import { logger } from '../../core/logger';
+import type { RootScreenProps } from '../../core/navigation/routeTable';
 import { FRAUD_DECLARATION_QUERY } from '../../core/sharedDocuments';
 import { useToast } from '../../core/toasts';
 import { colours } from '../../theme';
 
-type Props = StackScreenProps<
-  ParamListBase & { FraudDeclaration: { organisationId: number } },
-  'FraudDeclaration'
->;
+type Props = RootScreenProps<'FraudDeclaration'>;
 
 /** The organisation's fraud declaration; the tick that accepts it lives on the calling screen. */
 export function FraudDeclarationScreen({ navigation, route }: Props) {

@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import { SelectButton } from '../../components/buttonComponents';
 import MainButton from '../../components/MainButton';
 import MainText from '../../components/MainText';
 import type { WorkersSignoffShiftsQuery } from '../../core/graphql/generated';
 import { logger } from '../../core/logger';
+import type { RootScreenProps } from '../../core/navigation/routeTable';
 import { WORKERS_SIGNOFF_SHIFTS_QUERY } from '../../core/sharedDocuments';
 import { ShiftTypeEnum } from '../../core/schemaEnums';
 import { useToast } from '../../core/toasts';
@@ -22,10 +21,7 @@ import { joinToSignOff, orderByDepartment } from '../signOffList/orderByDepartme
 import { toggleSelection } from './selection';
 
 type OfferedShift = WorkersSignoffShiftsQuery['shiftsToSignOffHub'][number];
-type Props = StackScreenProps<
-  ParamListBase & { SignOffMultiSelect: { department?: string } },
-  'SignOffMultiSelect'
->;
+type Props = RootScreenProps<'SignOffMultiSelect'>;
 
 const NOTHING_CHOSEN = 'Select some shifts to sign-off first';
 

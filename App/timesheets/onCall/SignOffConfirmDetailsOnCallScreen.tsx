@@ -1,8 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StatusBar, View } from 'react-native';
 import { useApolloClient } from '@apollo/client';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import ErrorRetryView from '../../components/ErrorRetryView';
 import HeaderBackButton from '../../components/HeaderBackButton';
@@ -16,6 +14,7 @@ import type {
   WorkerSignOffRequestedMultipleOnCallMutationVariables,
 } from '../../core/graphql/generated';
 import { logger } from '../../core/logger';
+import type { RootScreenProps } from '../../core/navigation/routeTable';
 import { REMOTE_SIGN_OFF_ONCALL_MUTATION, SHIFT_TO_SIGN_OFF_ON_CALL_QUERY } from '../../core/sharedDocuments';
 import { useToast } from '../../core/toasts';
 import { colours, palette, strings } from '../../theme';
@@ -36,10 +35,7 @@ export type ConfirmOnCallParams = {
   onCallStart: string;
   onCallEnd: string;
 };
-type Props = StackScreenProps<
-  ParamListBase & { SignOffConfirmDetailsOnCall: ConfirmOnCallParams },
-  'SignOffConfirmDetailsOnCall'
->;
+type Props = RootScreenProps<'SignOffConfirmDetailsOnCall'>;
 type Sending = 'idle' | 'sending' | 'sent';
 
 /** Prices the on-call period and its call-outs, then asks the department to sign them off. */

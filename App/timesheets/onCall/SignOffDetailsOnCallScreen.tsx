@@ -1,7 +1,5 @@
 import { useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StatusBar, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import HeaderBackButton from '../../components/HeaderBackButton';
 import { iconSet } from '../../components/icons';
@@ -9,6 +7,7 @@ import MainButton from '../../components/MainButton';
 import MainText from '../../components/MainText';
 import TimeStepSelect from '../../components/TimeStepSelect';
 import { signOffVar } from '../../core/graphql/localState';
+import type { RootScreenProps } from '../../core/navigation/routeTable';
 import { colours, palette } from '../../theme';
 import { DateStepSelectTouchable } from '../components/DateStepSelectTouchable';
 import { toAuthorisers, type DetailsShift } from '../signOffDetails/signOffDetailsModel';
@@ -22,10 +21,7 @@ import { FraudTick } from '../fraud/FraudTick';
 import { signOffLabel } from '../components/signOffLabel';
 
 export type SignOffDetailsOnCallParams = { shiftIds?: number[] };
-type Props = StackScreenProps<
-  ParamListBase & { SignOffDetailsOnCall: SignOffDetailsOnCallParams },
-  'SignOffDetailsOnCall'
->;
+type Props = RootScreenProps<'SignOffDetailsOnCall'>;
 type Step = 'onCall' | 'callOut' | 'summary';
 
 export const ON_CALL_INTRO =

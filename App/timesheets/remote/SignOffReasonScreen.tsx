@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useApolloClient, useReactiveVar } from '@apollo/client';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import { DefaultButton } from '../../components/buttonComponents';
 import { TextArea } from '../../components/formInputs';
 import type { SignOffRequestMutation, SignOffRequestMutationVariables } from '../../core/graphql/generated';
 import { signOffVar, type SignOffShift } from '../../core/graphql/localState';
 import { logger } from '../../core/logger';
+import type { RootScreenProps } from '../../core/navigation/routeTable';
 import { useToast } from '../../core/toasts';
 import { colours, strings } from '../../theme';
 import { SIGN_OFF_REQUEST_MUTATION } from '../documents';
@@ -17,7 +16,7 @@ import { failureMessage, isUnchanged, requestVariables, type RequestFailure } fr
 import { notConfirmedOr } from '../../core/graphql/transportFailure';
 
 /** Asks the department to sign the stored shifts off remotely, with a reason when times were changed. */
-export function SignOffReasonScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export function SignOffReasonScreen({ navigation }: RootScreenProps<'SignOffReason'>) {
   const client = useApolloClient();
   const { addToast } = useToast();
   const { shifts } = useReactiveVar(signOffVar);

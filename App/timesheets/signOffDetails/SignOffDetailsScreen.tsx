@@ -1,7 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import { QEL_ID } from '../../booking';
 import { CardOrStack } from '../../components/CardStack';
@@ -11,6 +9,7 @@ import MainButton from '../../components/MainButton';
 import MainText from '../../components/MainText';
 import TimeStepSelect from '../../components/TimeStepSelect';
 import { signOffVar } from '../../core/graphql/localState';
+import type { RootScreenProps } from '../../core/navigation/routeTable';
 import { ShiftTypeEnum } from '../../core/schemaEnums';
 import { useToast } from '../../core/toasts';
 import { SignOffCard } from '../../discovery/cards/cardComponents';
@@ -33,7 +32,7 @@ import { useSignOffShifts } from './useSignOffShifts';
 import { signOffLabel } from '../components/signOffLabel';
 
 export type SignOffDetailsParams = { shiftIds?: number[] };
-type Props = StackScreenProps<ParamListBase & { SignOffDetails: SignOffDetailsParams }, 'SignOffDetails'>;
+type Props = RootScreenProps<'SignOffDetails'>;
 
 const isQelHourly = (shift: DetailsShift | undefined) =>
   Number(shift?.organisation.id) === QEL_ID && shift?.shiftType === ShiftTypeEnum.HOURLY;

@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { useQuery, type WatchQueryFetchPolicy } from '@apollo/client';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { WorkersSignoffShiftsQuery } from '../../core/graphql/generated';
 import { logger } from '../../core/logger';
+import type { RootNavigation } from '../../core/navigation/routeTable';
 import { WORKERS_SIGNOFF_SHIFTS_QUERY } from '../../core/sharedDocuments';
 import { useToast } from '../../core/toasts';
 import { strings } from '../../theme';
@@ -23,7 +22,7 @@ type Options = {
  * when the query fails, the screen says so and goes back.
  */
 export function useSignOffShifts(
-  navigation: StackNavigationProp<ParamListBase>,
+  navigation: RootNavigation,
   shiftIds: readonly number[] | undefined,
   { screen, fetchPolicy, onLoaded }: Options,
 ) {

@@ -1,8 +1,6 @@
 import { Fragment, useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { NetworkStatus, useQuery } from '@apollo/client';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import HeaderBackButton from '../../components/HeaderBackButton';
 import MainButton from '../../components/MainButton';
@@ -10,6 +8,7 @@ import MainText from '../../components/MainText';
 import { QEL_ID } from '../../booking';
 import type { ToSignOffShiftsQuery } from '../../core/graphql/generated';
 import { logger } from '../../core/logger';
+import type { RootScreenProps } from '../../core/navigation/routeTable';
 import { ShiftStatus, ShiftTypeEnum } from '../../core/schemaEnums';
 import { PlaceholderCard, ShiftCard } from '../../discovery/cards/cardComponents';
 import { colours, palette } from '../../theme';
@@ -23,7 +22,7 @@ import { joinToSignOff, orderByDepartment } from './orderByDepartment';
 type ToSignOffShift = ToSignOffShiftsQuery['shiftsToSignOffHub'][number];
 
 /** Every worked shift still to sign off, one snapping row per department. */
-export function ShiftListSignOffScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export function ShiftListSignOffScreen({ navigation }: RootScreenProps<'ShiftListSignOff'>) {
   const { data, loading, error, networkStatus, refetch } = useQuery<ToSignOffShiftsQuery>(
     TO_SIGN_OFF_SHIFTS_QUERY,
     {

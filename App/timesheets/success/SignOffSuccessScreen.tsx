@@ -1,8 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import { DefaultButton } from '../../components/buttonComponents';
 import MainText from '../../components/MainText';
@@ -11,15 +9,13 @@ import type { TabsQueriesQuery } from '../../core/graphql/generated';
 import { tabsVar } from '../../core/graphql/localState';
 import { logger } from '../../core/logger';
 import { closeToTimesheetsAction } from '../../core/navigation/HeaderClose';
+import type { RootScreenProps } from '../../core/navigation/routeTable';
 import { TABS_QUERY } from '../../core/sharedDocuments';
 import { colours } from '../../theme';
 import { MailIllustration, SuccessIllustration } from './illustrations';
-import { outcomeMessage, type SignOffSuccessParams } from './outcomeMessage';
+import { outcomeMessage } from './outcomeMessage';
 
-type Props = StackScreenProps<
-  ParamListBase & { SignOffSuccess: SignOffSuccessParams | undefined },
-  'SignOffSuccess'
->;
+type Props = RootScreenProps<'SignOffSuccess'>;
 
 /** Where every sign-off ends: what happened, fresh tab counts, and the way back to the timesheets. */
 export function SignOffSuccessScreen({ navigation, route }: Props) {

@@ -1,6 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 
 import { resetInPlace } from '../../core/navigation/resetInPlace';
+import type { RootParamList } from '../../core/navigation/routeTable';
 import type { SignOffSuccessParams } from './outcomeMessage';
 
 /**
@@ -10,10 +11,10 @@ import type { SignOffSuccessParams } from './outcomeMessage';
  * reopening a finished flow.
  */
 export function showSignOffOutcome(
-  navigation: Pick<NavigationProp<ParamListBase>, 'getState' | 'reset'>,
+  navigation: Pick<NavigationProp<RootParamList>, 'getState' | 'reset'>,
   params?: SignOffSuccessParams,
 ): void {
-  resetInPlace(navigation as NavigationProp<ParamListBase>, [
+  resetInPlace(navigation, [
     { name: 'Tabs' },
     params ? { name: 'SignOffSuccess', params } : { name: 'SignOffSuccess' },
   ]);

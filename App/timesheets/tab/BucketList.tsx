@@ -1,19 +1,26 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import MainText from '../../components/MainText';
+import type { TabNavigation } from '../../core/navigation/routeTable';
 import { colours, palette } from '../../theme';
 import { bucketIcon } from './bucketIcons';
 import type { TimesheetBucket } from './buckets';
 import ShiftButton from './ShiftButton';
 import TrafficLight from './TrafficLight';
 
+/** Opens the bucket's list; each route is told apart so that `navigate` checks its parameters. */
+function openBucket(navigation: TabNavigation, bucket: TimesheetBucket) {
+  if (bucket.route === 'ShiftsList') navigation.navigate(bucket.route, bucket.params);
+  else if (bucket.route === 'ReceiptsList') navigation.navigate(bucket.route, bucket.params);
+  else navigation.navigate(bucket.route, bucket.params);
+}
+
 type BucketListProps = {
   buckets: TimesheetBucket[];
   isShift: boolean;
   isWageStream: boolean;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: TabNavigation;
 };
 
 /** The buckets under their section labels, each section after the first set off by a line. */
@@ -42,7 +49,7 @@ export function BucketList({ buckets, isShift, isWageStream, navigation }: Bucke
                 isShift={isShift}
                 isWageStream={bucket.wageStreamTag && isWageStream}
                 testID={bucket.testID}
-                onPress={() => navigation.navigate(bucket.route, bucket.params)}
+                onPress={() => openBucket(navigation, bucket)}
               />
             </View>
           </Fragment>

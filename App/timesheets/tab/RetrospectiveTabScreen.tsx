@@ -1,10 +1,10 @@
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useReactiveVar } from '@apollo/client';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import MainButton from '../../components/MainButton';
 import { tabsVar } from '../../core/graphql/localState';
+import type { TabNavigation } from '../../core/navigation/routeTable';
 import { PayPerItemActions, usePayPerItemContext } from '../../core/payPerItem';
 import { colours } from '../../theme';
 import { BucketList } from './BucketList';
@@ -12,7 +12,7 @@ import { receiptBuckets } from './buckets';
 import { TOP_TAB_BAR_HEIGHT } from '../../components/TopTabBar';
 
 /** The receipt buckets and the button that starts a new receipt from a clean claim. */
-export function RetrospectiveTabScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function RetrospectiveTabScreen({ navigation }: { navigation: TabNavigation }) {
   const tabs = useReactiveVar(tabsVar);
   const { dispatch } = usePayPerItemContext();
   const insets = useSafeAreaInsets();

@@ -2,13 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeNavigation, renderBooking } from '../../test-utils/bookingScreens';
 import { localStateDefaults, tabsVar } from '../../core/graphql/localState';
+import type { TabNavigation } from '../../core/navigation/routeTable';
 import { TimesheetsShiftScreen } from './TimesheetsShiftScreen';
 
 afterEach(() => tabsVar(localStateDefaults.tabs));
 
 describe('TimesheetsShiftScreen', () => {
   it('draws its counts from the tabs variable, follows its changes and opens each list', () => {
-    const navigation = makeNavigation();
+    const navigation = makeNavigation<TabNavigation>();
     const { named } = renderBooking(<TimesheetsShiftScreen navigation={navigation} />, {
       backend: () => ({ data: {} }),
       isWageStream: true,

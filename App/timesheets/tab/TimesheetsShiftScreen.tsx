@@ -1,9 +1,9 @@
 import { ScrollView, StatusBar, StyleSheet } from 'react-native';
 import { useReactiveVar } from '@apollo/client';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { useAuth } from '../../core/auth';
 import { tabsVar } from '../../core/graphql/localState';
+import type { TabNavigation } from '../../core/navigation/routeTable';
 import { colours } from '../../theme';
 import { BucketList } from './BucketList';
 import { shiftBuckets } from './buckets';
@@ -11,7 +11,7 @@ import { TOP_TAB_BAR_HEIGHT } from '../../components/TopTabBar';
 import { usePPI } from './usePPI';
 
 /** The shift buckets, counted from the tabs variable. */
-export function TimesheetsShiftScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function TimesheetsShiftScreen({ navigation }: { navigation: TabNavigation }) {
   const tabs = useReactiveVar(tabsVar);
   const { authState } = useAuth();
   const { hasPPI } = usePPI();

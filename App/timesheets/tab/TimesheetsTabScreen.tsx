@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { TabNavigation } from '../../core/navigation/routeTable';
 import { colours } from '../../theme';
 import { TimesheetsHeader } from './TimesheetsHeader';
 import { TimesheetsShiftScreen } from './TimesheetsShiftScreen';
@@ -9,7 +9,7 @@ import { TimesheetsTabs } from './TimesheetsTabs';
 import { usePPI } from './usePPI';
 
 export type TimesheetsTabScreenProps = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: TabNavigation;
   /** The tabs query's answer; the counts are read from the tabs variable instead. */
   data?: unknown;
 };

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { useReactiveVar } from '@apollo/client';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import TopTabBar from '../../components/TopTabBar';
 import { tabsVar } from '../../core/graphql/localState';
+import type { TabNavigation } from '../../core/navigation/routeTable';
 import { colours } from '../../theme';
 import { receiptCount, toSignOffCount } from './buckets';
 import { RetrospectiveTabScreen } from './RetrospectiveTabScreen';
@@ -16,7 +16,7 @@ type TopTabsParamList = { TimesheetShift: undefined; TimesheetRetrospective: und
 const TopTabs = createMaterialTopTabNavigator<TopTabsParamList>();
 
 /** The pay-per-item form: shifts and receipts side by side, both kept mounted. */
-export function TimesheetsTabs({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function TimesheetsTabs({ navigation }: { navigation: TabNavigation }) {
   const tabs = useReactiveVar(tabsVar);
   return (
     <View style={styles.screen}>

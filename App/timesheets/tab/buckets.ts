@@ -1,11 +1,12 @@
 import type { TabsState } from '../../core/graphql/localState';
+import type { RootParamList } from '../../core/navigation/routeTable';
 
 export type LampColour = 'green' | 'amber' | 'red';
 export type BucketIcon =
   'alert' | 'signOffRequestedAlert' | 'signOffRequested' | 'signedOff' | 'approved' | 'finalised';
 export type BucketSection = 'Needs Attention' | 'In Progress' | 'Finalised';
 
-export type TimesheetBucket = {
+type BucketFields = {
   section: BucketSection;
   lamp: LampColour;
   lampOn: boolean;
@@ -16,9 +17,15 @@ export type TimesheetBucket = {
   highlight: boolean;
   wageStreamTag: boolean;
   testID?: string;
-  route: string;
-  params?: Record<string, string>;
 };
+
+/** The list a bucket opens, with that list's parameters. */
+export type BucketRoute =
+  | { route: 'ShiftListSignOff'; params?: undefined }
+  | { route: 'ShiftsList'; params: RootParamList['ShiftsList'] }
+  | { route: 'ReceiptsList'; params: RootParamList['ReceiptsList'] };
+
+export type TimesheetBucket = BucketFields & BucketRoute;
 
 type ReceiptCount = TabsState['paidPerItemWorkerReceiptsCount'][number];
 type PartialTabs = Partial<Record<keyof TabsState, readonly unknown[] | null>>;
@@ -45,7 +52,8 @@ export const titlePluraliserReceipt = (count: number, title: string) => `${title
 
 export function shiftBuckets(tabs: PartialTabs): TimesheetBucket[] {
   const bucket = (
-    fields: Omit<TimesheetBucket, 'lampOn' | 'highlight' | 'wageStreamTag'> &
+    fields: Omit<BucketFields, 'lampOn' | 'highlight' | 'wageStreamTag'> &
+      BucketRoute &
       Partial<Pick<TimesheetBucket, 'highlight' | 'wageStreamTag'>>,
   ): TimesheetBucket => ({
     highlight: false,
