@@ -109,3 +109,65 @@ test('with the feed switched off, What’s new returns to the menu', async ({ pa
   await expect(page.getByText('Beamer is disabled.')).toBeVisible();
   await expect(page.getByTestId('MenuScreen')).toBeVisible();
 });
+
+type StoredCalendar = {
+  calendars: { id: string }[];
+  events: { id: string; title: string; calendarId: string; startDate: string; endDate: string }[];
+  nextId: number;
+};
+const readCalendar = (page: Page) =>
+  page.evaluate(
+    () =>
+      JSON.parse(
+        localStorage.getItem('Tamsel:deviceCalendar') ?? '{"calendars":[],"events":[]}',
+      ) as StoredCalendar,
+  );
+const shiftEvents = (state: StoredCalendar) => state.events.filter((event) => event.title.startsWith('🏥'));
+
+test('the calendar switched on writes the booked shifts at once; switched off it stays off after a reload', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  await page.goto('/');
+  await signInAs(page, DEMO_EMAIL, PASSWORD);
+  await openMenu(page);
+  await visible(page, 'Notifications').click();
+  await visible(page, 'notifications').nth(1).click();
+  const calendarSwitch = visible(page, 'Switch-calendar').locator('input');
+  await expect(calendarSwitch).not.toBeChecked();
+  await calendarSwitch.click();
+  await expect(calendarSwitch).toBeChecked();
+  // The booked shifts are there without waiting for the next start.
+  await expect.poll(async () => shiftEvents(await readCalendar(page)).length).toBeGreaterThan(0);
+
+  // An event of the worker's own keeps the calendar when the switch goes off.
+  await page.evaluate(() => {
+    const state = JSON.parse(localStorage.getItem('Tamsel:deviceCalendar') ?? '{}') as StoredCalendar;
+    const start = new Date(Date.now() + 2 * 86_400_000);
+    state.events.push({
+      id: String(state.nextId),
+      title: 'Dentist',
+      calendarId: state.calendars[0]?.id ?? '',
+      startDate: start.toISOString(),
+      endDate: new Date(start.getTime() + 3_600_000).toISOString(),
+    });
+    state.nextId += 1;
+    localStorage.setItem('Tamsel:deviceCalendar', JSON.stringify(state));
+  });
+  await calendarSwitch.click();
+  await expect(calendarSwitch).not.toBeChecked();
+  await expect.poll(async () => shiftEvents(await readCalendar(page)).length).toBe(0);
+  expect((await readCalendar(page)).calendars).toHaveLength(1);
+
+  // The next start syncs nothing into the kept calendar, and the switch still reads Off.
+  await page.reload();
+  await expect(page.getByTestId('ShiftsTab')).toBeVisible();
+  await page.waitForTimeout(1500);
+  expect(shiftEvents(await readCalendar(page))).toEqual([]);
+  expect((await readCalendar(page)).events.map((event) => event.title)).toEqual(['Dentist']);
+  await openMenu(page);
+  await visible(page, 'Notifications').click();
+  await visible(page, 'notifications').nth(1).click();
+  await expect(visible(page, 'Switch-calendar').locator('input')).not.toBeChecked();
+  expect(errors).toEqual([]);
+});

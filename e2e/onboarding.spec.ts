@@ -16,9 +16,9 @@ async function signUpAndVerify(page: Page, email: string) {
   await page.getByTestId('termsToggle').click();
   await page.getByTestId('setupAccount').click();
   await expect(page.getByTestId('EmailSentScreen')).toBeVisible();
-  // Stands in for the link of the verification e-mail; the profile form is not part of this flow.
+  // Stands in for the link of the verification e-mail. No staff group: the worker chooses one.
   const verified = await page.request.post('/dev/verify', {
-    data: { email, profile: { firstName: 'Casey', lastName: 'Rowe', staffGroup: 'NURSING' } },
+    data: { email, profile: { firstName: 'Casey', lastName: 'Rowe' } },
   });
   expect(verified.ok()).toBe(true);
   await page.getByTestId('returnToLogin').click();
@@ -33,11 +33,67 @@ async function sign(page: Page) {
   await drawSignature(page, pad);
 }
 
-test('a new worker joins an organisation from sign-up to its shifts', async ({ page }) => {
-  test.setTimeout(120_000);
-  const errors = watchPageErrors(page);
-  await signUpAndVerify(page, 'casey.rowe@tamsel.test');
+/** The profile form of a newcomer: the staff group is theirs to choose, and nothing is made up. */
+async function createProfile(page: Page) {
+  await expect(page.getByTestId('maybeLater')).toBeVisible();
+  await page.getByTestId('maybeLater').click();
+  await expect(page.getByTestId('EssentialsScrollView')).toBeVisible();
+  await expect(page.getByTestId('dobInput__input')).toHaveText('Pick date');
+  await expect(page.getByTestId('chooseStaffGroup')).toContainText('Please select your staff group');
+  await expect(page.getByTestId('chooseStaffGroup')).toBeEnabled();
+  // The keyboard's "next" hops from the first name to the last name.
+  await page.getByTestId('firstNameInput__input').press('Enter');
+  await expect(page.getByTestId('lastNameInput__input')).toBeFocused();
+  await page.getByTestId('testId-dropdown-picker').click();
+  await page.getByTestId('testId-dropdown-picker__option-0').click();
+  await page.getByTestId('dobInput__touchableDate').click();
+  await page.getByTestId('dobInput__datePicker__input').fill('1990-03-05');
+  await page.getByTestId('dobInput__datePicker__confirm').click();
+  await expect(page.getByTestId('dobInput__input')).toHaveText('Mar 5, 1990');
+  // Typing straight after the date sheet closes lands in the post code, then "next" goes to the phone.
+  await expect(page.getByTestId('postcodeInput__input')).toBeFocused();
+  await page.keyboard.type('N19 5NF');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('phoneNumberInput__input')).toBeFocused();
+  await page.keyboard.type('07700 900123');
+  await expect(page.getByTestId('postcodeInput__input')).toHaveValue('N19 5NF');
+  await page.getByTestId('chooseStaffGroup').click();
+  await page.getByTestId('staffGroup_2').click();
+  await page.getByTestId('updateStaffGroup').click();
+  await expect(page.getByTestId('chooseStaffGroup')).toContainText('Nursing');
+  await expect(page.getByTestId('phoneNumberInput__input')).toHaveValue('07700 900123');
+  await page.getByTestId('regBodyNumber__input').fill('12A3456B');
+  await page.getByTestId('regBodyNumber__input').blur();
+  await page.getByTestId('createProfile').click();
+}
 
+test('a new worker chooses a staff group and joins an organisation from sign-up to its shifts', async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  const errors = watchPageErrors(page);
+  const saved: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    const body = request.postDataJSON() as {
+      operationName?: string;
+      variables?: Record<string, unknown>;
+    } | null;
+    if (request.url().endsWith('/graphql') && body?.operationName === 'createProfileMutation') {
+      saved.push(body.variables ?? {});
+    }
+  });
+  await signUpAndVerify(page, 'casey.rowe@tamsel.test');
+  await createProfile(page);
+
+  await expect(page.getByTestId('SearchInput')).toBeVisible();
+  expect(saved).toEqual([
+    expect.objectContaining({
+      staffGroupId: 2,
+      dateOfBirth: '1990-03-05',
+      postcode: 'N19 5NF',
+      phoneNumber: '07700 900123',
+    }),
+  ]);
   await page.getByTestId('SearchInput').fill('northgate');
   await expect(page.getByTestId('selectOrganisation')).toHaveCount(1);
   await page.getByTestId('selectOrganisation').click();
@@ -75,10 +131,17 @@ test('a new worker joins an organisation from sign-up to its shifts', async ({ p
     'your application is now with Northgate Community Healthcare NHS Trust',
   );
   // The organisation approves after a couple of status polls, ten seconds apart.
+  // The accepted page first, then the push opt-in, which returns to it and its bank offer.
   await expect(page.getByTestId('acceptedText')).toBeAttached({ timeout: 40_000 });
   await expect(page.getByTestId('enableNotifications')).toBeVisible();
   await page.getByTestId('enableNotifications').click();
+  await expect(page.getByTestId('acceptedText')).toBeVisible();
+  await expect(page.getByTestId('buttonJoinCollabBank')).toBeVisible();
+  await page.getByTestId('back-menu-text').click();
+  await expect(page.getByTestId('MenuScreen')).toBeVisible();
 
+  // Opening the app again lands an activated worker on the shifts.
+  await page.goto('/');
   await expect(page.getByTestId('ShiftsTab')).toBeVisible();
   await expect(page.getByText(/Northgate Community Hospital|Highfield Health Centre/).first()).toBeVisible();
   expect(errors).toEqual([]);
@@ -155,5 +218,67 @@ test('an external applicant without documents on file is told what is missing', 
     'Your application needs your CV and right to work document',
   );
   await expect(page.getByTestId('documentsCount')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a failed agreement load shows Retry, and nothing is sent until the agreement has been read', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  const applications: string[] = [];
+  let failAgreement = true;
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName === 'internalApplicationMutation') applications.push(body.operationName);
+    if (failAgreement && body?.operationName === 'organisationStaffGroupAgreement') {
+      await route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: '{"errors":[{"message":"Internal server error"}]}',
+      });
+      return;
+    }
+    // Earlier pages carry the agreement's text too; without it there, the agreement page must ask.
+    if (failAgreement && body?.operationName !== 'organisationStaffGroupAgreement') {
+      const response = await route.fetch();
+      const text = (await response.text()).replace(
+        /"staffBankAgreementForm":"[^"]*"/g,
+        '"staffBankAgreementForm":null',
+      );
+      await route.fulfill({ response, body: text });
+      return;
+    }
+    await route.continue();
+  });
+  await signIn(page, 'ready@tamsel.test');
+  await page.getByTestId('SearchInput').fill('Northgate');
+  await page.getByTestId('selectOrganisation').click();
+  await page.getByTestId('joinOrganisation').click();
+  await page.getByTestId('internalActivation').click();
+  await page.getByTestId('workHere').click();
+  await page.getByTestId('chooseSpecility').click();
+  await page.getByTestId('togglingGradeOn-4').click();
+  await page.getByTestId('applyFilters').click();
+  await page.getByTestId('addEmploymentInfo').click();
+  await page.getByTestId('QuestionInput__input').fill('Yes');
+  await page.getByTestId('next').click();
+
+  await expect(page.getByText('We could not load the staff bank agreement.')).toBeVisible();
+  await expect(page.getByTestId('back')).toHaveCount(0);
+  expect(applications).toEqual([]);
+
+  failAgreement = false;
+  await page.getByTestId('retry-button').filter({ visible: true }).click();
+  await expect(page.getByTestId('agreementText')).toContainText('staff bank agreement');
+  // Back returns to the question as it was left, and on again to the agreement.
+  await page.goBack();
+  await expect(page.getByTestId('QuestionInput__input')).toHaveValue('Yes');
+  await page.getByTestId('next').click();
+  await expect(page.getByTestId('agreementText')).toContainText('staff bank agreement');
+  await page.getByTestId('back').click();
+  await sign(page);
+  await page.getByTestId('requestActivation').click();
+  await expect(page.getByTestId('applicationWithOrganisation')).toContainText('Northgate');
+  expect(applications).toHaveLength(1);
   expect(errors).toEqual([]);
 });

@@ -39,6 +39,11 @@ test('a worker finishes the profile with a photo, edits it, answers and withdraw
   await chooser.setFiles(PICTURE);
   await expect(page.getByTestId('EssentialsScrollView').getByTestId('avatarChange')).toBeVisible();
 
+  // No date of birth is made up for the worker: the form asks for one.
+  await expect(page.getByTestId('dobInput__input')).toHaveText('Pick date');
+  await page.getByTestId('dobInput__touchableDate').click();
+  await page.getByTestId('dobInput__datePicker__input').fill('1994-07-21');
+  await page.getByTestId('dobInput__datePicker__confirm').click();
   await fill(page, 'phoneNumberInput', '07700 900789');
   await fill(page, 'postcodeInput', 'SE1 7EH');
   await page.getByTestId('testId-dropdown-picker').click();

@@ -22,6 +22,10 @@ const PNG =
 
 const APPLY =
   'mutation internalApplicationMutation($organisationId: Int!, $signature: String!, $answer: String) { internalApplication(organisationId: $organisationId, signature: $signature, answer: $answer) { errors { attribute message } organisationRegistration { id } } }';
+const JOINT =
+  'mutation joint($organisationId: Int!, $collaborativeBankId: Int!, $signature: String!) { applyToOrganisationAndCollaborativeBank(organisationId: $organisationId, collaborativeBankId: $collaborativeBankId, signature: $signature) { errors { attribute message } } }';
+const EXTERNAL =
+  'mutation externalApplicationMutation($organisationId: Int!, $signature: String!, $answer: String) { externalApplication(organisationId: $organisationId, signature: $signature, answer: $answer) { errors { attribute message } organisationRegistration { id } } }';
 const STATUS =
   'query organisationStaffGroupContactDetails($organisationId: Int!, $staffGroup: StaffGroupEnum!) { currentWorker { organisationRegistrations { approved organisation { id } grade { title } } } organisationStaffGroup(organisationId: $organisationId, staffGroup: $staffGroup) { id } }';
 const EMPLOYMENT =
@@ -52,8 +56,20 @@ describe('applications', () => {
   });
 
   for (const [what, variables, attribute] of [
-    ['a signature that is not a picture', { organisationId: 2, signature: 'aGVsbG8=' }, 'signature'],
+    [
+      'a signature that is not a picture',
+      { organisationId: 2, signature: 'aGVsbG8=', answer: 'Yes' },
+      'signature',
+    ],
     ['an unknown organisation', { organisationId: 999, signature: PNG }, 'organisation_id'],
+    // The organisation asks nurses a question: an agreement signed without its answer is not an application.
+    ['no answer to the question', { organisationId: 2, signature: PNG, answer: null }, 'answer'],
+    ['an empty answer', { organisationId: 2, signature: PNG, answer: '' }, 'answer'],
+    [
+      'an answer over 2,000 characters',
+      { organisationId: 2, signature: PNG, answer: 'a'.repeat(2001) },
+      'answer',
+    ],
   ] as const) {
     test(`refuses ${what}`, async () => {
       const token = await tokenFor(READY_WORKER_EMAIL);
@@ -62,6 +78,50 @@ describe('applications', () => {
       assert.equal(server.store.data.registrations.filter((r) => r.workerId === READY_WORKER_ID).length, 0);
     });
   }
+
+  test('takes an answer of exactly 2,000 characters', async () => {
+    const token = await tokenFor(READY_WORKER_EMAIL);
+    const answer = await graphql(token, APPLY, {
+      organisationId: 2,
+      signature: PNG,
+      answer: 'a'.repeat(2000),
+    });
+    assert.deepEqual(answer.data?.internalApplication.errors, []);
+  });
+
+  test("a joint application naming another organisation's bank is refused and creates nothing", async () => {
+    const token = await tokenFor(READY_WORKER_EMAIL);
+    const answer = await graphql(token, JOINT, { organisationId: 3, collaborativeBankId: 1, signature: PNG });
+    assert.equal(
+      answer.data?.applyToOrganisationAndCollaborativeBank.errors[0].attribute,
+      'collaborative_bank_id',
+    );
+    assert.equal(server.store.data.registrations.filter((r) => r.workerId === READY_WORKER_ID).length, 0);
+    assert.equal(
+      server.store.data.workerCollaborativeBanks.filter((m) => m.workerId === READY_WORKER_ID).length,
+      0,
+    );
+  });
+
+  test('the development endpoint files the documents an external application needs', async () => {
+    const token = await tokenFor(READY_WORKER_EMAIL);
+    const external = () => graphql(token, EXTERNAL, { organisationId: 2, signature: PNG, answer: 'No' });
+    assert.equal((await external()).data?.externalApplication.errors[0].attribute, 'documents');
+    const filed = await post('/dev/documents', { email: READY_WORKER_EMAIL, document: 'cv' });
+    assert.equal(filed.status, 200);
+    assert.deepEqual(await filed.json(), {
+      hasRightToWork: false,
+      libraryItemUrls: [`/uploads/cv/${READY_WORKER_ID}-1.pdf`],
+    });
+    assert.equal((await external()).data?.externalApplication.errors[0].attribute, 'documents');
+    await post('/dev/documents', { email: READY_WORKER_EMAIL, document: 'rightToWork' });
+    assert.deepEqual((await external()).data?.externalApplication.errors, []);
+    assert.equal((await post('/dev/documents', { email: 'nobody@tamsel.test', document: 'cv' })).status, 404);
+    assert.equal(
+      (await post('/dev/documents', { email: READY_WORKER_EMAIL, document: 'passport' })).status,
+      400,
+    );
+  });
 
   test('the status page approves a pending application after a couple of polls, with a grade', async () => {
     const token = await tokenFor(WAITING_WORKER_EMAIL);
@@ -113,6 +173,22 @@ describe('verifying a new account', () => {
     assert.equal(server.store.workerByEmail(email)?.profileComplete, true);
   });
 
+  test('a worker verified without a staff group has none, and an incomplete profile', async () => {
+    const email = 'no.group@tamsel.test';
+    await graphql(
+      '',
+      'mutation signUp($email: String!, $password: String!) { signUp(email: $email, password: $password, passwordConfirmation: $password, termsAccepted: true) { errors { message } } }',
+      { email, password: 'Str0ng!Password' },
+    );
+    const verified = await post('/dev/verify', { email, profile: { firstName: 'Sam', lastName: 'Lee' } });
+    assert.equal(verified.status, 200);
+    const worker = server.store.workerByEmail(email);
+    assert.deepEqual([worker?.staffGroup, worker?.profileComplete], [null, false]);
+    const token = await tokenFor(email);
+    const answer = await graphql(token, '{ currentWorker { staffGroup { id } } }');
+    assert.equal(answer.data?.currentWorker.staffGroup, null);
+  });
+
   test('refuses a profile with an unknown staff group', async () => {
     const response = await post('/dev/verify', {
       email: 'x@tamsel.test',
@@ -122,15 +198,14 @@ describe('verifying a new account', () => {
   });
 });
 
-const EXTERNAL =
-  'mutation externalApplicationMutation($organisationId: Int!, $signature: String!) { externalApplication(organisationId: $organisationId, signature: $signature) { errors { attribute message } organisationRegistration { id } } }';
 const JOIN =
   'mutation collabBankJoinMutation($collaborativeBankId: Int!, $primaryOrganisationId: Int!, $signature: String!) { joinCollaborativeBank(collaborativeBankId: $collaborativeBankId, primaryOrganisationId: $primaryOrganisationId, signature: $signature) { errors { attribute message } workerCollaborativeBank { active } } }';
 
 describe('external applications and collaborative banks', () => {
   test('an external application needs both documents and an organisation that takes outsiders', async () => {
     const token = await tokenFor(READY_WORKER_EMAIL);
-    const apply = (organisationId: number) => graphql(token, EXTERNAL, { organisationId, signature: PNG });
+    const apply = (organisationId: number) =>
+      graphql(token, EXTERNAL, { organisationId, signature: PNG, answer: 'No' });
     assert.equal((await apply(2)).data?.externalApplication.errors[0].attribute, 'documents');
     server.store.data.workerDocuments.push({
       workerId: READY_WORKER_ID,

@@ -6,8 +6,10 @@ import StaffBankAgreementScreen from './agreement/StaffBankAgreementScreen';
 import ChooseGrade from './choosers/ChooseGrade';
 import ChooseSpecialityScreen from './choosers/ChooseSpecialityScreen';
 import ApplicationCheckScreen from './employment/ApplicationCheckScreen';
+import EmploymentInfoScreen from './employment/EmploymentInfoScreen';
 import EmploymentTypeScreen from './employment/EmploymentTypeScreen';
 import { renderScreen, resetOnBoarding, setOnBoarding, type TestNavigation } from './onboardingTestUtils';
+import { onboardingEntries } from './onboardingRoutes';
 import OrganisationPickerScreen from './picker/OrganisationPickerScreen';
 import EmployerProfileScreen from './profile/EmployerProfileScreen';
 
@@ -155,4 +157,88 @@ describe('onboarding hops', () => {
     await screen.findByText('Community services');
     expect(screen.queryByTestId('joinOrganisation')).toBeNull();
   });
+
+  it.each([
+    ['takes outside applicants', () => ({ data: ANSWERS.organisationAndStaffGroup }), true, false],
+    [
+      'does not take them',
+      () => ({
+        data: { organisation: { ...organisation, allowsExternalApplicants: false }, currentWorker: worker },
+      }),
+      false,
+      false,
+    ],
+    ['failed to load', () => ({ errors: [{ message: 'Internal server error' }] }), false, true],
+  ])('the employment type of an organisation that %s', async (_, answer, external, failed) => {
+    renderScreen(EmploymentTypeScreen, { backend: answer });
+    expect(await screen.findByTestId('internalActivation')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('retry-button') !== null).toBe(failed));
+    expect(screen.queryByTestId('externalApplication') !== null).toBe(external);
+  });
+
+  it.each([
+    ['Primary care', 'EDI'],
+    ['NHS Trust', 'OrganisationQuestion'],
+  ])('saved employment information of a %s organisation goes on to %s', async (typeName, next) => {
+    const employment: Backend = ({ name }) =>
+      name === 'userEmploymentWithOnBoarding'
+        ? {
+            data: {
+              organisation: {
+                __typename: 'Organisation',
+                id: '2',
+                organisationType: { __typename: 'OrganisationType', id: '1', name: typeName },
+              },
+              currentWorker: { ...worker, niNumber: 'AB123456C', dbsNumber: null },
+            },
+          }
+        : { data: { updateEmploymentInfo: { __typename: 'UpdateEmploymentInfoPayload', errors: [] } } };
+    const view = renderScreen(
+      EmploymentInfoScreen,
+      { backend: employment },
+      { type: 'ACTIVATE', specialities: [4] },
+    );
+    fireEvent.press(await screen.findByTestId('addEmploymentInfo'));
+    await waitFor(() => expect(view.navigation.navigate).toHaveBeenCalledWith(next, { type: 'ACTIVATE' }));
+    expect(view.named('updateEmploymentInfoMutation')[0]?.variables).toEqual({
+      niNumber: 'AB123456C',
+      specialityIds: [4],
+    });
+  });
+
+  it('the agreement that failed to load offers Retry and no way on', async () => {
+    let fail = true;
+    renderScreen(StaffBankAgreementScreen, {
+      backend: (op) => (fail ? { errors: [{ message: 'Internal server error' }] } : backend(op)),
+    });
+    expect(await screen.findByText('We could not load the staff bank agreement.')).toBeTruthy();
+    expect(screen.queryByTestId('back')).toBeNull();
+    fail = false;
+    fireEvent.press(screen.getByTestId('retry-button'));
+    expect(await screen.findByTestId('agreementText')).toHaveTextContent('Terms');
+  });
+
+  it.each([
+    ['the agreement', StaffBankAgreementScreen],
+    ['the employment information', EmploymentInfoScreen],
+    ['the application check', ApplicationCheckScreen],
+    ['the grade chooser', ChooseGrade],
+  ])('%s asks nothing once the record has been cleared', async (_, Screen) => {
+    setOnBoarding({ organisationID: null, staffGroup: null });
+    const view = renderScreen(Screen as never, { backend }, { type: 'ACTIVATE' });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(view.sent).toHaveLength(0);
+  });
+
+  it.each(['ActivationRequested', 'ExternalAccepted'] as const)(
+    'the status page %s cannot be left by a back gesture or a default back button',
+    (name) => {
+      const options = onboardingEntries[name].options as {
+        gestureEnabled?: boolean;
+        headerLeft?: () => unknown;
+      };
+      expect(options.gestureEnabled).toBe(false);
+      expect(options.headerLeft?.()).toBeNull();
+    },
+  );
 });

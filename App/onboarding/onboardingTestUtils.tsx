@@ -6,7 +6,11 @@ import { localStateDefaults, onBoardingVar } from '../core/graphql/localState';
 import type { Backend } from '../core/graphql/testing';
 import { makeTestNavigation, renderScreen as renderWithProviders } from '../test-utils/renderScreen';
 
-export const makeNavigation = (focused = true) => makeTestNavigation({ focused });
+// The question screen puts the agreement in its own place.
+export const makeNavigation = (focused = true) => ({
+  ...makeTestNavigation({ focused }),
+  replace: jest.fn(),
+});
 
 export type TestNavigation = ReturnType<typeof makeNavigation>;
 

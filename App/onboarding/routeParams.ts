@@ -14,7 +14,7 @@ export type OrganisationIdParam = string | number;
 
 /** The onboarding screens' routes, with their parameters. */
 export type OnboardingRouteParams = {
-  NotificationSplash: undefined;
+  NotificationSplash: { afterApproval?: boolean } | undefined;
   PickOrganisation: { isPartOfOnBoarding?: boolean } | undefined;
   EmployerProfile: { organisationID?: OrganisationIdParam; notPartOfOnBoarding?: boolean; title?: string };
   EmploymentType: undefined;
@@ -32,7 +32,7 @@ export type OnboardingRouteParams = {
     navigatedFrom?: string;
     external?: boolean;
   };
-  ExternalAccepted: { organisationID?: OrganisationIdParam; appAccepted?: boolean };
+  ExternalAccepted: { organisationID?: OrganisationIdParam; appAccepted?: boolean; firstApproval?: boolean };
   ExternalDocument: undefined;
   CollabBankAgreement: { organisationID?: OrganisationIdParam };
   CollabBankAgreementSignature: { organisationId?: OrganisationIdParam };

@@ -41,6 +41,8 @@ export const strings = {
     externalProfileMissingItems: "Please complete the items that aren't checked",
     signatureNotKept: 'We could not keep your signature. Please clear the box and sign again.',
     detailsNotLoaded: 'We could not load your details.',
+    agreementNotShown:
+      'Go back and read the agreement (and answer the question, if there is one) before you sign.',
     onboardingLoadFailed: 'We could not load this page. Please check your connection and try again.',
     fieldAlpha: 'Please make sure that use just letters in this field.',
     fieldRequired: 'This field is required',

@@ -153,7 +153,8 @@ export type WorkerRecord = {
   niNumber: string;
   dbsNumber: string;
   regBodyNumber: string;
-  staffGroup: StaffGroupId;
+  /** Null until the worker chooses one on the profile form. */
+  staffGroup: StaffGroupId | null;
   specialityIds: number[];
   gradeIds: number[];
   preferences: PreferencesRecord;

@@ -6,7 +6,14 @@ import { HttpError, readBody, sendJson, readJsonObject } from '../http';
 import { JSON_BODY_LIMIT } from '../limits';
 import { handleNewsFeedSwitch } from '../rest/newsFeed';
 import { createPushStreams } from './push';
-import { approve, markShiftWorked, resetAuthoriserPin, setShiftStatus, verifyAccount } from './records';
+import {
+  approve,
+  fileDocument,
+  markShiftWorked,
+  resetAuthoriserPin,
+  setShiftStatus,
+  verifyAccount,
+} from './records';
 
 // Only JSON is posted here: a form or text/plain post is what any other site's page can make the
 // browser send unasked (no preflight), from the visitor's own machine.
@@ -85,6 +92,7 @@ export function createDevEndpoints(store: Store, auth: Auth) {
       handle: (_req, res, id) => approve(res, store, id),
     },
     { method: 'POST', path: '/dev/verify', handle: (req, res) => verifyAccount(req, res, store) },
+    { method: 'POST', path: '/dev/documents', handle: (req, res) => fileDocument(req, res, store) },
     {
       method: 'POST',
       path: '/dev/authorisers/:id/pin',

@@ -6,7 +6,7 @@ import { AWAITING_SIGN_OFF, moveBookedToSignOff } from '../data/timesheetLifecyc
 import { OPEN_STATUSES, ShiftStatus, StaffGroupId } from '../data/types';
 import { HttpError, isObject, readJsonObject, sendJson } from '../http';
 import { verifyPendingAccount, type VerifiedProfile } from '../resolvers/account';
-import { approveRegistration } from '../resolvers/onboarding';
+import { approveRegistration, fileWorkerDocument } from '../resolvers/onboarding';
 
 // What the real back office and e-mails would do, for the previews and the tests to trigger.
 
@@ -14,9 +14,10 @@ function readVerifiedProfile(value: unknown): VerifiedProfile {
   if (!isObject(value)) throw new HttpError(400, 'profile must be an object');
   const { firstName, lastName, staffGroup } = value;
   const group = Object.values(StaffGroupId).find((id) => id === staffGroup);
-  if (typeof firstName !== 'string' || typeof lastName !== 'string' || !group) {
-    throw new HttpError(400, 'profile needs firstName, lastName and a known staffGroup');
+  if (typeof firstName !== 'string' || typeof lastName !== 'string' || (staffGroup !== undefined && !group)) {
+    throw new HttpError(400, 'profile needs firstName, lastName and, when given, a known staffGroup');
   }
+  // Without a staff group the worker chooses one on the profile form.
   return { firstName: firstName.trim(), lastName: lastName.trim(), staffGroup: group };
 }
 
@@ -84,4 +85,18 @@ export async function verifyAccount(req: IncomingMessage, res: ServerResponse, s
   const workerId = verifyPendingAccount(store, body.email, profile);
   if (workerId === null) throw new HttpError(404, 'No account waits for verification under this address');
   sendJson(res, 200, { workerId });
+}
+
+/**
+ * POST /dev/documents with `{ email, document }` ("cv" or "rightToWork"): files that document for the
+ * worker, as the staff bank's website would.
+ */
+export async function fileDocument(req: IncomingMessage, res: ServerResponse, store: Store) {
+  const body = await readJsonObject(req);
+  const worker = typeof body.email === 'string' ? store.workerByEmail(body.email) : undefined;
+  if (!worker) throw new HttpError(404, 'No worker under this address');
+  if (body.document !== 'cv' && body.document !== 'rightToWork') {
+    throw new HttpError(400, 'document must be "cv" or "rightToWork"');
+  }
+  sendJson(res, 200, fileWorkerDocument(store, worker.id, body.document));
 }

@@ -101,7 +101,7 @@ export const resolvers = {
 } satisfies ResolverMap;
 
 /** What the preview's verify link may fill in at once, standing in for the profile form. */
-export type VerifiedProfile = { firstName: string; lastName: string; staffGroup: StaffGroupId };
+export type VerifiedProfile = { firstName: string; lastName: string; staffGroup?: StaffGroupId };
 
 /**
  * Follows the verification link of a pending account: the account becomes a worker who can sign in,
@@ -124,11 +124,11 @@ export function verifyPendingAccount(store: Store, email: string, profile?: Veri
     phoneNumber: '',
     dateOfBirth: '',
     profilePictureUrl: null,
-    profileComplete: profile !== undefined,
+    profileComplete: profile?.staffGroup !== undefined,
     niNumber: '',
     dbsNumber: '',
     regBodyNumber: '',
-    staffGroup: profile?.staffGroup ?? StaffGroupId.MEDICAL,
+    staffGroup: profile?.staffGroup ?? null,
     specialityIds: [],
     gradeIds: [],
     preferences: {

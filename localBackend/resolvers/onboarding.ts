@@ -44,6 +44,19 @@ export function applicationRefusal(
   return null;
 }
 
+/** An application to an organisation that asks the worker's staff group a question must carry its answer. */
+export function missingAnswer(
+  context: Context,
+  worker: WorkerRecord,
+  args: { organisationId: number; answer?: string | null },
+): FieldError | null {
+  const group = context.store.data.organisationStaffGroups.find(
+    (g) => g.organisationId === args.organisationId && g.staffGroup === worker.staffGroup,
+  );
+  if (!group?.askQuestion || (args.answer ?? '') !== '') return null;
+  return { attribute: 'answer', message: "can't be blank" };
+}
+
 /** Creates the unapproved registration of an accepted application and its signed agreement. */
 export function createRegistration(context: Context, worker: WorkerRecord, organisationId: number) {
   const { data } = context.store;
@@ -121,6 +134,18 @@ export function documentsOf(context: Context, worker: WorkerRecord) {
   return { hasRightToWork: record?.hasRightToWork ?? false, libraryItemUrls: record?.libraryItemUrls ?? [] };
 }
 
+/** Puts a CV or the right-to-work document on the worker's file; answers what is then on file. */
+export function fileWorkerDocument(store: Store, workerId: number, document: 'cv' | 'rightToWork') {
+  let record = store.data.workerDocuments.find((d) => d.workerId === workerId);
+  if (!record) {
+    record = { workerId, hasRightToWork: false, libraryItemUrls: [] };
+    store.data.workerDocuments.push(record);
+  }
+  if (document === 'rightToWork') record.hasRightToWork = true;
+  else record.libraryItemUrls.push(`/uploads/cv/${workerId}-${record.libraryItemUrls.length + 1}.pdf`);
+  return { hasRightToWork: record.hasRightToWork, libraryItemUrls: [...record.libraryItemUrls] };
+}
+
 const refused = (attribute: string, message: string) => ({
   errors: [{ attribute, message }],
   organisationRegistration: null,
@@ -183,7 +208,7 @@ export const resolvers = {
       context: Context,
     ) => {
       const worker = requireWorker(context);
-      const refusal = applicationRefusal(context, worker, args);
+      const refusal = applicationRefusal(context, worker, args) ?? missingAnswer(context, worker, args);
       if (refusal) return { errors: [refusal], organisationRegistration: null };
       if (!decodeSignature(args.signature)) {
         return {
@@ -202,7 +227,7 @@ export const resolvers = {
       context: Context,
     ) => {
       const worker = requireWorker(context);
-      const refusal = applicationRefusal(context, worker, args);
+      const refusal = applicationRefusal(context, worker, args) ?? missingAnswer(context, worker, args);
       if (refusal) return { errors: [refusal], organisationRegistration: null };
       if (!context.store.find('organisations', args.organisationId)?.allowsExternalApplicants) {
         return refused('organisation_id', 'This organisation does not take external applicants');

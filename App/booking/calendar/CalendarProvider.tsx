@@ -13,6 +13,10 @@ import LoadingView from '../../components/LoadingView';
 import type { DeviceCalendarRecord, DeviceEventRecord } from '../../platform/deviceCalendar/types';
 import { constants } from '../../theme';
 import { CALENDAR_PERMISSION_STATUS } from './calendarConstants';
+import { isCalendarSyncOff, setCalendarSyncOff } from './calendarSyncSwitch';
+
+// The settings switch reads and sets it through the provider's entry.
+export { isCalendarSyncOff, setCalendarSyncOff };
 import {
   checkCalendarPermission,
   createCalendar,
@@ -142,6 +146,8 @@ export function CalendarProvider({ children }: { children: ReactNode }) {
   const operations = useMemo<Omit<CalendarContextValue, 'calendarState'>>(
     () => ({
       createAppCalendar: async () => {
+        // Asking for the calendar is switching the integration on.
+        setCalendarSyncOff(false);
         const held = calendarRef.current;
         if (held) return held;
         const calendar = await createCalendar(constants.keys.tamselCalendar, constants.colours.orangish);
@@ -151,7 +157,7 @@ export function CalendarProvider({ children }: { children: ReactNode }) {
 
       createAppCalendarEvent: async (event) => {
         const calendar = calendarRef.current;
-        return calendar ? createCalendarEvent(calendar.id, event) : null;
+        return calendar && !isCalendarSyncOff() ? createCalendarEvent(calendar.id, event) : null;
       },
 
       updateAppCalendarEvent: (title, event) => updateCalendarEvent(title, event),
@@ -188,7 +194,7 @@ export function CalendarProvider({ children }: { children: ReactNode }) {
 
       syncShiftsWithAppCalendar: async (shifts) => {
         const calendar = calendarRef.current;
-        if (calendar) await syncShifts(calendar, shifts);
+        if (calendar && !isCalendarSyncOff()) await syncShifts(calendar, shifts);
       },
     }),
     [hold],

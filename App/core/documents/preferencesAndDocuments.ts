@@ -12,6 +12,16 @@ export const PreferencesFragment = gql`
   }
 `;
 
+/** What the worker has saved, read before an opt-in decides whether to save the defaults. */
+export const STORED_PREFERENCES_QUERY = gql`
+  query storedNotificationPreferences {
+    currentWorker {
+      ...PreferencesFragment
+    }
+  }
+  ${PreferencesFragment}
+`;
+
 export const NOTIFICATION_PREFERENCES_MUTATION = gql`
   mutation updateNotificationPreferences(
     $documentExpiryNotifications: Boolean!

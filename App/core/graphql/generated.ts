@@ -247,6 +247,11 @@ export type RefreshTokenMutation = { refreshToken: { token: string | null, refre
 
 export type PreferencesFragment = { id: string, preferences: { id: string, documentExpiryNotifications: boolean, vacancyNotifications: VacantNotificationEnum, urgentShiftNotifications: boolean } };
 
+export type StoredNotificationPreferencesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type StoredNotificationPreferencesQuery = { currentWorker: { id: string, preferences: { id: string, documentExpiryNotifications: boolean, vacancyNotifications: VacantNotificationEnum, urgentShiftNotifications: boolean } } | null };
+
 export type UpdateNotificationPreferencesMutationVariables = Exact<{
   documentExpiryNotifications: boolean;
   vacancyNotifications: VacantNotificationEnum;
@@ -793,6 +798,11 @@ export type NotificationPreferencesQueryVariables = Exact<{ [key: string]: never
 
 
 export type NotificationPreferencesQuery = { currentWorker: { id: string, preferences: { id: string, documentExpiryNotifications: boolean, vacancyNotifications: VacantNotificationEnum, urgentShiftNotifications: boolean } } | null };
+
+export type CalendarBookedShiftsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CalendarBookedShiftsQuery = { bookedShifts: Array<{ id: string, breakMinutes: number, bookingAction: BookingAction, actualCoreRate: number | null, actualCoreHours: number | null, endTime: string, note: string | null, startTime: string, status: ShiftStatus, shiftType: ShiftTypeEnum, actualTotalPay: number | null, actualUnsocialHours: number | null, actualUnsocialRate: number | null, withSecondaryBank: boolean, rateNotApplicable: boolean, actualCoreBenefit: number | null, actualUnsocialBenefit: number | null, actualTotalBenefit: number | null, includesBenefit: boolean, department: { id: string, name: string, email: string | null, number: string | null, timesheetAuthorisers: Array<{ id: string, email: string, name: string, position: string | null }> }, site: { id: string, name: string, mapsUrl: string | null }, grade: { id: string, title: string }, organisation: { id: string, name: string }, skills: Array<{ id: string, name: string }>, payElements: Array<{ baseRate: number, benefit: number, hourlyRate: number, hours: number, id: string, name: string, totalRate: number }> }> };
 
 export type SignOffShiftsMutationVariables = Exact<{
   shifts: Array<InputShift> | InputShift;

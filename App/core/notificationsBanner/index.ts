@@ -1,4 +1,4 @@
 export { default as NotificationsBanner } from './NotificationsBanner';
 export { BANNER_KEYS, SNOOZE_MS, bannerDecision } from './bannerRules';
-export { onPressTurnOn } from './turnOnNotifications';
+export { onPressTurnOn, saveDefaultsIfNothingSaved } from './turnOnNotifications';
 export { useNotificationsBanner } from './useNotificationsBanner';

@@ -12,12 +12,19 @@ import { ALL_NOTIFICATIONS_ON, onPressTurnOn } from './turnOnNotifications';
 
 const answer = { data: { workerUpdateNotificationSettings: { errors: [], worker: null } } };
 
-function setUp() {
+const ALL_OFF = {
+  documentExpiryNotifications: false,
+  vacancyNotifications: 'NONE',
+  urgentShiftNotifications: false,
+};
+
+function setUp(preferences: object | null = ALL_OFF) {
   const mutate = jest.fn().mockResolvedValue(answer);
+  const query = jest.fn().mockResolvedValue({ data: { currentWorker: { id: '9', preferences } } });
   const alreadyOn = jest.fn();
   kv.keyValueStore.set(BANNER_KEYS.closed, true);
   kv.keyValueStore.set(BANNER_KEYS.snoozedAt, '2025-01-01T00:00:00.000Z');
-  return { client: { mutate } as unknown as ApolloClient<object>, mutate, alreadyOn };
+  return { client: { mutate, query } as unknown as ApolloClient<object>, mutate, alreadyOn };
 }
 
 beforeEach(() => {
@@ -27,8 +34,20 @@ beforeEach(() => {
 });
 
 describe('"Turn on"', () => {
-  it('asks for permission and, once granted, switches every notification on', async () => {
-    const { client, mutate, alreadyOn } = setUp();
+  it.each([
+    ['every kind off', ALL_OFF],
+    ['urgent shifts on', { ...ALL_OFF, urgentShiftNotifications: true }],
+    ['weekly vacancies', { ...ALL_OFF, vacancyNotifications: 'WEEKLY' }],
+    ['document expiry on', { ...ALL_OFF, documentExpiryNotifications: true }],
+  ])('once granted, keeps what a worker with %s saved', async (_, saved) => {
+    const { client, mutate, alreadyOn } = setUp(saved);
+    await onPressTurnOn(client, alreadyOn);
+    expect(mutate).not.toHaveBeenCalled();
+    expect(kv.keyValueStore.getBoolean(keys.firstVisitKey)).toBe(false);
+  });
+
+  it('asks for permission and, once granted, switches every notification on when nothing is saved', async () => {
+    const { client, mutate, alreadyOn } = setUp(null);
     await onPressTurnOn(client, alreadyOn);
     expect(mutate).toHaveBeenCalledWith(expect.objectContaining({ variables: ALL_NOTIFICATIONS_ON }));
     expect(kv.keyValueStore.getBoolean(keys.firstVisitKey)).toBe(false);

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import HeaderBackButton from '../../components/HeaderBackButton';
@@ -13,6 +13,8 @@ import type {
   OrganisationDetailsQuery,
   OrganisationDetailsQueryVariables,
 } from '../../core/graphql/generated';
+import { logger } from '../../core/logger';
+import { checkMessagingPermission } from '../../core/services';
 import { ORGANISATION_DETAILS_QUERY } from '../../core/sharedDocuments';
 import { colours } from '../../theme';
 import CentredSpinner from '../components/CentredSpinner';
@@ -21,14 +23,15 @@ import { ONBOARDING_LOAD_FAILED } from '../components/loadFailed';
 import CollabBankDetails from '../components/CollabBankDetails';
 import ContactLinks from '../components/ContactLinks';
 import { toOrganisationId } from '../onBoardingRecord';
-import { collabBankPanelRecord, readJoinList } from '../profile/collabBankOffer';
+import { readJoinList } from '../profile/collabBankOffer';
 import type { OnboardingScreenProps } from '../routeParams';
-import { acceptedDetails } from './acceptedDetails';
+import { needsPushOptIn } from '../activation/activationStatus';
+import { acceptedBankOffer, acceptedDetails } from './acceptedDetails';
 import { useLoggedQuery } from '../useLoggedQuery';
 
 /** The organisation has approved the worker: what it assigned, its bank and its contacts. */
 export function ExternalAccepted({ navigation, route }: OnboardingScreenProps<'ExternalAccepted'>) {
-  const { organisationID, appAccepted = false } = route.params ?? {};
+  const { organisationID, appAccepted = false, firstApproval = false } = route.params ?? {};
   const organisationId = toOrganisationId(organisationID) ?? 0;
   const { setUpUser } = useAuth();
   const { width, height } = useWindowDimensions();
@@ -45,7 +48,8 @@ export function ExternalAccepted({ navigation, route }: OnboardingScreenProps<'E
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => (
-        <HeaderBackButton testID="header-left-button" onPress={() => navigation.navigate('Organisations')} />
+        // Back to My Organisations where it stands in the stack, rather than a new one on top.
+        <HeaderBackButton testID="header-left-button" onPress={() => navigation.popTo('Organisations')} />
       ),
     });
   }, [navigation]);
@@ -57,6 +61,19 @@ export function ExternalAccepted({ navigation, route }: OnboardingScreenProps<'E
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A first approval while notifications are not allowed: the accepted page first, then the opt-in,
+  // which returns here.
+  const optInOffered = useRef(false);
+  useEffect(() => {
+    if (!firstApproval || loading || optInOffered.current) return;
+    optInOffered.current = true;
+    checkMessagingPermission()
+      .then((status) => {
+        if (needsPushOptIn(status)) navigation.navigate('NotificationSplash', { afterApproval: true });
+      })
+      .catch((failure: unknown) => logger.warn('ExternalAccepted, permission check failed', failure));
+  }, [firstApproval, loading, navigation]);
+
   if (loading) {
     return <CentredSpinner />;
   }
@@ -64,7 +81,7 @@ export function ExternalAccepted({ navigation, route }: OnboardingScreenProps<'E
     data,
     organisationId,
   );
-  const panel = appAccepted ? null : collabBankPanelRecord(organisation, joinList);
+  const panel = acceptedBankOffer(data, appAccepted, joinList);
 
   return (
     <View style={styles.screen}>

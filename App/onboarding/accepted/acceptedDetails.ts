@@ -1,5 +1,8 @@
 import type { OrganisationDetailsQuery } from '../../core/graphql/generated';
+import type { CollabBankOrganisation } from '../components/CollabBankDetails';
 import { toOrganisationId } from '../onBoardingRecord';
+import { hasJoinedCollabBank } from '../organisations/collabRules';
+import { collabBankPanelRecord } from '../profile/collabBankOffer';
 
 /** The skills line: their count when there are any, else that none were assigned here. */
 export const skillsLabel = (count: number): string =>
@@ -25,4 +28,20 @@ export function acceptedDetails(data: OrganisationDetailsQuery | undefined, orga
     skillsText: skills.map((s) => s.name).join(', '),
     skillsLabel: skillsLabel(skills.length),
   };
+}
+
+/**
+ * The bank offer under the accepted application: none when the worker has just joined the bank
+ * (`appAccepted`), when the organisation offers none, or when the worker is already a member.
+ */
+export function acceptedBankOffer(
+  data: OrganisationDetailsQuery | undefined,
+  appAccepted: boolean,
+  joinList: readonly string[],
+): CollabBankOrganisation | null {
+  if (appAccepted) return null;
+  const panel = collabBankPanelRecord(data?.organisation, joinList);
+  const memberships = data?.currentWorker?.workerCollaborativeBanks ?? [];
+  if (!panel || hasJoinedCollabBank(panel.collaborativeBank.id, memberships)) return null;
+  return panel;
 }

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { onBoardingVar } from '../../core/graphql/localState';
 import { __setPermission } from '../../platform/pushMessaging/memory';
@@ -85,6 +85,7 @@ describe('ActivationRequestedScreen', () => {
       expect(view.navigation.navigate).toHaveBeenCalledWith('ExternalAccepted', {
         organisationID: '2',
         appAccepted: true,
+        firstApproval: true,
       }),
     );
     await poll();
@@ -112,24 +113,42 @@ describe('ActivationRequestedScreen', () => {
   });
 
   it.each([
-    [AuthorizationStatus.NOT_DETERMINED, true],
-    [AuthorizationStatus.DENIED, true],
-    [AuthorizationStatus.PROVISIONAL, false],
-  ])('with push permission %s an approval opens the opt-in: %s', async (status, optIn) => {
-    __setPermission(status);
+    ['seen waiting first is the first approval', [false, true], true],
+    ['already approved (a card of My Organisations) is not', [true], false],
+  ])('a registration %s, and the opt-in is left to the accepted page', async (_, answers, first) => {
+    __setPermission(AuthorizationStatus.NOT_DETERMINED);
+    let asked = 0;
     const view = renderScreen(
       ActivationRequestedScreen,
-      { backend: () => statusAnswer(true) },
+      { backend: () => statusAnswer(answers[Math.min(asked++, answers.length - 1)] ?? true) },
       { ...params, external: true },
     );
+    await waitFor(() => expect(view.named('organisationStaffGroupContactDetails')).toHaveLength(1));
+    if (answers.length > 1) await poll();
     await waitFor(() =>
       expect(view.navigation.navigate).toHaveBeenCalledWith('ExternalAccepted', {
         organisationID: '2',
         appAccepted: false,
+        firstApproval: first,
       }),
     );
     await act(async () => undefined);
-    expect(view.navigation.navigate.mock.calls.some(([name]) => name === 'NotificationSplash')).toBe(optIn);
+    expect(view.navigation.navigate.mock.calls.some(([name]) => name === 'NotificationSplash')).toBe(false);
+  });
+
+  it('a failed status query shows the failure with Retry, not a sentence with blanks', async () => {
+    let fail = true;
+    const view = renderScreen(
+      ActivationRequestedScreen,
+      { backend: () => (fail ? { errors: [{ message: 'Internal server error' }] } : statusAnswer(false)) },
+      params,
+    );
+    expect(await screen.findByText('We could not load the status of your application.')).toBeTruthy();
+    expect(screen.queryByTestId('applicationWithOrganisation')).toBeNull();
+    fail = false;
+    fireEvent.press(screen.getByTestId('retry-button'));
+    expect(await screen.findByTestId('applicationWithOrganisation')).toHaveTextContent(/Northgate Trust/);
+    expect(view.named('organisationStaffGroupContactDetails').length).toBeGreaterThan(1);
   });
 
   it('without a staff group the status is never asked', async () => {

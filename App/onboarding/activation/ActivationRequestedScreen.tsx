@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import ErrorRetryView from '../../components/ErrorRetryView';
 import { iconSet } from '../../components/icons';
 import InputTitle from '../../components/InputTitle';
 import MainButton from '../../components/MainButton';
@@ -14,23 +15,15 @@ import type {
   StaffGroupEnum,
   WaitingRegistrationQuery,
 } from '../../core/graphql/generated';
-import { logger } from '../../core/logger';
 import type { RootState } from '../../core/navigation/routeTable';
-import { checkMessagingPermission } from '../../core/services';
 import { ORGANISATION_STAFF_GROUP_CONTACT_DETAILS_QUERY } from '../../core/sharedDocuments';
-import type { AuthorizationStatus } from '../../platform/pushMessaging/types';
 import { colours } from '../../theme';
 import ContactLinks from '../components/ContactLinks';
 import { AppSubmittedIllustration } from '../components/Illustrations';
 import { WAITING_REGISTRATION_QUERY } from '../documents';
 import { clearOnBoarding, toOrganisationId } from '../onBoardingRecord';
 import type { OnboardingScreenProps } from '../routeParams';
-import {
-  acceptedInBank,
-  findRegistration,
-  needsPushOptIn,
-  type StatusRegistration,
-} from './activationStatus';
+import { acceptedInBank, findRegistration } from './activationStatus';
 import { useLoggedQuery } from '../useLoggedQuery';
 
 export const STATUS_POLL_MS = 10000;
@@ -48,8 +41,8 @@ export function ActivationRequestedScreen({
   const { organisationId, staffGroup, navigatedFrom, external } = route.params ?? {};
   const { setUpUser } = useAuth();
   const { width } = useWindowDimensions();
-  const [registration, setRegistration] = useState<StatusRegistration>();
-  const [permissionStatus, setPermissionStatus] = useState<AuthorizationStatus>();
+  // Seen waiting here first: its approval is the first one, which the push opt-in follows.
+  const seenWaiting = useRef(false);
   const ready = organisationId !== undefined && organisationId !== '' && !!staffGroup;
 
   // A worker who signs in while waiting lands here without parameters: follow their pending application.
@@ -70,7 +63,7 @@ export function ActivationRequestedScreen({
     }
   }, [waiting.data, navigation]);
 
-  const { data, stopPolling } = useLoggedQuery<
+  const { data, error, refetch, stopPolling } = useLoggedQuery<
     OrganisationStaffGroupContactDetailsQuery,
     OrganisationStaffGroupContactDetailsQueryVariables
   >(ORGANISATION_STAFF_GROUP_CONTACT_DETAILS_QUERY, {
@@ -86,9 +79,6 @@ export function ActivationRequestedScreen({
   });
 
   useEffect(() => {
-    void checkMessagingPermission()
-      .then(setPermissionStatus)
-      .catch((error: unknown) => logger.warn('ActivationRequestedScreen, permission check failed', error));
     // The set-up reports its own failures; the status page goes on without it.
     setUpUser().catch(() => undefined);
     // Once, when the page opens.
@@ -100,19 +90,17 @@ export function ActivationRequestedScreen({
     clearOnBoarding();
     const found = findRegistration(data, organisationId);
     if (!found) return;
-    setRegistration(found);
-    if (found.approved) {
-      stopPolling();
-      navigation.navigate('ExternalAccepted', {
-        organisationID: organisationId,
-        appAccepted: acceptedInBank(data, found, external === true),
-      });
+    if (!found.approved) {
+      seenWaiting.current = true;
+      return;
     }
+    stopPolling();
+    navigation.navigate('ExternalAccepted', {
+      organisationID: organisationId,
+      appAccepted: acceptedInBank(data, found, external === true),
+      firstApproval: seenWaiting.current,
+    });
   }, [data, organisationId, external, navigation, stopPolling]);
-
-  useEffect(() => {
-    if (registration?.approved && needsPushOptIn(permissionStatus)) navigation.navigate('NotificationSplash');
-  }, [registration, permissionStatus, navigation]);
 
   const organisationName =
     data?.currentWorker?.organisationRegistrations.find(
@@ -123,37 +111,44 @@ export function ActivationRequestedScreen({
   return (
     <ScreenContainer disableTopPadding disableBottomPadding style={styles.screen}>
       <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.picture}>
-          <AppSubmittedIllustration width={width * 0.6} height={width * 0.42} />
-        </View>
-        <MainText variant="bodyLarge" style={styles.section} testID="applicationWithOrganisation">
-          {"You've done your bit "}
-          <MainText variant="bodyLarge" bold>
-            {data?.currentWorker?.firstName ?? ''}
-          </MainText>
-          {', your application is now with '}
-          <MainText variant="bodyLarge" bold>
-            {organisationName}
-          </MainText>
-          .
-        </MainText>
-        <View style={styles.section}>
-          <InputTitle labelMainText="ORGANISATION APPLICATION STATUS:" />
-          <View style={styles.status}>
-            <iconSet.TimerWait />
-            <MainText variant="bodyNormal" bold style={styles.statusText}>
-              In progress
+      {error && !data ? (
+        <ErrorRetryView
+          message="We could not load the status of your application."
+          onRetry={() => void refetch().catch(() => undefined)}
+        />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.picture}>
+            <AppSubmittedIllustration width={width * 0.6} height={width * 0.42} />
+          </View>
+          <MainText variant="bodyLarge" style={styles.section} testID="applicationWithOrganisation">
+            {"You've done your bit "}
+            <MainText variant="bodyLarge" bold>
+              {data?.currentWorker?.firstName ?? ''}
             </MainText>
-          </View>
-        </View>
-        {contact?.tsoPhone || contact?.tsoEmail ? (
+            {', your application is now with '}
+            <MainText variant="bodyLarge" bold>
+              {organisationName}
+            </MainText>
+            .
+          </MainText>
           <View style={styles.section}>
-            <InputTitle labelMainText="ANY REQUEST REACH OUT TO THE ORGANISATION ON:" />
-            <ContactLinks phone={contact.tsoPhone} email={contact.tsoEmail} />
+            <InputTitle labelMainText="ORGANISATION APPLICATION STATUS:" />
+            <View style={styles.status}>
+              <iconSet.TimerWait />
+              <MainText variant="bodyNormal" bold style={styles.statusText}>
+                In progress
+              </MainText>
+            </View>
           </View>
-        ) : null}
-      </ScrollView>
+          {contact?.tsoPhone || contact?.tsoEmail ? (
+            <View style={styles.section}>
+              <InputTitle labelMainText="ANY REQUEST REACH OUT TO THE ORGANISATION ON:" />
+              <ContactLinks phone={contact.tsoPhone} email={contact.tsoEmail} />
+            </View>
+          ) : null}
+        </ScrollView>
+      )}
       <View style={styles.footer}>
         <TextLinkButton
           testID={navigatedFrom === 'Organisations' ? 'backToOrganisations' : 'backToProfile'}

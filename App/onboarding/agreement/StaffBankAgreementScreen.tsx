@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import CentredSpinner from '../components/CentredSpinner';
+import ErrorRetryView from '../../components/ErrorRetryView';
 import MainButton from '../../components/MainButton';
 import MainText from '../../components/MainText';
 import type {
@@ -19,22 +20,35 @@ import { useLoggedQuery } from '../useLoggedQuery';
 export function StaffBankAgreementScreen({ navigation }: OnboardingScreenProps<'StaffBankAgreement'>) {
   useHeaderBack(navigation);
   const { organisationID, staffGroup } = useOnBoarding();
-  const { data, loading } = useLoggedQuery<
+  const missing = organisationID === null || staffGroup === null;
+  const { data, loading, refetch } = useLoggedQuery<
     OrganisationStaffGroupAgreementQuery,
     OrganisationStaffGroupAgreementQueryVariables
   >(STAFF_AGREEMENT_FORM, {
-    variables: { organisationId: organisationID as number, staffGroup: staffGroup as StaffGroupEnum },
+    variables: { organisationId: organisationID ?? 0, staffGroup: staffGroup as StaffGroupEnum },
+    skip: missing,
     fetchPolicy: 'cache-first',
+    notifyOnNetworkStatusChange: true,
     failureLog: 'StaffBankAgreementScreen, organisation staff group fetch failed',
   });
+  const agreement = data?.organisationStaffGroup?.staffBankAgreementForm;
 
-  if (loading) {
+  if (loading || missing) {
     return <CentredSpinner />;
+  }
+  // Nobody signs an agreement they have not been shown.
+  if (!agreement) {
+    return (
+      <ErrorRetryView
+        message="We could not load the staff bank agreement."
+        onRetry={() => void refetch().catch(() => undefined)}
+      />
+    );
   }
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <MainText variant="bodyNormal" testID="agreementText">
-        {data?.organisationStaffGroup?.staffBankAgreementForm ?? ''}
+        {agreement}
       </MainText>
       <View style={styles.footer}>
         <MainButton

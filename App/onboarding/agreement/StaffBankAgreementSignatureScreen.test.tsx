@@ -29,12 +29,27 @@ const applied = (errors: object[] = []) => ({
   },
 });
 
-function backendWith(application: () => object, gate?: Promise<void>): Backend {
+const agreement = {
+  data: {
+    organisationStaffGroup: {
+      __typename: 'OrganisationStaffGroup',
+      id: '21',
+      staffBankAgreementForm: 'Terms',
+    },
+  },
+};
+
+function backendWith(
+  application: () => object,
+  gate?: Promise<void>,
+  agreementAnswer: () => object = () => agreement,
+): Backend {
   return async ({ name }) => {
     if (name === 'checkDetailsQuery') {
       await gate;
       return details;
     }
+    if (name === 'organisationStaffGroupAgreement') return agreementAnswer();
     if (name === 'internalApplicationMutation') return application();
     throw new Error(`unexpected ${name}`);
   };
@@ -51,7 +66,12 @@ afterEach(resetOnBoarding);
 
 describe('StaffBankAgreementSignatureScreen', () => {
   it('keeps "Accept agreement" disabled until the details have answered, even when signed', async () => {
-    setOnBoarding({ organisationID: 2, activationType: 'APPLY', staffGroup: 'NURSING' });
+    setOnBoarding({
+      organisationID: 2,
+      activationType: 'APPLY',
+      staffGroup: 'NURSING',
+      organisationQuestionAnswer: '',
+    });
     let release = () => {};
     const gate = new Promise<void>((resolve) => (release = resolve));
     const view = renderScreen(StaffBankAgreementSignatureScreen, { backend: backendWith(applied, gate) });
@@ -65,7 +85,12 @@ describe('StaffBankAgreementSignatureScreen', () => {
   });
 
   it('an external applicant keeps the picture for the documents and sends nothing', async () => {
-    setOnBoarding({ organisationID: 2, activationType: 'APPLY', staffGroup: 'NURSING' });
+    setOnBoarding({
+      organisationID: 2,
+      activationType: 'APPLY',
+      staffGroup: 'NURSING',
+      organisationQuestionAnswer: '',
+    });
     const view = renderScreen(StaffBankAgreementSignatureScreen, { backend: backendWith(applied) });
     await screen.findByTestId('submitApplication');
     await sign();
@@ -105,6 +130,27 @@ describe('StaffBankAgreementSignatureScreen', () => {
 
   it.each([
     [
+      'the agreement failed to load',
+      { organisationQuestionAnswer: '' },
+      () => ({ errors: [{ message: 'boom' }] }),
+    ],
+    ['the question step was never passed', { organisationQuestionAnswer: null }, () => agreement],
+  ])('sends nothing, signed or not, when %s', async (_, changes, agreementAnswer) => {
+    setOnBoarding({ organisationID: 2, activationType: 'ACTIVATE', staffGroup: 'NURSING', ...changes });
+    const view = renderScreen(StaffBankAgreementSignatureScreen, {
+      backend: backendWith(applied, undefined, agreementAnswer),
+    });
+    await screen.findByText('Ada', { exact: false });
+    await sign();
+    expect(await screen.findByTestId('stepsMissing')).toHaveTextContent(strings.errors.agreementNotShown);
+    expect(isDisabled('requestActivation')).toBe(true);
+    fireEvent.press(button('requestActivation'));
+    await act(async () => undefined);
+    expect(view.named('internalApplicationMutation')).toHaveLength(0);
+  });
+
+  it.each([
+    [
       'the server own words for an existing application',
       { attribute: 'already_applied', message: 'Applied already' },
       'Applied already',
@@ -115,7 +161,12 @@ describe('StaffBankAgreementSignatureScreen', () => {
       strings.errors.unknownErrorMsg,
     ],
   ])('a refusal shows %s and stays', async (_, error, text) => {
-    setOnBoarding({ organisationID: 2, activationType: 'ACTIVATE', staffGroup: 'NURSING' });
+    setOnBoarding({
+      organisationID: 2,
+      activationType: 'ACTIVATE',
+      staffGroup: 'NURSING',
+      organisationQuestionAnswer: '',
+    });
     const view = renderScreen(StaffBankAgreementSignatureScreen, {
       backend: backendWith(() => applied([error])),
     });

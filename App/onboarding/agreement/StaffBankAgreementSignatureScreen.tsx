@@ -10,6 +10,9 @@ import type {
   CheckDetailsQueryVariables,
   InternalApplicationMutation,
   InternalApplicationMutationVariables,
+  OrganisationStaffGroupAgreementQuery,
+  OrganisationStaffGroupAgreementQueryVariables,
+  StaffGroupEnum,
 } from '../../core/graphql/generated';
 import { onBoardingVar } from '../../core/graphql/localState';
 import { logger } from '../../core/logger';
@@ -19,7 +22,7 @@ import { useToast } from '../../core/toasts';
 import { colours, strings } from '../../theme';
 import { AgreementSignField } from './AgreementSignField';
 import { applicationOutcome } from '../applicationOutcome';
-import { INTERNAL_APPLICATION_MUTATION } from '../documents';
+import { INTERNAL_APPLICATION_MUTATION, STAFF_AGREEMENT_FORM } from '../documents';
 import { useOnBoarding, writeOnBoarding } from '../onBoardingRecord';
 import type { OnboardingScreenProps } from '../routeParams';
 import { useHeaderBack } from '../useHeaderBack';
@@ -41,6 +44,23 @@ export function StaffBankAgreementSignatureScreen({
     fetchPolicy: 'cache-first',
     failureLog: 'StaffBankAgreementSignatureScreen, user details fetch failed',
   });
+  // The agreement the worker signs is the one they were shown; it answers from the cache once read.
+  const agreement = useLoggedQuery<
+    OrganisationStaffGroupAgreementQuery,
+    OrganisationStaffGroupAgreementQueryVariables
+  >(STAFF_AGREEMENT_FORM, {
+    variables: {
+      organisationId: record.organisationID ?? 0,
+      staffGroup: record.staffGroup as StaffGroupEnum,
+    },
+    skip: record.organisationID === null || record.staffGroup === null,
+    fetchPolicy: 'cache-first',
+    failureLog: 'StaffBankAgreementSignatureScreen, agreement fetch failed',
+  });
+  // The question step leaves an answer ("" when there was none to ask); until then nothing is sent.
+  const stepsDone =
+    Boolean(agreement.data?.organisationStaffGroup?.staffBankAgreementForm) &&
+    record.organisationQuestionAnswer !== null;
   const [apply, { loading: sending }] = useMutation<
     InternalApplicationMutation,
     InternalApplicationMutationVariables
@@ -90,7 +110,7 @@ export function StaffBankAgreementSignatureScreen({
   };
 
   const handleButtonClick = () => {
-    if (!state.signature) return;
+    if (!state.signature || !stepsDone) return;
     removeToasts();
     const step = agreementStep(state, onBoardingVar().organisationID);
     switch (step.kind) {
@@ -145,13 +165,18 @@ export function StaffBankAgreementSignatureScreen({
             />
           </View>
         ) : null}
+        {!stepsDone && !agreement.loading ? (
+          <MainText variant="bodySmall" style={styles.retry} testID="stepsMissing">
+            {strings.errors.agreementNotShown}
+          </MainText>
+        ) : null}
       </ScrollView>
       <View style={styles.footer}>
         <MainButton
           variant="primary"
           testID={data.activationType === ActivationType.APPLY ? 'submitApplication' : 'requestActivation'}
           text="Accept agreement"
-          disabled={!state.signature || !state.dataReady || sending}
+          disabled={!state.signature || !state.dataReady || !stepsDone || sending}
           isLoading={sending}
           onPress={handleButtonClick}
         />

@@ -24,7 +24,8 @@ export function ChooseGrade({ navigation }: OnboardingScreenProps<'ChooseGrade'>
   const { data } = useLoggedQuery<MinimalUserWithOnBoardingQuery, MinimalUserWithOnBoardingQueryVariables>(
     MIMIMAL_USER_WITH_ONBOARDING_QUERY,
     {
-      variables: { organisationId: organisationID as number, staffGroup: staffGroup as StaffGroupEnum },
+      variables: { organisationId: organisationID ?? 0, staffGroup: staffGroup as StaffGroupEnum },
+      skip: organisationID === null || staffGroup === null,
       failureLog: 'ChooseGrade, user with onBoarding fetch failed',
     },
   );

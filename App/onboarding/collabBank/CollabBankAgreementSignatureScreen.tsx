@@ -4,6 +4,7 @@ import { useMutation } from '@apollo/client';
 
 import MainButton from '../../components/MainButton';
 import MainText from '../../components/MainText';
+import TextLinkButton from '../../components/TextLinkButton';
 import type {
   CheckDetailsQuery,
   CheckDetailsQueryVariables,
@@ -75,7 +76,8 @@ export function CollabBankAgreementSignatureScreen({
     }
     const outcome = joinOutcome(errors);
     if (outcome.kind === 'joined') {
-      navigation.navigate('ExternalAccepted', {
+      // Back to the accepted page the worker came from (now without the offer), or in this screen's place.
+      navigation.popTo('ExternalAccepted', {
         appAccepted: true,
         organisationID: String(primaryOrganisationId),
       });
@@ -101,13 +103,25 @@ export function CollabBankAgreementSignatureScreen({
           This contract is between you and the trusts in the collaborative bank. Tamsel is a facilitator and
           is not a part of this agreement.
         </MainText>
+        {details.error && bankId === null ? (
+          // Without the bank's id the join cannot be sent: say so instead of a button that does nothing.
+          <View style={styles.retry}>
+            <MainText variant="bodySmall">{strings.errors.detailsNotLoaded}</MainText>
+            <TextLinkButton
+              testID="retryDetails"
+              text="Retry"
+              underlined
+              onPress={() => void details.refetch().catch(() => undefined)}
+            />
+          </View>
+        ) : null}
       </ScrollView>
       <View style={styles.footer}>
         <MainButton
           variant="primary"
           testID={record.activationType === ActivationType.APPLY ? 'submitApplication' : 'requestActivation'}
           text="Accept agreement"
-          disabled={!state.signature || joining}
+          disabled={!state.signature || joining || bankId === null}
           isLoading={joining}
           onPress={() => void accept()}
         />
@@ -120,6 +134,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },
   content: { padding: 20 },
   small: { fontSize: 12, color: colours.grey7 },
+  retry: { marginTop: 16, flexDirection: 'row', alignItems: 'center', gap: 8 },
   footer: { padding: 16 },
 });
 

@@ -86,7 +86,28 @@ describe('collaborative bank signature', () => {
     expect(view.navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('a join opens the accepted screen as a member', async () => {
+  it('without the bank (details failed) it says so, sends nothing, and Retry brings the join back', async () => {
+    let fail = true;
+    const view = renderScreen(
+      CollabBankAgreementSignatureScreen,
+      {
+        backend: (op) =>
+          fail && op.name === 'checkDetailsQuery'
+            ? { errors: [{ message: 'Internal server error' }] }
+            : backend(() => joined([]))(op),
+      },
+      { organisationId: 2 },
+    );
+    expect(await screen.findByText(strings.errors.detailsNotLoaded)).toBeTruthy();
+    await act(async () => __drawStroke());
+    expect(enabled('requestActivation')).toBe(false);
+    fail = false;
+    fireEvent.press(screen.getByTestId('retryDetails'));
+    await waitFor(() => expect(enabled('requestActivation')).toBe(true));
+    expect(view.named('collabBankJoinMutation')).toHaveLength(0);
+  });
+
+  it('a join returns to the accepted screen as a member', async () => {
     const view = renderScreen(
       CollabBankAgreementSignatureScreen,
       { backend: backend(() => joined([])) },
@@ -96,7 +117,7 @@ describe('collaborative bank signature', () => {
     await waitFor(() => expect(enabled('requestActivation')).toBe(true));
     fireEvent.press(screen.getByTestId('requestActivation'));
     await waitFor(() =>
-      expect(view.navigation.navigate).toHaveBeenCalledWith('ExternalAccepted', {
+      expect(view.navigation.popTo).toHaveBeenCalledWith('ExternalAccepted', {
         appAccepted: true,
         organisationID: '2',
       }),

@@ -30,8 +30,9 @@ export function ApplicationCheckScreen({ navigation, route }: OnboardingScreenPr
     OrganisionsWithOnBoardingQuery,
     OrganisionsWithOnBoardingQueryVariables
   >(ORGANISATIONS_WITH_ON_BOARDING_QUERY, {
-    // A missing organisation or staff group goes out as sent and fails on the server, which is logged.
-    variables: { organisationId: organisationID as number, staffGroup: staffGroup as StaffGroupEnum },
+    // Without an organisation and a staff group (cleared after an application) there is nothing to ask.
+    variables: { organisationId: organisationID ?? 0, staffGroup: staffGroup as StaffGroupEnum },
+    skip: organisationID === null || staffGroup === null,
     failureLog: 'ApplicationCheckScreen, organisations with onBoarding fetch failed',
   });
 

@@ -48,6 +48,7 @@ export function EmploymentInfoScreen({ navigation, route }: OnboardingScreenProp
     UserEmploymentWithOnBoardingQueryVariables
   >(USER_EMPLOYMENT_WITH_ONBOARDING_QUERY, {
     variables: { organisationId: organisationID ?? 0 },
+    skip: organisationID === null,
     fetchPolicy: 'cache-and-network',
     failureLog: 'EmploymentInfoScreen, user employment with onBoarding fetch failed',
   });

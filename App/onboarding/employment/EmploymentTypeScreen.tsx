@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import ErrorRetryView from '../../components/ErrorRetryView';
 import FormButton from '../../components/FormButton';
 import type {
   OrganisationAndStaffGroupQuery,
@@ -17,14 +18,15 @@ import { useLoggedQuery } from '../useLoggedQuery';
 export function EmploymentTypeScreen({ navigation }: OnboardingScreenProps<'EmploymentType'>) {
   useHeaderBack(navigation);
   const { organisationID } = useOnBoarding();
-  const { data } = useLoggedQuery<OrganisationAndStaffGroupQuery, OrganisationAndStaffGroupQueryVariables>(
-    ORGANISATION_AND_STAFF_GROUP_QUERY,
-    {
-      variables: { organisationId: organisationID ?? 0 },
-      skip: organisationID === null,
-      failureLog: 'EmploymentTypeScreen, organisation and staff group fetch failed',
-    },
-  );
+  const { data, error, refetch } = useLoggedQuery<
+    OrganisationAndStaffGroupQuery,
+    OrganisationAndStaffGroupQueryVariables
+  >(ORGANISATION_AND_STAFF_GROUP_QUERY, {
+    variables: { organisationId: organisationID ?? 0 },
+    skip: organisationID === null,
+    notifyOnNetworkStatusChange: true,
+    failureLog: 'EmploymentTypeScreen, organisation and staff group fetch failed',
+  });
   const name = data?.organisation?.name;
 
   const choose = (type: ActivationType) => {
@@ -34,6 +36,13 @@ export function EmploymentTypeScreen({ navigation }: OnboardingScreenProps<'Empl
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      {error && !data ? (
+        // Whether the organisation takes outside applicants is not known: say so rather than hide the choice.
+        <ErrorRetryView
+          message="We could not load the organisation's details."
+          onRetry={() => void refetch().catch(() => undefined)}
+        />
+      ) : null}
       <FormButton
         testID="internalActivation"
         buttonText="I currently work at:"

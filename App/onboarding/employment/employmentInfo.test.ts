@@ -19,10 +19,13 @@ describe('employment information rules', () => {
     ['APPLY', { niNumber: '' }, { niNumber: 'This field is required' }],
     ['APPLY', { niNumber: 'QQ123456C' }, { niNumber: 'Invalid National Insurance number' }],
     ['APPLY', { niNumber: 'AB123456E' }, { niNumber: 'Invalid National Insurance number' }],
+    ['APPLY', { niNumber: 'ab 12 34 56 c' }, {}],
     ['APPLY', { dbsNumber: '' }, { dbsNumber: 'This field is required' }],
+    ['APPLY', { dbsNumber: '   ' }, { dbsNumber: 'This field is required' }],
     ['APPLY', { specialityIds: 0 }, { specialityIds: 'Please select one or more specialties' }],
     ['ACTIVATE', { niNumber: '', dbsNumber: '' }, {}],
-    ['ACTIVATE', { niNumber: 'not a number' }, {}],
+    ['ACTIVATE', { niNumber: 'not a number' }, { niNumber: 'Invalid National Insurance number' }],
+    ['ACTIVATE', { niNumber: 'ab123456c' }, {}],
     ['ACTIVATE', { specialityIds: 0 }, { specialityIds: 'Please select one or more specialties' }],
   ])('%s with %j is refused with %j', async (type, values, expected) => {
     expect(await errorsOf(type, values)).toEqual(expected);
@@ -50,5 +53,19 @@ describe('employment information rules', () => {
     expect(employmentInfoVariables(type, values, { dbsNumber: '0099' }, { specialities: [4] })).toEqual(
       expected,
     );
+  });
+
+  it.each([
+    ['ACTIVATE', { niNumber: 'ab 12 34 56 c' }, { niNumber: 'AB123456C', specialityIds: [4] }],
+    [
+      'APPLY',
+      { niNumber: ' ab12 3456c ', dbsNumber: '  0099 ' },
+      { niNumber: 'AB123456C', dbsNumber: '0099', specialityIds: [4] },
+    ],
+    ['APPLY', { niNumber: 'AB123456C', dbsNumber: '   ' }, { niNumber: 'AB123456C', specialityIds: [4] }],
+  ])('%s sends the numbers normalised from %j', (type, typed, expected) => {
+    expect(
+      employmentInfoVariables(type, { ...valid, dbsNumber: null }, typed, { specialities: [4] }),
+    ).toEqual(expected);
   });
 });

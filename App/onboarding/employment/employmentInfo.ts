@@ -17,22 +17,34 @@ const specialityCount = yup
   .moreThan(0, 'Please select one or more specialties')
   .required(strings.errors.fieldRequired);
 
-/** The rules follow the employment type: an external applicant must give both numbers. */
+/** A National Insurance number as it is checked and stored: upper case, without spaces. */
+export const normaliseNiNumber = (text: string): string => text.replace(/\s+/g, '').toUpperCase();
+
+const normalisedNi = () =>
+  yup.string().transform((value: unknown) => (typeof value === 'string' ? normaliseNiNumber(value) : value));
+const trimmed = () =>
+  yup.string().transform((value: unknown) => (typeof value === 'string' ? value.trim() : value));
+
+/**
+ * The rules follow the employment type: an external applicant must give both numbers. A number
+ * given is checked as it will be sent, so the NI number's format is checked for everyone.
+ */
 export function employmentInfoSchema(type: string | undefined) {
   if (type === ActivationType.APPLY) {
     return yup.object({
-      niNumber: yup
-        .string()
+      niNumber: normalisedNi()
         .required(strings.errors.fieldRequired)
         .matches(niNumber, strings.errors.invalidNiNumber),
-      dbsNumber: yup.string().required(strings.errors.fieldRequired),
+      dbsNumber: trimmed().required(strings.errors.fieldRequired),
       specialityIds: specialityCount,
       filterGradeId: yup.string().defined(),
     });
   }
   return yup.object({
-    niNumber: yup.string().nullable(),
-    dbsNumber: yup.string().nullable(),
+    niNumber: normalisedNi()
+      .nullable()
+      .matches(niNumber, { message: strings.errors.invalidNiNumber, excludeEmptyString: true }),
+    dbsNumber: trimmed().nullable(),
     specialityIds: specialityCount,
     filterGradeId: yup.string().defined(),
   });
@@ -56,7 +68,10 @@ export function initialEmploymentValues(
   };
 }
 
-/** What the save sends: the DBS number only for an external applicant; absent values are left out. */
+/**
+ * What the save sends: the DBS number only for an external applicant; absent values are left out, and
+ * so is a DBS number of only spaces, which would wipe the stored one.
+ */
 export function employmentInfoVariables(
   type: string | undefined,
   values: EmploymentInfoValues,
@@ -65,12 +80,12 @@ export function employmentInfoVariables(
 ): UpdateEmploymentInfoMutationVariables {
   const variables: UpdateEmploymentInfoMutationVariables = {};
   const ni = typed.niNumber ?? values.niNumber;
-  if (ni != null) variables.niNumber = ni;
+  if (ni != null) variables.niNumber = normaliseNiNumber(ni);
   if (params.gradeId != null) variables.filterGradeId = params.gradeId;
   if (params.specialities) variables.specialityIds = params.specialities;
   if (type === ActivationType.APPLY) {
-    const dbs = typed.dbsNumber ?? values.dbsNumber;
-    if (dbs != null) variables.dbsNumber = dbs;
+    const dbs = (typed.dbsNumber ?? values.dbsNumber)?.trim();
+    if (dbs) variables.dbsNumber = dbs;
   }
   return variables;
 }

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
+import ErrorRetryView from '../../components/ErrorRetryView';
 import MainButton from '../../components/MainButton';
 import ScreenContainer from '../../components/ScreenContainer';
 import { Config } from '../../platform/buildConfig';
@@ -22,10 +23,11 @@ type Registration = NonNullable<
 export function OrganisationsScreen({ navigation }: OnboardingScreenProps<'Organisations'>) {
   const { addToast } = useToast();
   const [items, setItems] = useState<OrganisationItem<Registration>[]>([]);
-  const { data, error } = useLoggedQuery<UserAvatarAndRegistrationsQuery>(
+  const { data, error, refetch } = useLoggedQuery<UserAvatarAndRegistrationsQuery>(
     USER_AVATAR_AND_REGISTRATIONS_QEURY,
     {
       fetchPolicy: 'cache-and-network',
+      notifyOnNetworkStatusChange: true,
       failureLog: 'OrganisationsScreen, avatar and registrations fetch failed',
     },
   );
@@ -45,6 +47,12 @@ export function OrganisationsScreen({ navigation }: OnboardingScreenProps<'Organ
   return (
     <ScreenContainer disableTopPadding disableBottomPadding boxHorizontalPadding={0} style={styles.screen}>
       <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
+      {error && !data ? (
+        <ErrorRetryView
+          message="We could not load your organisations."
+          onRetry={() => void refetch().catch(() => undefined)}
+        />
+      ) : null}
       <View style={styles.list}>
         <FlashList
           data={items}

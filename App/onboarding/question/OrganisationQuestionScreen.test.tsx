@@ -11,11 +11,6 @@ const answer = (group: object | null) => ({
   },
 });
 
-const SKIPPED = {
-  index: 1,
-  routes: [{ name: 'EmploymentInfo', params: { type: 'ACTIVATE' } }, { name: 'StaffBankAgreement' }],
-};
-
 beforeEach(() => setOnBoarding({ organisationID: 2, staffGroup: 'NURSING' }));
 afterEach(resetOnBoarding);
 
@@ -24,32 +19,53 @@ describe('OrganisationQuestionScreen', () => {
     ['asks nothing', { askQuestion: false, question: 'Why?' }],
     ['has an empty question', { askQuestion: true, question: '' }],
     ['has no staff group entry', null],
-  ])('skips to the agreement when the organisation %s, dropping an earlier answer', async (_, group) => {
-    setOnBoarding({
-      organisationID: 2,
-      staffGroup: 'NURSING',
-      organisationQuestionAnswer: 'for another trust',
-    });
-    const view = renderScreen(
-      OrganisationQuestionScreen,
-      { backend: () => answer(group) },
-      { type: 'ACTIVATE' },
-    );
-    await waitFor(() => expect(view.navigation.reset).toHaveBeenCalledWith(SKIPPED));
-    expect(onBoardingVar().organisationQuestionAnswer).toBeNull();
-  });
+  ])(
+    'puts the agreement in its place when the organisation %s, dropping an earlier answer',
+    async (_, group) => {
+      setOnBoarding({
+        organisationID: 2,
+        staffGroup: 'NURSING',
+        organisationQuestionAnswer: 'for another trust',
+      });
+      const view = renderScreen(
+        OrganisationQuestionScreen,
+        { backend: () => answer(group) },
+        { type: 'ACTIVATE' },
+      );
+      // Replaced rather than reset: Back from the agreement returns to the screen before, as it was left.
+      await waitFor(() => expect(view.navigation.replace).toHaveBeenCalledWith('StaffBankAgreement'));
+      expect(view.navigation.reset).not.toHaveBeenCalled();
+      expect(onBoardingVar().organisationQuestionAnswer).toBe('');
+    },
+  );
 
-  it('a failed query skips the question too', async () => {
+  it('a failed query skips nothing: it says so, and Retry asks again', async () => {
+    let fail = true;
     const view = renderScreen(
       OrganisationQuestionScreen,
       {
-        backend: () => ({
-          errors: [{ message: 'Variable "$staffGroup" of required type was not provided.' }],
-        }),
+        backend: () => {
+          if (fail) return { errors: [{ message: 'Internal server error' }] };
+          return answer({ askQuestion: true, question: 'Do you hold a post here?' });
+        },
       },
       { type: 'ACTIVATE' },
     );
-    await waitFor(() => expect(view.navigation.reset).toHaveBeenCalledWith(SKIPPED));
+    expect(await screen.findByText("We could not load the organisation's question.")).toBeTruthy();
+    expect(view.navigation.replace).not.toHaveBeenCalled();
+    expect(onBoardingVar().organisationQuestionAnswer).toBeNull();
+    fail = false;
+    fireEvent.press(screen.getByTestId('retry-button'));
+    expect(await screen.findByText('Do you hold a post here?')).toBeTruthy();
+    expect(view.navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing while the record lacks the organisation or the staff group', async () => {
+    setOnBoarding({ organisationID: null, staffGroup: null });
+    const view = renderScreen(OrganisationQuestionScreen, { backend: () => answer(null) }, {});
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(view.sent).toHaveLength(0);
+    expect(view.navigation.replace).not.toHaveBeenCalled();
   });
 
   it('does not move a stack it is no longer on top of', async () => {
@@ -61,7 +77,19 @@ describe('OrganisationQuestionScreen', () => {
       navigation,
     );
     await waitFor(() => expect(navigation.isFocused).toHaveBeenCalled());
-    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it('stops the answer at 2,000 characters and shows how many are left', async () => {
+    renderScreen(
+      OrganisationQuestionScreen,
+      { backend: () => answer({ askQuestion: true, question: 'Why us?' }) },
+      { type: 'APPLY' },
+    );
+    await screen.findByText('Why us?');
+    fireEvent.changeText(screen.getByTestId('QuestionInput__input'), 'a'.repeat(2100));
+    await waitFor(() => expect(screen.getByTestId('QuestionInput__input').props.value).toHaveLength(2000));
+    expect(screen.getByTestId('answerLength')).toHaveTextContent('2000 / 2000 characters');
   });
 
   it('keeps the answer, whitespace and all, and goes on to the agreement', async () => {

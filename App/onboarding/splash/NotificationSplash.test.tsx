@@ -33,8 +33,30 @@ const DEFAULTS = {
   vacancyNotifications: 'DAILY',
 };
 
-const renderSplash = (authState = { onBoardingStatus: 'ACTIVATED' as const, profileComplete: true }) =>
-  renderScreen(NotificationSplash, { backend: () => saved, authState });
+const WORKER_SAVED = {
+  __typename: 'UserPreferences',
+  id: '9',
+  documentExpiryNotifications: false,
+  vacancyNotifications: 'NONE',
+  urgentShiftNotifications: false,
+};
+
+const renderSplash = (
+  authState = { onBoardingStatus: 'ACTIVATED' as const, profileComplete: true },
+  stored: object | null = WORKER_SAVED,
+  params?: object,
+) =>
+  renderScreen(
+    NotificationSplash,
+    {
+      backend: ({ name }) =>
+        name === 'storedNotificationPreferences'
+          ? { data: { currentWorker: { __typename: 'Worker', id: '9', preferences: stored } } }
+          : saved,
+      authState,
+    },
+    params,
+  );
 
 describe('NotificationSplash', () => {
   it.each([
@@ -46,20 +68,30 @@ describe('NotificationSplash', () => {
     expect(splashDestination(status, complete)).toEqual(expected);
   });
 
-  it('"Not now" saves the default preferences and moves on', async () => {
+  it('"Not now" saves nothing and moves on', async () => {
     const view = renderSplash();
     fireEvent.press(screen.getByTestId('maybeLater'));
     await waitFor(() => expect(view.navigation.reset).toHaveBeenCalledWith(TABS));
-    expect(view.named('updateNotificationPreferences')[0]?.variables).toEqual(DEFAULTS);
+    expect(view.sent).toHaveLength(0);
   });
 
-  it('granting the prompt saves and moves on', async () => {
+  it.each([
+    ['keeps what the worker saved', WORKER_SAVED, []],
+    ['saves the defaults for a worker with nothing saved', null, [DEFAULTS]],
+  ])('granting the prompt %s and moves on', async (_, stored, sentPreferences) => {
     __setPermission(AuthorizationStatus.NOT_DETERMINED);
     __answerRequests(AuthorizationStatus.AUTHORIZED);
-    const view = renderSplash();
+    const view = renderSplash(undefined, stored);
     fireEvent.press(screen.getByTestId('enableNotifications'));
     await waitFor(() => expect(view.navigation.reset).toHaveBeenCalledWith(TABS));
-    expect(view.named('updateNotificationPreferences')).toHaveLength(1);
+    expect(view.named('updateNotificationPreferences').map((op) => op.variables)).toEqual(sentPreferences);
+  });
+
+  it('after an approval it returns to the accepted page underneath', async () => {
+    const view = renderSplash(undefined, WORKER_SAVED, { afterApproval: true });
+    fireEvent.press(screen.getByTestId('maybeLater'));
+    await waitFor(() => expect(view.navigation.goBack).toHaveBeenCalled());
+    expect(view.navigation.reset).not.toHaveBeenCalled();
   });
 
   it('refusing the prompt leaves the worker here with nothing saved', async () => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform, ScrollView, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useMutation } from '@apollo/client';
+import { useApolloClient } from '@apollo/client';
 
 import { iconSet } from '../../components/icons';
 import MainButton from '../../components/MainButton';
@@ -8,13 +8,9 @@ import MainText from '../../components/MainText';
 import ScreenContainer from '../../components/ScreenContainer';
 import TextLinkButton from '../../components/TextLinkButton';
 import { useAuth } from '../../core/auth';
-import { NOTIFICATION_PREFERENCES_MUTATION, storePreferencesAnswer } from '../../core/documents';
-import type {
-  UpdateNotificationPreferencesMutation,
-  UpdateNotificationPreferencesMutationVariables,
-} from '../../core/graphql/generated';
 import { logger } from '../../core/logger';
 import type { RootNavigation } from '../../core/navigation/routeTable';
+import { saveDefaultsIfNothingSaved } from '../../core/notificationsBanner';
 import { checkMessagingPermission, requestMessagingPermission } from '../../core/services';
 import { useToast } from '../../core/toasts';
 import { appState } from '../../platform/appState';
@@ -23,37 +19,40 @@ import { links } from '../../platform/links';
 import { AuthorizationStatus } from '../../platform/pushMessaging/types';
 import { colours } from '../../theme';
 import { NotificationsIllustration } from '../components/Illustrations';
-import { DEFAULT_PREFERENCES, splashDestination } from './splashFlow';
+import { splashDestination } from './splashFlow';
 
-type Props = { navigation: RootNavigation };
+export type NotificationSplashParams = { afterApproval?: boolean } | undefined;
+type Props = { navigation: RootNavigation; route?: { params?: NotificationSplashParams } };
 
 const granted = (status: AuthorizationStatus) =>
   status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
 
-/** Invites the worker to allow push notifications, saves the default preferences and moves on. */
-export function NotificationSplash({ navigation }: Props) {
+/**
+ * Invites the worker to allow push notifications and moves on. Allowing them saves the default
+ * preferences only for a worker who has saved none; "Not now" saves nothing.
+ */
+export function NotificationSplash({ navigation, route }: Props) {
   const { authState } = useAuth();
+  const client = useApolloClient();
   const { addToast } = useToast();
   const { width, height } = useWindowDimensions();
-  const [updatePreferences] = useMutation<
-    UpdateNotificationPreferencesMutation,
-    UpdateNotificationPreferencesMutationVariables
-  >(NOTIFICATION_PREFERENCES_MUTATION);
   const lastState = useRef<AppStateStatus>(appState.currentState);
+  const afterApproval = route?.params?.afterApproval === true;
 
   const navigate = useCallback(() => {
-    navigation.reset(splashDestination(authState.onBoardingStatus, authState.profileComplete));
-  }, [navigation, authState.onBoardingStatus, authState.profileComplete]);
+    // After an approval the accepted page lies underneath, with its bank offer: return to it.
+    if (afterApproval && navigation.canGoBack()) navigation.goBack();
+    else navigation.reset(splashDestination(authState.onBoardingStatus, authState.profileComplete));
+  }, [navigation, afterApproval, authState.onBoardingStatus, authState.profileComplete]);
 
   const save = useCallback(async () => {
     try {
-      const result = await updatePreferences({ variables: DEFAULT_PREFERENCES });
-      storePreferencesAnswer(result.data);
+      await saveDefaultsIfNothingSaved(client);
     } catch (error) {
       logger.error('error updating preferences: ', { error });
     }
     navigate();
-  }, [updatePreferences, navigate]);
+  }, [client, navigate]);
 
   const showPopUp = async () => {
     try {
@@ -113,7 +112,7 @@ export function NotificationSplash({ navigation }: Props) {
             text="Not now"
             icon={<iconSet.ArrowRightCalendar />}
             style={styles.later}
-            onPress={() => void save()}
+            onPress={navigate}
           />
         </View>
       </ScrollView>

@@ -1,13 +1,5 @@
 import { OnBoardingStatus } from '../../core/auth';
 import type { RootState } from '../../core/navigation/routeTable';
-import { VacantNotificationEnum } from '../../core/schemaEnums';
-
-/** The preferences the opt-in saves, whichever way the worker answers. */
-export const DEFAULT_PREFERENCES = {
-  documentExpiryNotifications: true,
-  urgentShiftNotifications: true,
-  vacancyNotifications: VacantNotificationEnum.DAILY,
-};
 
 /** Where the opt-in leads: the profile form for a new worker whose profile is incomplete, else the shifts. */
 export function splashDestination(

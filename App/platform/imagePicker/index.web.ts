@@ -1,9 +1,39 @@
-import type { ImagePicker, PickerResult } from './types';
+import { imageFiles } from '../imageFiles';
+import type { ImagePicker, PickedImage, PickerResult } from './types';
 
 // The chosen files, by the object address handed to the app, so the upload sends the file itself.
 const files = new Map<string, File>();
 
-function chooseFile(capture?: 'user' | 'environment'): Promise<PickerResult> {
+// The phone's picker scales and compresses at `quality`; the browser's hands over the file as it is,
+// so the preview does the same here before the app sees the picture.
+const MAX_SIDE = 1600;
+
+async function dataUrlToFile(dataUrl: string, name: string): Promise<File> {
+  const blob = await (await fetch(dataUrl)).blob();
+  return new File([blob], name, { type: blob.type || 'image/jpeg' });
+}
+
+async function compressed(file: File, quality: number): Promise<PickedImage> {
+  const original = URL.createObjectURL(file);
+  try {
+    const size = await imageFiles.getImageSize(original);
+    const scale = Math.min(1, MAX_SIDE / Math.max(size.width, size.height));
+    const dataUrl = await imageFiles.resize(
+      original,
+      { width: Math.round(size.width * scale), height: Math.round(size.height * scale) },
+      { format: 'JPEG', compress: quality },
+    );
+    const name = `${file.name.replace(/\.[^.]*$/, '') || 'picture'}.jpg`;
+    const smaller = await dataUrlToFile(dataUrl, name);
+    const uri = URL.createObjectURL(smaller);
+    files.set(uri, smaller);
+    return { uri, fileName: name, mimeType: smaller.type, fileSize: smaller.size };
+  } finally {
+    URL.revokeObjectURL(original);
+  }
+}
+
+function chooseFile(quality: number, capture?: 'user' | 'environment'): Promise<PickerResult> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
@@ -18,11 +48,15 @@ function chooseFile(capture?: 'user' | 'environment'): Promise<PickerResult> {
     input.addEventListener('change', () => {
       const file = input.files?.[0];
       if (!file) return finish({ didCancel: true });
-      if (!file.type.startsWith('image/'))
-        return finish({ errorCode: 'other', errorMessage: 'Not an image' });
       const uri = URL.createObjectURL(file);
       files.set(uri, file);
-      finish({ assets: [{ uri, fileName: file.name, mimeType: file.type, fileSize: file.size }] });
+      const asIs: PickedImage = { uri, fileName: file.name, mimeType: file.type, fileSize: file.size };
+      // A file that is not a picture goes to the app as it is, which tells the worker what is wrong.
+      if (!file.type.startsWith('image/')) return finish({ assets: [asIs] });
+      void compressed(file, quality).then(
+        (picture) => finish({ assets: [picture] }),
+        () => finish({ assets: [asIs] }),
+      );
     });
     document.body.appendChild(input);
     input.click();
@@ -32,8 +66,9 @@ function chooseFile(capture?: 'user' | 'environment'): Promise<PickerResult> {
 export const imagePicker: ImagePicker = {
   // The browser asks for the camera itself when a page opens it.
   requestCameraPermission: async () => 'granted',
-  launchCamera: ({ cameraType }) => chooseFile(cameraType === 'front' ? 'user' : 'environment'),
-  launchImageLibrary: () => chooseFile(),
+  launchCamera: ({ cameraType, quality }) =>
+    chooseFile(quality, cameraType === 'front' ? 'user' : 'environment'),
+  launchImageLibrary: ({ quality }) => chooseFile(quality),
   appendToForm(form, field, image) {
     const file = files.get(image.uri);
     if (!file) throw new Error('The chosen picture is no longer available');

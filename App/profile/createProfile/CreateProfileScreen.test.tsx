@@ -17,7 +17,7 @@ import {
   type StoredWorker,
 } from '../profileTestUtils';
 import { CreateProfileScreen } from './CreateProfileScreen';
-import { UPLOAD_FAILED_MESSAGE } from './usePictureUpload';
+import { NOT_A_PICTURE_MESSAGE, TOO_LARGE_MESSAGE, UPLOAD_FAILED_MESSAGE } from './usePictureUpload';
 
 type Options = {
   worker?: StoredWorker;
@@ -120,6 +120,55 @@ describe('CreateProfileScreen', () => {
     expect(screen.queryByTestId('gender-error')).toBeNull();
     expect(screen.getByTestId('createProfile')).toBeEnabled();
     expect(view.named('createProfileMutation')).toHaveLength(0);
+  });
+
+  it('a worker without a stored date of birth must give one: no made-up date is sent', async () => {
+    const view = renderForm({ worker: makeStoredWorker({ dateOfBirth: null }) });
+    await screen.findByTestId('firstNameInput__input');
+    expect(screen.getByTestId('dobInput__input')).toHaveTextContent('Pick date');
+    answerActionSheet('Male');
+    fireEvent.press(screen.getByTestId('testId-dropdown-picker'));
+    await submit();
+    expect(await screen.findByTestId('dobInput__error')).toHaveTextContent('This field is required');
+    expect(view.named('createProfileMutation')).toHaveLength(0);
+  });
+
+  it('after Try again the stored gender answers a gender asked for during the failure', async () => {
+    let failing = true;
+    renderProfileScreen('CreateProfile', CreateProfileScreen, {
+      backend: (op) => {
+        if (op.name === 'userProfileQuery') {
+          return failing
+            ? { errors: [new GraphQLError('Service unavailable')] }
+            : profileAnswer(makeStoredWorker({ ediGender: { id: 1, value: 'Female' } as never }));
+        }
+        return avatarAnswer();
+      },
+    });
+    const retry = await screen.findByTestId('load-failed__retry', {}, { timeout: 5000 });
+    await submit();
+    expect(screen.getByTestId('gender-error')).toBeTruthy();
+    failing = false;
+    fireEvent.press(retry);
+    await waitFor(() => expect(screen.getByTestId('firstNameInput__input').props.value).toBe('Robin'), {
+      timeout: 5000,
+    });
+    await waitFor(() => expect(screen.queryByTestId('gender-error')).toBeNull());
+    expect(screen.getByTestId('createProfile')).toBeEnabled();
+  });
+
+  it('keeps what is typed around picking the date of birth', async () => {
+    renderForm({ worker: makeStoredWorker({ dateOfBirth: null, postcode: null, phoneNumber: null }) });
+    await screen.findByTestId('firstNameInput__input');
+    fireEvent.changeText(screen.getByTestId('postcodeInput__input'), 'N19 5NF');
+    fireEvent(screen.getByTestId('postcodeInput__input'), 'blur');
+    fireEvent.press(screen.getByTestId('dobInput__touchableDate'));
+    fireEvent.press(await screen.findByTestId('dobInput__datePicker__confirm'));
+    fireEvent.changeText(screen.getByTestId('phoneNumberInput__input'), '07700 900123');
+    fireEvent(screen.getByTestId('phoneNumberInput__input'), 'blur');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(screen.getByTestId('postcodeInput__input').props.value).toBe('N19 5NF');
+    expect(screen.getByTestId('phoneNumberInput__input').props.value).toBe('07700 900123');
   });
 
   it('shows the first refusal of the server and stays', async () => {
@@ -248,6 +297,23 @@ describe('profile picture', () => {
     await pick('camera-button');
     await waitFor(() => expect(view.toasts.texts()).toContain(toast));
     expect(calls).toHaveLength(0);
+  });
+
+  it.each`
+    case                                      | picked                                                 | statuses | toast
+    ${'a file that is not a picture'}         | ${{ fileName: 'cv.pdf', mimeType: 'application/pdf' }} | ${[]}    | ${NOT_A_PICTURE_MESSAGE}
+    ${'a picture over 5 MB'}                  | ${{ fileName: 'big.jpg', fileSize: 10 * 1024 * 1024 }} | ${[]}    | ${TOO_LARGE_MESSAGE}
+    ${'a picture the server finds too large'} | ${{ fileName: 'big.jpg' }}                             | ${[413]} | ${TOO_LARGE_MESSAGE}
+    ${'a file the server finds no picture'}   | ${{ fileName: 'odd.jpg' }}                             | ${[422]} | ${NOT_A_PICTURE_MESSAGE}
+  `('$case says what is wrong and offers no retry', async ({ picked, statuses, toast }) => {
+    const calls = mockUpload(...(statuses as number[]));
+    const view = renderForm();
+    picker.__setNextResult(picker.__picked(picked));
+    await pick('gallery-button');
+    await waitFor(() => expect(view.toasts.texts()).toEqual([toast]));
+    expect(calls).toHaveLength((statuses as number[]).length);
+    expect(screen.queryByTestId('retry-upload')).toBeNull();
+    expect(alerts.__alerts()).toEqual([]);
   });
 
   it('alerts on a picker error and does nothing on a cancel', async () => {

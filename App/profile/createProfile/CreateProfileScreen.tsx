@@ -90,7 +90,10 @@ export function CreateProfileScreen({ navigation, route }: Props) {
   useFocusEffect(reloadAvatar);
 
   useEffect(() => {
-    if (stored?.ediGender?.id) setChosenGender(stored.ediGender.id);
+    if (!stored?.ediGender?.id) return;
+    setChosenGender(stored.ediGender.id);
+    // A gender asked for while the profile could not be loaded is answered now.
+    setGenderError(false);
   }, [stored?.ediGender?.id]);
 
   useEffect(() => {

@@ -1,4 +1,5 @@
-import { View } from 'react-native';
+import { useRef, type RefObject } from 'react';
+import { View, type TextInput } from 'react-native';
 import { Controller, type UseFormReturn } from 'react-hook-form';
 
 import DatePickerInput from '../../components/DatePickerInput';
@@ -25,6 +26,8 @@ type Props = {
   onEdi: () => void;
 };
 
+const SHEET_CLOSING_MS = 50;
+
 type TextField = Exclude<keyof ProfileFormValues, 'gender' | 'regBodyRequired' | 'dob'>;
 
 function Separator({ label }: { label: string }) {
@@ -44,12 +47,26 @@ export function ProfileFields(props: Props) {
   const { control, formState } = form;
   const today = nowDate();
   const maxLength = params.maxLength ? Number(params.maxLength) || undefined : undefined;
+  // The keyboard's "next" hops: e-mail to first name to last name, post code to phone.
+  const firstNameRef = useRef<TextInput>(null);
+  const lastNameRef = useRef<TextInput>(null);
+  const postcodeRef = useRef<TextInput>(null);
+  const phoneRef = useRef<TextInput>(null);
+  // Set when the worker puts the focus in a field themselves, so the hop after the date leaves it.
+  const focusedByWorker = useRef(false);
+  const refs: Partial<Record<TextField, RefObject<TextInput | null>>> = {
+    firstName: firstNameRef,
+    lastName: lastNameRef,
+    postcode: postcodeRef,
+    phoneNumber: phoneRef,
+  };
 
   const text = (
     name: TextField,
     label: string,
     testID: string,
     extra: Partial<React.ComponentProps<typeof InputWithLabel>> = {},
+    next?: RefObject<TextInput | null>,
   ) => (
     <Controller
       control={control}
@@ -59,11 +76,22 @@ export function ProfileFields(props: Props) {
           labelText={label}
           placeholder={label}
           testID={testID}
+          inputRef={refs[name]}
           value={String(field.value ?? '')}
           onChangeText={field.onChange}
           onBlur={field.onBlur}
+          onFocus={() => {
+            focusedByWorker.current = true;
+          }}
           error={formState.errors[name]?.message}
           maxLength={50}
+          {...(next
+            ? {
+                returnKeyType: 'next' as const,
+                submitBehavior: 'submit' as const,
+                onSubmitEditing: () => next.current?.focus(),
+              }
+            : {})}
           {...extra}
         />
       )}
@@ -73,15 +101,27 @@ export function ProfileFields(props: Props) {
   return (
     <View>
       {editMode
-        ? text('email', 'Email Address', 'emailInput', {
-            required: true,
-            autoCapitalize: 'none',
-            autoComplete: 'off',
-            autoCorrect: false,
-            keyboardType: 'email-address',
-          })
+        ? text(
+            'email',
+            'Email Address',
+            'emailInput',
+            {
+              required: true,
+              autoCapitalize: 'none',
+              autoComplete: 'off',
+              autoCorrect: false,
+              keyboardType: 'email-address',
+            },
+            firstNameRef,
+          )
         : null}
-      {text('firstName', 'First Name', 'firstNameInput', { required: true, autoCapitalize: 'words' })}
+      {text(
+        'firstName',
+        'First Name',
+        'firstNameInput',
+        { required: true, autoCapitalize: 'words' },
+        lastNameRef,
+      )}
       {text('lastName', 'Last Name', 'lastNameInput', { required: true, autoCapitalize: 'words' })}
       <View style={styles.genderList}>
         <FieldLabel labelText="Gender" required error={props.genderError} />
@@ -117,19 +157,34 @@ export function ProfileFields(props: Props) {
                 date={field.value}
                 maxDate={today}
                 today={today}
-                onChange={field.onChange}
+                onChange={(picked) => {
+                  field.onChange(picked);
+                  // Whatever is typed once the sheet has closed goes into the next field. The closing
+                  // sheet hands the focus back to the date first, so the hop follows that, and gives
+                  // way to a field the worker has chosen meanwhile.
+                  focusedByWorker.current = false;
+                  setTimeout(() => {
+                    if (!focusedByWorker.current) postcodeRef.current?.focus();
+                  }, SHEET_CLOSING_MS);
+                }}
                 error={formState.errors.dob?.message}
               />
             )}
           />
         </View>
         <View style={styles.cell}>
-          {text('postcode', 'Post Code', 'postcodeInput', {
-            required: true,
-            placeholder: 'Enter Postcode',
-            maxLength: 10,
-            autoCapitalize: 'characters',
-          })}
+          {text(
+            'postcode',
+            'Post Code',
+            'postcodeInput',
+            {
+              required: true,
+              placeholder: 'Enter Postcode',
+              maxLength: 10,
+              autoCapitalize: 'characters',
+            },
+            phoneRef,
+          )}
         </View>
       </View>
       {text('phoneNumber', 'Contact Tel. No.', 'phoneNumberInput', {

@@ -4,7 +4,6 @@ import type {
   UserAvatarAndStaffGroupQuery,
   UserProfileQuery,
 } from '../../core/graphql/generated';
-import { now } from '../../core/clock';
 
 /** The profile form's values; the staff-group chooser takes them and hands them back. */
 export type ProfileFormValues = {
@@ -35,9 +34,6 @@ export type CreateProfileParams = {
 export type StoredWorker = NonNullable<UserProfileQuery['currentWorker']>;
 type AvatarWorker = NonNullable<UserAvatarAndStaffGroupQuery['currentWorker']>;
 
-/** 1 January of the year 16 years ago: a starting date of birth that passes the age rule. */
-export const defaultDateOfBirth = (today = now()): string => `${today.year() - 16}-01-01`;
-
 const firstText = (...values: (string | null | undefined)[]): string =>
   values.find((value) => value !== undefined && value !== null && value !== '') ?? '';
 
@@ -45,7 +41,6 @@ export function startingValues(
   params: CreateProfileParams,
   stored: StoredWorker | null | undefined,
   avatar: AvatarWorker | null | undefined,
-  today = now(),
 ): ProfileFormValues {
   const carried = params.valuesFromNavigate ?? {};
   return {
@@ -54,7 +49,8 @@ export function startingValues(
     lastName: firstText(carried.lastName, stored?.lastName),
     gender: stored?.ediGender?.id ?? '',
     preferredName: firstText(carried.preferredName, stored?.preferredName),
-    dob: firstText(carried.dob, stored?.dateOfBirth) || defaultDateOfBirth(today),
+    // No made-up date: the worker gives theirs, and the form asks for it.
+    dob: firstText(carried.dob, stored?.dateOfBirth),
     postcode: firstText(carried.postcode, stored?.postcode),
     regBodyNumber: firstText(carried.regBodyNumber, stored?.regBodyNumber),
     staffName: firstText(params.staffName, avatar?.staffGroup?.title),

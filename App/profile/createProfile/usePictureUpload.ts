@@ -1,5 +1,7 @@
 import { useCallback, useState } from 'react';
+import { ApolloError } from '@apollo/client';
 
+import { TransportFailure } from '../../core/graphql/transportFailure';
 import { logger } from '../../core/logger';
 import { useToast } from '../../core/toasts';
 import { alerts } from '../../platform/alerts';
@@ -10,6 +12,26 @@ import { documentUpload } from '../documentUpload';
 
 export const UPLOAD_FAILED_MESSAGE =
   'We could not upload your picture. Please check your connection and try again.';
+export const TOO_LARGE_MESSAGE =
+  'This picture is too large: it can be at most 5 MB. Please choose a smaller one.';
+export const NOT_A_PICTURE_MESSAGE = 'This file is not a picture. Please choose a photo.';
+
+/** The largest picture the backend takes. */
+export const PICTURE_MAX_BYTES = 5 * 1024 * 1024;
+
+/** The HTTP status of a refused upload, when the failure carries one. */
+function refusedStatus(error: unknown): number | undefined {
+  const failure = error instanceof ApolloError ? error.networkError : error;
+  return failure instanceof TransportFailure ? failure.statusCode : undefined;
+}
+
+/** What a refused upload says, when trying again could never help; undefined for other failures. */
+export function refusalMessage(error: unknown): string | undefined {
+  const status = refusedStatus(error);
+  if (status === 413) return TOO_LARGE_MESSAGE;
+  if (status === 415 || status === 422) return NOT_A_PICTURE_MESSAGE;
+  return undefined;
+}
 
 const PICTURE_QUALITY = 0.4;
 
@@ -31,8 +53,10 @@ export function usePictureUpload(workerId: number | null, onUploaded: () => void
         await documentUpload(undefined, { profilePictureUploadRequest: { workerId, image } });
       } catch (error) {
         logger.warn('CreateProfileScreen, profile picture upload failed', error);
-        setPending({ image, status: 'failed' });
-        addToast({ status: 'error', message: UPLOAD_FAILED_MESSAGE });
+        const refusal = refusalMessage(error);
+        // A refused picture is not kept for another try: the same one would be refused again.
+        setPending(refusal ? null : { image, status: 'failed' });
+        addToast({ status: 'error', message: refusal ?? UPLOAD_FAILED_MESSAGE });
         return;
       }
       onUploaded();
@@ -49,9 +73,18 @@ export function usePictureUpload(workerId: number | null, onUploaded: () => void
         return;
       }
       const [first] = result.assets ?? [];
-      if (first?.fileName && first.uri) await upload(first);
+      if (!first?.fileName || !first.uri) return;
+      if (first.mimeType && !first.mimeType.startsWith('image/')) {
+        addToast({ status: 'error', message: NOT_A_PICTURE_MESSAGE });
+        return;
+      }
+      if (first.fileSize !== undefined && first.fileSize > PICTURE_MAX_BYTES) {
+        addToast({ status: 'error', message: TOO_LARGE_MESSAGE });
+        return;
+      }
+      await upload(first);
     },
-    [upload],
+    [upload, addToast],
   );
 
   const handleCamera = useCallback(async () => {

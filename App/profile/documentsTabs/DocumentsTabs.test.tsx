@@ -32,12 +32,14 @@ type Setup = {
   rightToWork: boolean;
   agreements?: object;
   failAgreements?: () => boolean;
+  failDocuments?: () => boolean;
 };
 
-function renderTabs({ types, cv, rightToWork, agreements, failAgreements }: Setup) {
+function renderTabs({ types, cv, rightToWork, agreements, failAgreements, failDocuments }: Setup) {
   return renderProfileScreen('DocumentTab', DocumentsTabs, {
     backend: (op) => {
       if (op.name === 'getAllDocsTypes') {
+        if (failDocuments?.()) return { errors: [new GraphQLError('Service unavailable')] };
         return {
           data: {
             documentTypes: types,
@@ -87,6 +89,17 @@ describe('documents tab', () => {
     await screen.findByText("DOCUMENTS YOU'VE UPLOADED 0 of 0 POSSIBLE");
     fireEvent.press(screen.getByTestId('testID-refresh'));
     await waitFor(() => expect(view.named('getAllDocsTypes')).toHaveLength(2));
+  });
+
+  it('a failed load says so with Retry rather than showing nothing on file', async () => {
+    let fail = true;
+    renderTabs({ types: [], cv: true, rightToWork: true, failDocuments: () => fail });
+    expect(await screen.findByText('We could not load your documents.')).toBeTruthy();
+    expect(screen.queryByTestId('testID-unsetTick-CV')).toBeNull();
+    fail = false;
+    fireEvent.press(screen.getByTestId('retry-button'));
+    expect(await screen.findByTestId('testID-Tick-CV')).toBeTruthy();
+    expect(screen.getByTestId('testID-Tick-Work')).toBeTruthy();
   });
 });
 

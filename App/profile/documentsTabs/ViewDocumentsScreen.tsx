@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import { useQuery } from '@apollo/client';
 
+import ErrorRetryView from '../../components/ErrorRetryView';
 import { iconSet } from '../../components/icons';
 import MainButton from '../../components/MainButton';
 import MainText from '../../components/MainText';
@@ -61,8 +62,15 @@ export function ViewDocumentsScreen() {
         {/* No counts until the first answer; a failed first load says nothing either. */}
         {data ? uploadedLine(data) : ' '}
       </MainText>
-      <OnFileRow label="Medical CV" present={files.cv} testID="CV" />
-      <OnFileRow label="Right to work document" present={files.rightToWork} testID="Work" />
+      {error && !data ? (
+        // Unknown is not "not on file": say the load failed rather than show empty boxes.
+        <ErrorRetryView message="We could not load your documents." onRetry={refresh} />
+      ) : (
+        <>
+          <OnFileRow label="Medical CV" present={files.cv} testID="CV" />
+          <OnFileRow label="Right to work document" present={files.rightToWork} testID="Work" />
+        </>
+      )}
       <MainButton
         variant="grey"
         text="Refresh Documents"

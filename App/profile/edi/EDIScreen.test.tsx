@@ -1,6 +1,6 @@
 import type { SentOperation } from '../../core/graphql/testing';
 import { strings } from '../../theme';
-import { act, fireEvent, screen, waitFor, within } from '../../test-utils/render';
+import { act, fireEvent, screen, within } from '../../test-utils/render';
 import {
   makeStoredWorker,
   profileAnswer,
@@ -136,11 +136,28 @@ describe('EDIScreen', () => {
     });
   });
 
-  it('does nothing while the stored profile lacks what the save needs', async () => {
-    const view = renderEdi(makeStoredWorker({ phoneNumber: null }));
+  it.each([
+    ['from the profile form, back to it', { fromProfile: true }, 'CreateProfile {}'],
+    ['during onboarding, to the form in edit mode', { type: 'INTERNAL' }, 'CreateProfile {"fromMenu":true}'],
+  ])('a stored profile without a postcode is named and sent %s', async (_, params, landed) => {
+    const view = renderEdi(makeStoredWorker({ postcode: null }), params);
     fireEvent.press(await screen.findByTestId('no-consent'));
     await act(async () => fireEvent.press(continueButton()));
-    await waitFor(() => expect(view.named('userProfileQuery')).toHaveLength(1));
+    expect(await screen.findByText(landed)).toBeTruthy();
+    expect(view.toasts.texts()).toEqual([
+      'Your profile is missing: Post Code. Please complete your profile first.',
+    ]);
     expect(view.named('createProfileMutation')).toHaveLength(0);
+  });
+
+  it('a double press saves once and goes back once', async () => {
+    const view = renderEdi(makeStoredWorker(), { fromProfile: true });
+    fireEvent.press(await screen.findByTestId('no-consent'));
+    await act(async () => {
+      fireEvent.press(continueButton());
+      fireEvent.press(continueButton());
+    });
+    expect(await screen.findByText('CreateProfile {}')).toBeTruthy();
+    expect(view.named('createProfileMutation')).toHaveLength(1);
   });
 });

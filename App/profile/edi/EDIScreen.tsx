@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import { useMutation, useQuery } from '@apollo/client';
 
@@ -23,6 +23,7 @@ import {
   canContinue,
   ediVariables,
   ethnicityItems,
+  missingProfileFields,
   pressConsent,
   storedChoices,
   storedMark,
@@ -69,6 +70,9 @@ export function EDIScreen({ navigation, route }: Props) {
   const { addToast, removeToasts } = useToast();
   const [mark, setMark] = useState<ConsentMark>(undefined);
   const [choices, setChoices] = useState<EdiChoices>(NO_CHOICES);
+  const [sending, setSending] = useState(false);
+  // A second press in the same moment must not save (and go back) twice.
+  const sendingRef = useRef(false);
 
   const reference = useQuery<EdiReferenceDataQuery>(EDI_REFERENCE_QUERY, {
     fetchPolicy: 'cache-and-network',
@@ -111,8 +115,22 @@ export function EDIScreen({ navigation, route }: Props) {
   };
 
   const pressContinue = async () => {
+    if (sendingRef.current) return;
+    const missing = missingProfileFields(stored);
+    if (missing.length > 0) {
+      addToast({
+        status: 'error',
+        message: `Your profile is missing: ${missing.join(', ')}. Please complete your profile first.`,
+      });
+      // The profile form stands below when it opened this screen; otherwise it opens over it.
+      if (fromProfile) navigation.goBack();
+      else navigation.navigate('CreateProfile', { fromMenu: true });
+      return;
+    }
     const variables = ediVariables(stored, mark, choices);
     if (!variables) return;
+    sendingRef.current = true;
+    setSending(true);
     try {
       const { data } = await saveProfile({ variables });
       const [first] = data?.workerUpdateProfile?.errors ?? [];
@@ -130,6 +148,9 @@ export function EDIScreen({ navigation, route }: Props) {
         status: 'error',
         message: error instanceof Error && error.message ? error.message : strings.errors.unknownErrorMsg,
       });
+    } finally {
+      sendingRef.current = false;
+      setSending(false);
     }
   };
 
@@ -216,7 +237,8 @@ export function EDIScreen({ navigation, route }: Props) {
         variant="primary"
         text="Add personal info"
         testID="continue-edi-button"
-        disabled={!canContinue(mark, choices, storedChoices(stored))}
+        disabled={sending || !canContinue(mark, choices, storedChoices(stored))}
+        isLoading={sending}
         onPress={() => void pressContinue()}
         buttonStyle={styles.button}
       />

@@ -70,6 +70,21 @@ export function canContinue(mark: ConsentMark, choices: EdiChoices, stored: EdiC
   );
 }
 
+/** The profile form's labels of the stored fields the save needs and the worker has not given yet. */
+export function missingProfileFields(stored: StoredWorker | null | undefined): string[] {
+  const needed: [string, unknown][] = [
+    ['First Name', stored?.firstName],
+    ['Last Name', stored?.lastName],
+    ['Date of Birth', stored?.dateOfBirth],
+    ['Post Code', stored?.postcode],
+    ['Contact Tel. No.', stored?.phoneNumber],
+    ['Staff Group', stored?.staffGroup?.idValue],
+  ];
+  return needed
+    .filter(([, value]) => value === null || value === undefined || value === '')
+    .map(([label]) => label);
+}
+
 /**
  * The save's variables: the stored profile with the answers. A refusal sends no monitoring ids
  * at all, so nothing stored earlier is sent back with it. Null while the stored profile lacks

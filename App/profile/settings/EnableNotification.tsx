@@ -1,19 +1,26 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Switch, View } from 'react-native';
-import { useMutation, useQuery } from '@apollo/client';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client';
 import type { RouteProp } from '@react-navigation/native';
 
+import ErrorRetryView from '../../components/ErrorRetryView';
 import { iconSet } from '../../components/icons';
 import { OptionsPicker } from '../../components/formInputs';
 import { FieldLabel } from '../../components/InputTitle';
 import MainText from '../../components/MainText';
-import { useCalendar } from '../../booking/calendar/CalendarProvider';
+import {
+  isCalendarSyncOff,
+  setCalendarSyncOff,
+  useCalendar,
+  type SyncShift,
+} from '../../booking/calendar/CalendarProvider';
 import {
   NOTIFICATION_PREFERENCES_MUTATION,
   storePreferencesAnswer,
   type NotificationPreferencesAnswer,
 } from '../../core/documents';
 import type {
+  CalendarBookedShiftsQuery,
   NotificationPreferencesQuery,
   UpdateNotificationPreferencesMutationVariables,
 } from '../../core/graphql/generated';
@@ -23,7 +30,7 @@ import { VacantNotificationEnum } from '../../core/schemaEnums';
 import { useToast } from '../../core/toasts';
 import { colours } from '../../theme';
 import { turnCalendarOff } from './calendarSwitch';
-import { NOTIFICATION_PREFERENCES } from './documents';
+import { CALENDAR_BOOKED_SHIFTS, NOTIFICATION_PREFERENCES } from './documents';
 import { kindOf, NotificationKind, updateVariables, type Preferences } from './notificationKinds';
 
 export type EnableNotificationParams = { title: string; body?: string; switchStatus?: boolean };
@@ -37,7 +44,7 @@ const FREQUENCIES = [
 ];
 const ICON = { width: 28.8, height: 28.8 };
 const KEPT_CALENDAR =
-  'We removed your shifts from the calendar. It also holds events of your own, so the calendar itself was kept.';
+  'We removed your shifts from the calendar and will not add any until you switch it on again. It also holds events of your own, so the calendar itself was kept.';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -47,11 +54,15 @@ export function EnableNotification({ route }: Props) {
   const kind = kindOf(title);
   const { addToast } = useToast();
   const calendar = useCalendar();
+  const client = useApolloClient();
   const [on, setOn] = useState(switchStatus ?? false);
+  const [syncOff, setSyncOff] = useState(isCalendarSyncOff);
   const [frequency, setFrequency] = useState<VacantNotificationEnum | undefined>(undefined);
   const [calendarBusy, setCalendarBusy] = useState(false);
 
-  const query = useQuery<NotificationPreferencesQuery>(NOTIFICATION_PREFERENCES);
+  const query = useQuery<NotificationPreferencesQuery>(NOTIFICATION_PREFERENCES, {
+    notifyOnNetworkStatusChange: true,
+  });
   const [update, { loading: updating }] = useMutation<
     NotificationPreferencesAnswer,
     UpdateNotificationPreferencesMutationVariables
@@ -68,14 +79,16 @@ export function EnableNotification({ route }: Props) {
 
   // The calendar and vacancy switches always show what is stored; the others follow the worker.
   useEffect(() => {
-    if (kind === NotificationKind.calendar) setOn(hasCalendar);
+    // Off while the calendar is kept for the worker's own events is off.
+    if (kind === NotificationKind.calendar) setOn(hasCalendar && !syncOff);
     if (kind === NotificationKind.vacant) {
       setOn(storedFrequency !== undefined && storedFrequency !== VacantNotificationEnum.NONE);
       if (storedFrequency) setFrequency(storedFrequency);
     }
-  }, [kind, hasCalendar, storedFrequency]);
+  }, [kind, hasCalendar, syncOff, storedFrequency]);
 
-  const send = async (change: Partial<Preferences>) => {
+  /** Saves one change; when the save does not happen, `undo` puts the switch back. */
+  const send = async (change: Partial<Preferences>, undo: () => void = () => undefined) => {
     if (!stored) return;
     try {
       const { data } = await update({ variables: updateVariables(stored, change) });
@@ -85,12 +98,23 @@ export function EnableNotification({ route }: Props) {
       if (error) {
         addToast({ status: 'error', message: error.message });
         if (storedFrequency) setFrequency(storedFrequency);
+        undo();
       }
     } catch (error) {
       logger.error('EnableNotificationScreen, Notification Settings mutation failed', error);
       addToast({ status: 'error', message: messageOf(error) });
       if (storedFrequency) setFrequency(storedFrequency);
+      undo();
     }
+  };
+
+  /** Writes the booked shifts at once, as the screen promises, rather than at the next start. */
+  const syncBookedShifts = async () => {
+    const { data } = await client.query<CalendarBookedShiftsQuery>({
+      query: CALENDAR_BOOKED_SHIFTS,
+      fetchPolicy: 'network-only',
+    });
+    await calendar.syncShiftsWithAppCalendar((data?.bookedShifts ?? []) as readonly SyncShift[]);
   };
 
   const flipCalendar = async (next: boolean) => {
@@ -98,14 +122,27 @@ export function EnableNotification({ route }: Props) {
     setCalendarBusy(true);
     const held = calendar.calendarState.calendar;
     try {
-      if (!held) await calendar.createAppCalendar();
-      else if ((await turnCalendarOff(held, calendar)) === 'kept') {
-        setOn(true);
-        addToast({ status: 'info', message: KEPT_CALENDAR });
+      if (next) {
+        setCalendarSyncOff(false);
+        setSyncOff(false);
+        await calendar.createAppCalendar();
+        await syncBookedShifts().catch((error: unknown) =>
+          logger.warn('EnableNotificationScreen, calendar sync failed', error),
+        );
+      } else if (held) {
+        // Off means off, whatever the calendar is kept for: nothing is written to it from now on.
+        setCalendarSyncOff(true);
+        setSyncOff(true);
+        if ((await turnCalendarOff(held, calendar)) === 'kept') {
+          addToast({ status: 'info', message: KEPT_CALENDAR });
+        }
       }
     } catch (error) {
       // Back to what is on the device: no calendar after a failed create, still one after a failed delete.
-      setOn(Boolean(held));
+      const stillOn = next ? false : Boolean(held);
+      setCalendarSyncOff(!stillOn);
+      setSyncOff(!stillOn);
+      setOn(stillOn);
       addToast({ status: 'error', message: messageOf(error) });
     } finally {
       setCalendarBusy(false);
@@ -121,11 +158,13 @@ export function EnableNotification({ route }: Props) {
       setFrequency(value);
       return void send({ vacancyNotifications: value });
     }
+    if (!stored) return;
     setOn(next);
     void send(
       kind === NotificationKind.urgent
         ? { urgentShiftNotifications: next }
         : { documentExpiryNotifications: next },
+      () => setOn(!next),
     );
   };
 
@@ -158,6 +197,18 @@ export function EnableNotification({ route }: Props) {
           </View>
           <Switch testID="Switch-calendar" value={on} disabled={calendarBusy} onValueChange={flip} />
         </View>
+      </View>
+    );
+  }
+
+  if (!stored) {
+    // Without what is stored a switch could only show a guess and save nothing.
+    return (
+      <View style={styles.screen} testID="EnableNotification">
+        <ErrorRetryView
+          message="We could not load your notification settings."
+          onRetry={() => void query.refetch().catch(() => undefined)}
+        />
       </View>
     );
   }

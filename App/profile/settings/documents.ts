@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 
 import { PreferencesFragment } from '../../core/documents';
+import { WorkerShiftFragment } from '../../core/sharedDocuments';
 
 export const NOTIFICATION_PREFERENCES = gql`
   query notificationPreferences {
@@ -9,4 +10,14 @@ export const NOTIFICATION_PREFERENCES = gql`
     }
   }
   ${PreferencesFragment}
+`;
+
+/** The booked shifts, written to the calendar as soon as the worker switches it on. */
+export const CALENDAR_BOOKED_SHIFTS = gql`
+  query calendarBookedShifts {
+    bookedShifts: workersShifts(status: BOOKED) {
+      ...WorkerShiftFragment
+    }
+  }
+  ${WorkerShiftFragment}
 `;

@@ -2,7 +2,7 @@ import * as deviceCalendar from '../../platform/deviceCalendar/memory';
 import * as kv from '../../platform/keyValueStore/memory';
 import * as push from '../../platform/pushMessaging/memory';
 import { AuthorizationStatus } from '../../platform/pushMessaging/types';
-import { CalendarProvider } from '../../booking/calendar/CalendarProvider';
+import { CalendarProvider, isCalendarSyncOff } from '../../booking/calendar/CalendarProvider';
 import type { SentOperation } from '../../core/graphql/testing';
 import { BANNER_KEYS } from '../../core/notificationsBanner';
 import { strings } from '../../theme';
@@ -10,7 +10,7 @@ import { act, fireEvent, screen, waitFor } from '../../test-utils/render';
 import { renderProfileScreen } from '../profileTestUtils';
 import { EnableNotification } from './EnableNotification';
 import { NotificationsPreferences } from './NotificationsPreferences';
-import type { Preferences } from './notificationKinds';
+import { updateVariables, type Preferences } from './notificationKinds';
 
 const ALL_ON: Preferences = {
   documentExpiryNotifications: true,
@@ -25,11 +25,16 @@ const preferencesAnswer = (preferences: Preferences) => ({
 });
 
 /** A backend that keeps the preferences and answers the update the way the server does. */
-function preferencesBackend(start: Preferences) {
+function preferencesBackend(start: Preferences, fail: { load?: boolean; save?: boolean } = {}) {
   let stored = start;
   return (op: SentOperation) => {
-    if (op.name === 'notificationPreferences') return { data: { currentWorker: preferencesAnswer(stored) } };
+    if (op.name === 'notificationPreferences') {
+      if (fail.load) return { errors: [{ message: 'Internal server error' }] };
+      return { data: { currentWorker: preferencesAnswer(stored) } };
+    }
+    if (op.name === 'calendarBookedShifts') return { data: { bookedShifts: [] } };
     if (op.name === 'updateNotificationPreferences') {
+      if (fail.save) return { errors: [{ message: 'Could not save' }] };
       stored = op.variables as Preferences;
       return {
         data: {
@@ -70,6 +75,24 @@ describe('notification preferences', () => {
     expect(screen.getByTestId('urgent').props.accessibilityState.disabled).toBe(!rowsEnabled);
   });
 
+  it('a failed load of the preferences offers to try again, and trying again shows them', async () => {
+    push.__setPermission(AuthorizationStatus.AUTHORIZED);
+    let failing = true;
+    const backend = preferencesBackend(ALL_ON);
+    const view = renderProfileScreen('NotificationsPreferences', NotificationsPreferences, {
+      backend: (op) =>
+        failing && op.name === 'notificationPreferences'
+          ? { errors: [{ message: 'Internal server error' }] }
+          : backend(op),
+    });
+    expect(await screen.findByText('Try again', {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.queryByText('On, Weekly')).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('On, Weekly')).toBeTruthy();
+    expect(view.named('notificationPreferences').length).toBeGreaterThan(1);
+  });
+
   it('says some notifications are off, and opens the kind to change', async () => {
     push.__setPermission(AuthorizationStatus.AUTHORIZED);
     renderProfileScreen('NotificationsPreferences', NotificationsPreferences, {
@@ -82,11 +105,43 @@ describe('notification preferences', () => {
   });
 });
 
+describe('the update of one kind', () => {
+  const ALL_OFF: Preferences = {
+    documentExpiryNotifications: false,
+    vacancyNotifications: 'NONE',
+    urgentShiftNotifications: false,
+  };
+  it.each([
+    ['document expiry', { documentExpiryNotifications: true }],
+    ['vacancies', { vacancyNotifications: 'DAILY' as const }],
+    ['urgent shifts', { urgentShiftNotifications: true }],
+  ])('sends the stored values with only %s changed, each other one off as stored', (_, change) => {
+    expect(updateVariables(ALL_OFF, change)).toEqual({ ...ALL_OFF, ...change });
+  });
+  it.each([
+    ['document expiry', { documentExpiryNotifications: false }],
+    ['vacancies', { vacancyNotifications: 'NONE' as const }],
+    ['urgent shifts', { urgentShiftNotifications: false }],
+  ])('keeps %s off as stored when another kind changes', (_, storedOff) => {
+    const stored = { ...ALL_ON, ...storedOff };
+    const other =
+      'urgentShiftNotifications' in storedOff
+        ? { documentExpiryNotifications: true }
+        : { urgentShiftNotifications: true };
+    expect(updateVariables(stored, other)).toEqual({ ...stored, ...other });
+  });
+});
+
 describe('editing one kind', () => {
-  const renderKind = (title: string, start: Preferences, switchStatus?: boolean) => {
+  const renderKind = (
+    title: string,
+    start: Preferences,
+    switchStatus?: boolean,
+    fail?: { load?: boolean; save?: boolean },
+  ) => {
     const view = renderProfileScreen('EnableNotification', EnableNotification, {
       params: { title, body: 'About this kind', switchStatus },
-      backend: preferencesBackend(start),
+      backend: preferencesBackend(start, fail),
       wrap: (node) => <CalendarProvider>{node}</CalendarProvider>,
     });
     return view;
@@ -121,6 +176,29 @@ describe('editing one kind', () => {
       urgentShiftNotifications: false,
     });
     expect(await screen.findByTestId('urgent-icon')).toBeTruthy();
+  });
+
+  it('after a failed load shows Retry instead of switches that save nothing', async () => {
+    const view = renderKind('Urgent shifts', ALL_ON, true, { load: true });
+    expect(await screen.findByText('We could not load your notification settings.')).toBeTruthy();
+    expect(screen.queryByTestId('switch')).toBeNull();
+    expect(view.named('updateNotificationPreferences')).toHaveLength(0);
+  });
+
+  it.each([
+    ['Urgent shifts', true],
+    ['Document expiry', false],
+  ])('a failed save of %s puts the switch back and says so', async (title, start) => {
+    const view = renderKind(
+      title,
+      { ...ALL_ON, urgentShiftNotifications: start, documentExpiryNotifications: start },
+      start,
+      { save: true },
+    );
+    const push = await screen.findByTestId('switch');
+    await act(async () => fireEvent(push, 'valueChange', !start));
+    await waitFor(() => expect(screen.getByTestId('switch').props.value).toBe(start));
+    expect(view.toasts.texts()).toEqual(['Could not save']);
   });
 });
 
@@ -162,6 +240,30 @@ describe('calendar switch', () => {
     await act(async () => fireEvent(screen.getByTestId('Switch-calendar'), 'valueChange', false));
     await waitFor(() => expect(deviceCalendar.__events().map((e) => e.title)).toEqual(['Dentist']));
     expect(deviceCalendar.__calendars()).toHaveLength(1);
+  });
+
+  it('switched off while it holds an own event, it stays off and nothing of the app is written', async () => {
+    const view = renderCalendar();
+    await screen.findByTestId('Switch-calendar');
+    await flip(true);
+    const [calendar] = deviceCalendar.__calendars();
+    const window = {
+      startDate: new Date(Date.now() + 86_400_000).toISOString(),
+      endDate: new Date(Date.now() + 90_000_000).toISOString(),
+      calendarId: calendar?.id,
+    };
+    await deviceCalendar.deviceCalendar.saveEvent('Dentist', window);
+    await flip(false);
+    expect(isCalendarSyncOff()).toBe(true);
+    view.unmount();
+    // The next start finds the kept calendar: the switch still reads Off.
+    renderCalendar();
+    expect((await screen.findByTestId('Switch-calendar')).props.value).toBe(false);
+    // Switching on again writes at once: a stale shift event goes without waiting for the next start.
+    await deviceCalendar.deviceCalendar.saveEvent('🏥 Ward 7 #1001', window);
+    await flip(true);
+    await waitFor(() => expect(deviceCalendar.__events().map((e) => e.title)).toEqual(['Dentist']));
+    expect(isCalendarSyncOff()).toBe(false);
   });
 
   it('ends off with the calendar message when permission is refused', async () => {
