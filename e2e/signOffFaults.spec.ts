@@ -74,12 +74,16 @@ test('an on-call period edited after its call-out keeps one call-out, and the re
   });
   await shown(page, 'signOffShift').click();
   await expect(page.getByText('Your pay could not be worked out.')).toBeVisible({ timeout: 30_000 });
+  // Neither total reads as no pay.
+  const cardTotal = shown(page, `SignOffOnCallCard-${ON_CALL_SHIFT}`).getByTestId('rateAmount');
+  await expect(cardTotal).toHaveText('£-');
   await expect(shown(page, 'signOffShift')).toBeDisabled();
   failPreview = false;
   await shown(page, 'previewRetry').click();
   const total = shown(page, 'totalPayToSubmit');
   await expect(total).toHaveText(/^£\d+\.\d\d$/);
   const submitted = await total.innerText();
+  await expect(cardTotal).toHaveText(submitted);
   const card = shown(page, `SignOffOnCallCard-${ON_CALL_SHIFT}`);
   await expect(card).toContainText('90 mins');
 

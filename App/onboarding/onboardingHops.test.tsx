@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { onBoardingVar } from '../core/graphql/localState';
 import type { Backend } from '../core/graphql/testing';
+import type { RootParamList, RootScreenProps } from '../core/navigation/routeTable';
 import StaffBankAgreementScreen from './agreement/StaffBankAgreementScreen';
 import ChooseGrade from './choosers/ChooseGrade';
 import ChooseSpecialityScreen from './choosers/ChooseSpecialityScreen';
@@ -60,54 +62,51 @@ const ANSWERS: Record<string, object> = {
 };
 const backend: Backend = ({ name }) => ({ data: ANSWERS[name] });
 
-type Hop = [
-  string,
-  (props: never) => React.ReactElement | null,
-  object | undefined,
-  string[],
-  (navigation: TestNavigation) => void,
-];
+/** Opens `Screen` with parameters of the route it declares. */
+const opening =
+  <Name extends keyof RootParamList & string>(
+    Screen: ComponentType<RootScreenProps<Name>>,
+    params?: RootParamList[Name],
+  ) =>
+  () =>
+    renderScreen(Screen, { backend }, params);
+
+type Hop = [string, () => { navigation: TestNavigation }, string[], (navigation: TestNavigation) => void];
 
 const HOPS: Hop[] = [
   [
     'picker → employer profile',
-    OrganisationPickerScreen,
-    undefined,
+    opening(OrganisationPickerScreen),
     ['selectOrganisation'],
     (n) => expect(n.navigate).toHaveBeenCalledWith('EmployerProfile', { organisationID: '2' }),
   ],
   [
     'employer profile → employment type',
-    EmployerProfileScreen,
-    { organisationID: '2' },
+    opening(EmployerProfileScreen, { organisationID: '2' }),
     ['joinOrganisation'],
     (n) => expect(n.navigate).toHaveBeenCalledWith('EmploymentType'),
   ],
   [
     'employment type → application check',
-    EmploymentTypeScreen,
-    undefined,
+    opening(EmploymentTypeScreen),
     ['externalApplication'],
     (n) => expect(n.navigate).toHaveBeenCalledWith('ApplicationCheck', { type: 'APPLY' }),
   ],
   [
     'application check → employment information',
-    ApplicationCheckScreen,
-    { type: 'ACTIVATE' },
+    opening(ApplicationCheckScreen, { type: 'ACTIVATE' }),
     ['workHere'],
     (n) => expect(n.navigate).toHaveBeenCalledWith('EmploymentInfo', { type: 'ACTIVATE' }),
   ],
   [
     'speciality chooser → back to employment information',
-    ChooseSpecialityScreen,
-    { type: 'APPLY' },
+    opening(ChooseSpecialityScreen, { type: 'APPLY' }),
     ['togglingGradeOn-6', 'togglingGradeOn-4', 'applyFilters'],
     (n) => expect(n.popTo).toHaveBeenCalledWith('EmploymentInfo', { specialities: [6, 4], type: 'APPLY' }),
   ],
   [
     'grade chooser → back to employment information',
-    ChooseGrade,
-    undefined,
+    opening(ChooseGrade),
     ['grade-21', 'submitGrade'],
     (n) =>
       expect(n.popTo).toHaveBeenCalledWith(
@@ -118,8 +117,7 @@ const HOPS: Hop[] = [
   ],
   [
     'agreement → signature',
-    StaffBankAgreementScreen,
-    undefined,
+    opening(StaffBankAgreementScreen),
     ['back'],
     (n) => expect(n.navigate).toHaveBeenCalledWith('StaffBankAgreementSignature'),
   ],
@@ -129,8 +127,8 @@ beforeEach(() => setOnBoarding({ organisationID: 2, staffGroup: 'NURSING' }));
 afterEach(resetOnBoarding);
 
 describe('onboarding hops', () => {
-  it.each(HOPS)('%s', async (_, Screen, params, presses, expectHop) => {
-    const view = renderScreen(Screen, { backend }, params);
+  it.each(HOPS)('%s', async (_, open, presses, expectHop) => {
+    const view = open();
     for (const testID of presses) fireEvent.press(await screen.findByTestId(testID));
     await waitFor(() => expectHop(view.navigation));
   });
@@ -219,13 +217,13 @@ describe('onboarding hops', () => {
   });
 
   it.each([
-    ['the agreement', StaffBankAgreementScreen],
-    ['the employment information', EmploymentInfoScreen],
-    ['the application check', ApplicationCheckScreen],
-    ['the grade chooser', ChooseGrade],
-  ])('%s asks nothing once the record has been cleared', async (_, Screen) => {
+    ['the agreement', opening(StaffBankAgreementScreen)],
+    ['the employment information', opening(EmploymentInfoScreen, { type: 'ACTIVATE' })],
+    ['the application check', opening(ApplicationCheckScreen, { type: 'ACTIVATE' })],
+    ['the grade chooser', opening(ChooseGrade)],
+  ])('%s asks nothing once the record has been cleared', async (_, open) => {
     setOnBoarding({ organisationID: null, staffGroup: null });
-    const view = renderScreen(Screen as never, { backend }, { type: 'ACTIVATE' });
+    const view = open();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(view.sent).toHaveLength(0);
   });

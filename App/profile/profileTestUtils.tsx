@@ -4,6 +4,7 @@ import { ActionSheetIOS } from 'react-native';
 
 import type { UserAvatarAndStaffGroupQuery, UserProfileQuery } from '../core/graphql/generated';
 import type { Backend } from '../core/graphql/testing';
+import type { RootParamList, TabsParamList } from '../core/navigation/routeTable';
 import { renderScreen } from '../test-utils/renderScreen';
 
 export type StoredWorker = NonNullable<UserProfileQuery['currentWorker']>;
@@ -68,22 +69,26 @@ export const saved = (errors: { attribute: string; message: string }[] = []) => 
   data: { workerUpdateProfile: { __typename: 'WorkerUpdateProfilePayload', errors } },
 });
 
-type StackOptions = {
+/** The routes a profile screen may be rendered as: the root stack's and the tabs'. */
+type ParamList = RootParamList & TabsParamList;
+type RouteName = keyof ParamList & string;
+
+type StackOptions<Name extends RouteName> = {
   backend: Backend;
   /** The routes below the screen, oldest first. */
   below?: string[];
-  params?: object;
+  params?: ParamList[Name];
   others?: string[];
   /** Providers the screen needs beyond the GraphQL client and the toasts. */
   wrap?: (node: ReactElement) => ReactElement;
 };
 
 /** Renders `screen` as route `name` on top of a stack, with every other route echoing its name. */
-export function renderProfileScreen(
-  name: string,
+export function renderProfileScreen<Name extends RouteName>(
+  name: Name,
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens declare their own props
   screen: ComponentType<any>,
-  { backend, below, params, others, wrap }: StackOptions,
+  { backend, below, params, others, wrap }: StackOptions<Name>,
 ) {
   return renderScreen({ name, component: screen, params, below, others }, { backend, wrap });
 }

@@ -6,7 +6,7 @@ import type { ShiftQuery } from '../core/graphql/generated';
 import type { Backend } from '../core/graphql/testing';
 import { CalendarContext, type CalendarContextValue } from '../booking/calendar/CalendarProvider';
 import type { AnyStackNavigation } from '../booking';
-import { makeTestNavigation, renderScreen } from './renderScreen';
+import { asNavigation, makeTestNavigation, renderScreen } from './renderScreen';
 import { makeToasts } from './toasts';
 
 export type LoadedShift = NonNullable<ShiftQuery['shift']>;
@@ -63,8 +63,7 @@ export const shiftAnswer = (shift: LoadedShift | null, worker: object | null = W
 export function makeNavigation<Navigation = AnyStackNavigation>(
   routes: { name: string }[] = [{ name: 'Tabs' }, { name: 'Shift' }],
 ) {
-  const navigation = makeTestNavigation({ routes });
-  return navigation as typeof navigation & Navigation;
+  return asNavigation<Navigation>(makeTestNavigation({ routes }));
 }
 
 export function makeCalendar(overrides: Partial<CalendarContextValue> = {}): CalendarContextValue {

@@ -9,6 +9,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createTestClient, type Backend } from '../core/graphql/testing';
+import type { RootNavigation, RootParamList, RootScreenProps } from '../core/navigation/routeTable';
 import { ToastContext } from '../core/toasts';
 import { makeToasts } from './toasts';
 
@@ -101,4 +102,54 @@ export function makeTestNavigation({
     isFocused: jest.fn(() => focused),
     getState: jest.fn(() => ({ index: routes.length - 1, routes })),
   };
+}
+
+export type TestNavigation = ReturnType<typeof makeTestNavigation>;
+
+/**
+ * Recorded mocks (a `makeTestNavigation`, perhaps with a few more) standing in for the navigation a
+ * screen declares, the root stack's by default. The mocks cover what the screens call, not the whole
+ * navigation object; this is the one place a test's partial navigation is taken for the full type, so
+ * that tests check route names and parameters without casts of their own. A call the mocks leave out
+ * fails the test where it is made.
+ */
+export function asNavigation<Navigation = RootNavigation, Mocks extends object = TestNavigation>(
+  mocks: Mocks,
+): Mocks & Navigation {
+  return mocks as Mocks & Navigation;
+}
+
+type RouteName = keyof RootParamList & string;
+
+/** What a root-stack screen rendered alone is handed: the recorded mocks as its navigation, and its route. */
+export type TestScreenProps<Name extends RouteName, Mocks extends object = TestNavigation> = {
+  navigation: Mocks & RootScreenProps<Name>['navigation'];
+  route: RootScreenProps<Name>['route'];
+};
+
+/** A route's parameters, which may be left out where the route takes none or only optional ones. */
+type ParamsArg<Name extends RouteName> = undefined extends RootParamList[Name]
+  ? [params?: RootParamList[Name]]
+  : [params: RootParamList[Name]];
+
+/**
+ * The props of the root-stack screen `name` for a test that renders it alone: `<ShiftScreen
+ * {...screenProps('Shift', { shiftId: 1 })} />`. The parameters are checked against the route's. The
+ * navigation is a fresh `makeTestNavigation()`, or `navigation` when given: more mocks, the stack's
+ * routes, or only the few mocks the screen calls.
+ */
+export function screenProps<Name extends RouteName>(
+  name: Name,
+  ...params: ParamsArg<Name>
+): TestScreenProps<Name>;
+export function screenProps<Name extends RouteName, Mocks extends object>(
+  name: Name,
+  params: RootParamList[Name],
+  navigation: Mocks,
+): TestScreenProps<Name, NoInfer<Mocks>>;
+export function screenProps(name: RouteName, params?: object, navigation: object = makeTestNavigation()) {
+  // The route is whole and its parameters are checked by the signatures above, which the compiler
+  // cannot follow into a route type of a generic name.
+  const route = { key: `${name}-test`, name, params } as TestScreenProps<RouteName>['route'];
+  return { navigation: asNavigation<TestScreenProps<RouteName>['navigation'], object>(navigation), route };
 }

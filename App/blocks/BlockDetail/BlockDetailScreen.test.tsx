@@ -231,6 +231,23 @@ describe('block actions', () => {
     expect(named('applyFullBlock')).toHaveLength(1);
   });
 
+  it('sends nothing more from the block opened again while its request is outstanding', async () => {
+    let answer: (value: typeof APPLY_OK) => void = () => undefined;
+    const first = setUp(makeBlock(), () => new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(await screen.findByTestId('Apply-Block'));
+    await waitFor(() => expect(first.named('applyFullBlock')).toHaveLength(1));
+    first.unmount();
+
+    const again = setUp(makeBlock(), () => APPLY_OK);
+    const button = await screen.findByTestId('Apply-Block');
+    await waitFor(() => expect(button).toBeDisabled());
+    fireEvent.press(button);
+    expect(again.named('applyFullBlock')).toEqual([]);
+    // Once the first request is answered, the block can be acted on again.
+    await act(async () => answer(APPLY_OK));
+    await waitFor(() => expect(screen.getByTestId('Apply-Block')).not.toBeDisabled());
+  });
+
   it.each([
     ['the block query failed', makeBlock(), {}, 'x'],
     [

@@ -30,7 +30,7 @@ import {
   siteText,
 } from './blockDetailModel';
 import { handleAddShiftToCalendar, handleShareButtonPress } from './blockHeaderActions';
-import { useBlockActions } from './useBlockActions';
+import { useBlockActions, useBlockRequestOutstanding } from './useBlockActions';
 import styles from './styles';
 
 export type BlockDetailParams = {
@@ -80,6 +80,7 @@ export function BlockDetailScreen({ navigation, route }: Props) {
   );
 
   const { run, applying, withdrawing } = useBlockActions(navigation);
+  const outstanding = useBlockRequestOutstanding(shiftBlockId);
   const view = actionFor(status);
   // No request goes out before the block and the worker's registration with its organisation are known.
   const ready =
@@ -227,8 +228,8 @@ export function BlockDetailScreen({ navigation, route }: Props) {
           status="action"
           testID={view.testID}
           buttonStyle={view.danger ? styles.dangerButton : styles.applyButton}
-          disabled={!ready}
-          loading={view.action === 'apply' ? applying : withdrawing}
+          disabled={!ready || outstanding}
+          loading={outstanding || (view.action === 'apply' ? applying : withdrawing)}
           onPress={() =>
             void run(view.action, { shiftBlockId, organisationRegistrationId, shiftBlockApplicationId })
           }

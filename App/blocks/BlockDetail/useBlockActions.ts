@@ -1,6 +1,6 @@
 import { useMutation, type ApolloError } from '@apollo/client';
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import type {
   ApplyFullBlockMutation,
@@ -43,10 +43,28 @@ export type BlockIds = {
 export const returnToBlocksTab = (navigation: BlockScreensNavigation) =>
   navigation.dispatch(StackActions.popTo('Tabs', { screen: 'ShiftsTab', params: { screen: 'BlocksIndex' } }));
 
-/** The three block actions, one request at a time, each ending in a toast. */
+// Blocks with a request on its way. Kept beside the screen rather than in it, so a block left and
+// opened again before its answer came cannot be sent a second time.
+const outstanding = new Set<number>();
+const listeners = new Set<() => void>();
+const setOutstanding = (shiftBlockId: number, on: boolean) => {
+  if (on) outstanding.add(shiftBlockId);
+  else outstanding.delete(shiftBlockId);
+  listeners.forEach((listener) => listener());
+};
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+};
+
+/** Whether a request for the block is still on its way, from this screen or an earlier one. */
+export function useBlockRequestOutstanding(shiftBlockId: number): boolean {
+  return useSyncExternalStore(subscribe, () => outstanding.has(shiftBlockId));
+}
+
+/** The three block actions, one request at a time for each block, each ending in a toast. */
 export function useBlockActions(navigation: BlockScreensNavigation) {
   const { addToast } = useToast();
-  const inFlight = useRef(false);
   const options = { refetchQueries: REFETCH };
   const [apply, applyState] = useMutation<ApplyFullBlockMutation, ApplyFullBlockMutationVariables>(
     APPLY_BLOCK_MUTATION,
@@ -77,8 +95,8 @@ export function useBlockActions(navigation: BlockScreensNavigation) {
   const run = useCallback(
     async (action: BlockAction, ids: BlockIds) => {
       const { shiftBlockId, organisationRegistrationId, shiftBlockApplicationId } = ids;
-      if (inFlight.current) return;
-      inFlight.current = true;
+      if (outstanding.has(shiftBlockId)) return;
+      setOutstanding(shiftBlockId, true);
       try {
         if (action === 'apply' && organisationRegistrationId !== undefined) {
           const { data } = await apply({ variables: { shiftBlockId, organisationRegistrationId } });
@@ -96,7 +114,7 @@ export function useBlockActions(navigation: BlockScreensNavigation) {
         logger.error(FAILURE_LOG[action], error);
         addToast({ status: 'error', message: (error as ApolloError).message });
       } finally {
-        inFlight.current = false;
+        setOutstanding(shiftBlockId, false);
       }
     },
     [apply, withdraw, cancel, settle, addToast],

@@ -5,7 +5,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { Backend } from '../../core/graphql/testing';
 import { colours, strings } from '../../theme';
 import { makeCalendar, makeNavigation, renderBooking } from '../../test-utils/bookingScreens';
-import { goBackPastShift, type BookingScreenProps } from '../routeParams';
+import { screenProps } from '../../test-utils/renderScreen';
+import { goBackPastShift } from '../routeParams';
 import { CancelScreen } from './CancelScreen';
 import { COMMENT_NOT_DELIVERED, cancellationOutcome } from './cancelOutcome';
 
@@ -29,11 +30,8 @@ const answered = (errors: object[] | null) => ({
 function renderCancel(mutation: Backend, contactNumber = '01234 567890') {
   const navigation = makeNavigation([{ name: 'Tabs' }, { name: 'Shift' }, { name: 'ShiftCancel' }]);
   const calendar = makeCalendar();
-  const props = {
-    navigation,
-    route: { key: 'Cancel', name: 'ShiftCancel', params: { shiftId: 501, organisationId: 1, contactNumber } },
-  };
-  const view = renderBooking(<CancelScreen {...(props as unknown as BookingScreenProps<'ShiftCancel'>)} />, {
+  const props = screenProps('ShiftCancel', { shiftId: 501, organisationId: 1, contactNumber }, navigation);
+  const view = renderBooking(<CancelScreen {...props} />, {
     backend: (op) => (op.name === 'cancellationReasonsQuery' ? REASONS : mutation(op)),
     calendar,
   });
@@ -58,19 +56,17 @@ describe('CancelScreen', () => {
   it('shows reasons that failed to load with Retry, and offers the form once they come', async () => {
     let down = true;
     const navigation = makeNavigation([{ name: 'Tabs' }, { name: 'Shift' }, { name: 'ShiftCancel' }]);
-    const props = {
+    const props = screenProps(
+      'ShiftCancel',
+      { shiftId: 501, organisationId: 1, contactNumber: '01234 567890' },
       navigation,
-      route: { key: 'Cancel', name: 'ShiftCancel', params: { shiftId: 501, organisationId: 1 } },
-    };
+    );
     const backend: Backend = (op) => {
       if (op.name !== 'cancellationReasonsQuery') return answered([]);
       if (down) throw new TypeError('Failed to fetch');
       return REASONS;
     };
-    const view = renderBooking(
-      <CancelScreen {...(props as unknown as BookingScreenProps<'ShiftCancel'>)} />,
-      { backend, calendar: makeCalendar() },
-    );
+    const view = renderBooking(<CancelScreen {...props} />, { backend, calendar: makeCalendar() });
     // The transport asks a failed query a few more times, with back-off, before giving up.
     expect(
       await screen.findByText('The reasons for cancelling could not be loaded.', {}, { timeout: 15000 }),

@@ -3,20 +3,17 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Backend } from '../../core/graphql/testing';
 import { colours, strings } from '../../theme';
 import { makeNavigation, renderBooking } from '../../test-utils/bookingScreens';
-import type { BookingScreenProps } from '../routeParams';
+import { screenProps } from '../../test-utils/renderScreen';
 import { QuestionScreen } from './QuestionScreen';
 
 const answer = (sendEnquiry: object | null) => ({ data: { sendEnquiry } });
 
 function renderQuestion(backend: Backend) {
   const navigation = makeNavigation();
-  const props = { navigation, route: { key: 'Q', name: 'ShiftQuestion', params: { shiftId: 501 } } };
-  const view = renderBooking(
-    <QuestionScreen {...(props as unknown as BookingScreenProps<'ShiftQuestion'>)} />,
-    {
-      backend,
-    },
-  );
+  const props = screenProps('ShiftQuestion', { shiftId: 501 }, navigation);
+  const view = renderBooking(<QuestionScreen {...props} />, {
+    backend,
+  });
   return { ...view, navigation };
 }
 

@@ -19,8 +19,8 @@ import {
   type LoadedShift,
 } from '../../test-utils/bookingScreens';
 import { CalendarContext } from '../calendar/CalendarProvider';
+import { screenProps } from '../../test-utils/renderScreen';
 import { makeToasts } from '../../test-utils/toasts';
-import type { BookingScreenProps } from '../routeParams';
 import { OnCallShiftScreen } from './OnCallShiftScreen';
 import { ShiftScreen } from './ShiftScreen';
 import { useShiftActions } from './useShiftActions';
@@ -41,11 +41,8 @@ type Options = {
 function renderShift({ shift = makeShift(), worker = WORKER, mutation = () => ok, calendar }: Options = {}) {
   const navigation = makeNavigation();
   const backend: Backend = (op) => (op.name === 'shiftQuery' ? shiftAnswer(shift, worker) : mutation(op));
-  const props = {
-    navigation,
-    route: { key: 'Shift-1', name: 'Shift', params: { shiftId: Number(shift.id) } },
-  };
-  const view = renderBooking(<ShiftScreen {...(props as unknown as BookingScreenProps<'Shift'>)} />, {
+  const props = screenProps('Shift', { shiftId: Number(shift.id) }, navigation);
+  const view = renderBooking(<ShiftScreen {...props} />, {
     backend,
     calendar,
   });
@@ -286,13 +283,10 @@ describe('ShiftScreen checks and routing', () => {
       if (offline) throw new TypeError('Failed to fetch');
       return shiftAnswer(shift);
     };
-    const props = {
-      navigation: makeNavigation(),
-      route: { key: 'Shift-1', name: 'Shift', params: { shiftId: 1 } },
-    };
+    const props = screenProps('Shift', { shiftId: 1 }, makeNavigation());
     jest.useFakeTimers();
     try {
-      renderBooking(<ShiftScreen {...(props as unknown as BookingScreenProps<'Shift'>)} />, { backend });
+      renderBooking(<ShiftScreen {...props} />, { backend });
       // The failure shows within seconds, while the transport goes on asking in the background.
       await act(async () => {
         await jest.advanceTimersByTimeAsync(3000);
@@ -313,8 +307,8 @@ describe('ShiftScreen checks and routing', () => {
 
   it('opening without a shift id goes back with "Could not find shift."', () => {
     const navigation = makeNavigation();
-    const props = { navigation, route: { key: 'Shift-0', name: 'Shift', params: { shiftId: 0 } } };
-    const view = renderBooking(<ShiftScreen {...(props as unknown as BookingScreenProps<'Shift'>)} />, {
+    const props = screenProps('Shift', { shiftId: 0 }, navigation);
+    const view = renderBooking(<ShiftScreen {...props} />, {
       backend: () => shiftAnswer(null),
     });
     expect(navigation.goBack).toHaveBeenCalled();
@@ -330,8 +324,8 @@ describe('OnCallShiftScreen', () => {
       shiftType: 'ONCALL',
       grade: { id: '11', title: 'Band 5', onCallRate: 12.5, callOutRate: null },
     });
-    const props = { navigation, route: { key: 'OnCall-1', name: 'OnCallShift', params: { shiftId: 501 } } };
-    renderBooking(<OnCallShiftScreen {...(props as unknown as BookingScreenProps<'OnCallShift'>)} />, {
+    const props = screenProps('OnCallShift', { shiftId: 501 }, navigation);
+    renderBooking(<OnCallShiftScreen {...props} />, {
       backend: () => shiftAnswer(shift),
     });
     fireEvent.press(await screen.findByTestId('signOff'));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Backend, SentOperation } from '../../core/graphql/testing';
 import { makeNavigation, makeShift, renderBooking } from '../../test-utils/bookingScreens';
-import type { BookingScreenProps } from '../routeParams';
+import { screenProps } from '../../test-utils/renderScreen';
 import { ShiftsListScreen } from './ShiftsListScreen';
 import { bannerRows, cardBreaks, mergeById } from './shiftListTypes';
 
@@ -42,14 +42,11 @@ const page = (rows: object[], registrations: object[] = []) => ({
 
 function renderList(backend: Backend, params: { listType: string; title?: string }, isWageStream = false) {
   const navigation = makeNavigation();
-  const props = { navigation, route: { key: 'List', name: 'ShiftsList', params } };
-  const view = renderBooking(
-    <ShiftsListScreen {...(props as unknown as BookingScreenProps<'ShiftsList'>)} />,
-    {
-      backend,
-      isWageStream,
-    },
-  );
+  const props = screenProps('ShiftsList', params, navigation);
+  const view = renderBooking(<ShiftsListScreen {...props} />, {
+    backend,
+    isWageStream,
+  });
   return { ...view, navigation };
 }
 

@@ -1,7 +1,6 @@
-import type { ComponentProps } from 'react';
-
 import * as inbox from '../../platform/mailInbox/memory';
 import { fireEvent, renderWithProviders, screen } from '../../test-utils/render';
+import { screenProps } from '../../test-utils/renderScreen';
 import { ToastContext, type ToastContextValue } from '../toasts';
 import EmailSentScreen from './EmailSentScreen';
 import MessageSendScreen from './MessageSendScreen';
@@ -12,18 +11,9 @@ function renderScreen(screenName: 'EmailSent' | 'MessageSend') {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
   const ui =
     screenName === 'EmailSent' ? (
-      <EmailSentScreen
-        {...({
-          navigation,
-          route: { params: { emailAddress: 'ada@example.com' } },
-        } as unknown as ComponentProps<typeof EmailSentScreen>)}
-      />
+      <EmailSentScreen {...screenProps('EmailSent', { emailAddress: 'ada@example.com' }, navigation)} />
     ) : (
-      <MessageSendScreen
-        {...({ navigation, route: { params: { resetPassword: true } } } as unknown as ComponentProps<
-          typeof MessageSendScreen
-        >)}
-      />
+      <MessageSendScreen {...screenProps('MessageSend', { resetPassword: true }, navigation)} />
     );
   renderWithProviders(<ToastContext.Provider value={toasts}>{ui}</ToastContext.Provider>);
   return addToast;

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { __answerRequests, __setPermission } from '../../platform/pushMessaging/memory';
 import { AuthorizationStatus } from '../../platform/pushMessaging/types';
 import { renderScreen } from '../onboardingTestUtils';
-import { NotificationSplash } from './NotificationSplash';
+import { NotificationSplash, type NotificationSplashParams } from './NotificationSplash';
 import { splashDestination } from './splashFlow';
 
 const saved = {
@@ -44,9 +44,9 @@ const WORKER_SAVED = {
 const renderSplash = (
   authState = { onBoardingStatus: 'ACTIVATED' as const, profileComplete: true },
   stored: object | null = WORKER_SAVED,
-  params?: object,
+  params?: NotificationSplashParams,
 ) =>
-  renderScreen(
+  renderScreen<'NotificationSplash'>(
     NotificationSplash,
     {
       backend: ({ name }) =>

@@ -1,8 +1,7 @@
-import type { ComponentProps } from 'react';
-
 import { DepartmentIdContext, initialPayPerItemState } from '../../core/payPerItem';
 import type { ReceiptItemLine } from '../../core/payPerItem/types';
 import { renderWithProviders, screen } from '../../test-utils/render';
+import { screenProps } from '../../test-utils/renderScreen';
 import { ConfirmDetailsScreen } from './ConfirmDetailsScreen';
 
 const line = (overrides: Partial<ReceiptItemLine>): ReceiptItemLine => ({
@@ -36,9 +35,7 @@ describe('claim confirmation', () => {
       dispatch: jest.fn(),
       fetchWorkerId: jest.fn(async () => true),
     };
-    const props = { navigation: { navigate: jest.fn() } } as unknown as ComponentProps<
-      typeof ConfirmDetailsScreen
-    >;
+    const props = screenProps('ConfirmDetails', undefined, { navigate: jest.fn() });
     renderWithProviders(
       <DepartmentIdContext.Provider value={claim}>
         <ConfirmDetailsScreen {...props} />

@@ -1,4 +1,4 @@
-import { useReducer, type ComponentProps, type ReactNode } from 'react';
+import { useReducer, type ReactNode } from 'react';
 import { ApolloProvider } from '@apollo/client';
 import { GraphQLError } from 'graphql';
 
@@ -6,6 +6,7 @@ import { createTestClient } from '../../core/graphql/testing';
 import { DepartmentIdContext, PaidReducer, initialPayPerItemState } from '../../core/payPerItem';
 import type { PayPerItemState, ReceiptItemLine } from '../../core/payPerItem/types';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '../../test-utils/render';
+import { screenProps } from '../../test-utils/renderScreen';
 import { EarningsScreen } from './EarningsScreen';
 
 const line: ReceiptItemLine = {
@@ -68,9 +69,7 @@ function show() {
       </DepartmentIdContext.Provider>
     );
   }
-  const props = { navigation: { setOptions: jest.fn(), navigate } } as unknown as ComponentProps<
-    typeof EarningsScreen
-  >;
+  const props = screenProps('Earnings', undefined, { setOptions: jest.fn(), navigate });
   renderWithProviders(
     <ApolloProvider client={backend.client}>
       <Claim>

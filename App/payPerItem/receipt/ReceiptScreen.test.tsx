@@ -1,6 +1,5 @@
-import type { ComponentProps } from 'react';
-
 import { renderWithProviders, screen } from '../../test-utils/render';
+import { screenProps } from '../../test-utils/renderScreen';
 import type { ListedReceipt } from '../receiptsList/receiptPaging';
 import { ReceiptScreen, dayOf } from './ReceiptScreen';
 
@@ -33,14 +32,14 @@ const receipt = (overrides: Partial<ListedReceipt> = {}): ListedReceipt => ({
   ...overrides,
 });
 
-type Props = ComponentProps<typeof ReceiptScreen>;
 const show = (value: ListedReceipt) =>
   renderWithProviders(
     <ReceiptScreen
-      {...({
-        navigation: { setOptions: jest.fn(), navigate: jest.fn(), goBack: jest.fn() },
-        route: { params: { receipt: value } },
-      } as unknown as Props)}
+      {...screenProps(
+        'Receipt',
+        { receipt: value },
+        { setOptions: jest.fn(), navigate: jest.fn(), goBack: jest.fn() },
+      )}
     />,
   );
 

@@ -1,9 +1,9 @@
-import type { ComponentProps } from 'react';
 import { ApolloProvider } from '@apollo/client';
 import { GraphQLError } from 'graphql';
 
 import { createTestClient } from '../../core/graphql/testing';
 import { fireEvent, renderWithProviders, screen, waitFor } from '../../test-utils/render';
+import { screenProps } from '../../test-utils/renderScreen';
 import { ReceiptsListScreen } from './ReceiptsListScreen';
 
 const receipt = {
@@ -44,10 +44,11 @@ function show(answers: ('fail' | 'list')[]) {
           },
         },
   );
-  const props = {
-    navigation: { setOptions: jest.fn(), navigate: jest.fn(), goBack: jest.fn() },
-    route: { params: { listType: 'APPROVED_FOR_PAYMENT', title: 'Approved for Payment' } },
-  } as unknown as ComponentProps<typeof ReceiptsListScreen>;
+  const props = screenProps(
+    'ReceiptsList',
+    { listType: 'APPROVED_FOR_PAYMENT', title: 'Approved for Payment' },
+    { setOptions: jest.fn(), navigate: jest.fn(), goBack: jest.fn() },
+  );
   renderWithProviders(
     <ApolloProvider client={backend.client}>
       <ReceiptsListScreen {...props} />

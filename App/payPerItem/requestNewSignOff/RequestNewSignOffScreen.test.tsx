@@ -1,4 +1,4 @@
-import { useReducer, type ComponentProps, type ReactNode } from 'react';
+import { useReducer, type Dispatch, type ReactNode } from 'react';
 import { ApolloProvider } from '@apollo/client';
 import { GraphQLError } from 'graphql';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,11 +7,14 @@ import { createTestClient, type Backend } from '../../core/graphql/testing';
 import {
   DepartmentIdContext,
   PaidReducer,
+  PayPerItemActions,
   initialPayPerItemState,
+  type PayPerItemAction,
   type PayPerItemState,
 } from '../../core/payPerItem';
 import { ToastContext } from '../../core/toasts';
-import { fireEvent, render, screen, waitFor } from '../../test-utils/render';
+import { act, fireEvent, render, screen, waitFor } from '../../test-utils/render';
+import { screenProps } from '../../test-utils/renderScreen';
 import { makeToasts } from '../../test-utils/toasts';
 import { RequestNewSignOffScreen } from './RequestNewSignOffScreen';
 
@@ -61,9 +64,7 @@ function show({
       </ApolloProvider>
     </SafeAreaProvider>
   );
-  const props = { navigation: { navigate: jest.fn() } } as unknown as ComponentProps<
-    typeof RequestNewSignOffScreen
-  >;
+  const props = screenProps('RequestNewSignOff', undefined, { navigate: jest.fn() });
   render(<RequestNewSignOffScreen {...props} />, { wrapper });
   return { ...test, toasts };
 }
@@ -120,7 +121,7 @@ const GRADES: Record<number, object[]> = {
   2: [grade('21', 'Band 6'), grade('22', 'Band 7')],
 };
 const DEPARTMENTS: Record<number, object[]> = {
-  11: [department('101', 'Theatres')],
+  11: [department('101', 'Theatres'), department('102', 'Recovery')],
   21: [department('201', 'Endoscopy')],
   22: [department('202', 'Outpatients')],
 };
@@ -145,10 +146,13 @@ function showForm(organisationCount = 2, failing: string[] = []) {
     return { data: { paidPerItemDepartments: DEPARTMENTS[op.variables.gradeId as number] ?? [] } };
   };
   const test = createTestClient(backend);
-  const claim: { current: PayPerItemState } = { current: initialPayPerItemState() };
+  const claim: { current: PayPerItemState; dispatch?: Dispatch<PayPerItemAction> } = {
+    current: initialPayPerItemState(),
+  };
   function Store({ children }: { children: ReactNode }) {
     const [state, dispatch] = useReducer(PaidReducer, { ...initialPayPerItemState(), userId: 12 });
     claim.current = state;
+    claim.dispatch = dispatch;
     return (
       <DepartmentIdContext.Provider value={{ state, dispatch, fetchWorkerId: jest.fn(async () => true) }}>
         {children}
@@ -164,9 +168,7 @@ function showForm(organisationCount = 2, failing: string[] = []) {
       </ApolloProvider>
     </SafeAreaProvider>
   );
-  const props = { navigation: { navigate: jest.fn() } } as unknown as ComponentProps<
-    typeof RequestNewSignOffScreen
-  >;
+  const props = screenProps('RequestNewSignOff', undefined, { navigate: jest.fn() });
   render(<RequestNewSignOffScreen {...props} />, { wrapper });
   return { claim, ...test };
 }
@@ -232,6 +234,28 @@ describe('new receipt request form', () => {
     expect(claim.current).toMatchObject({ gradeId: 22, departmentId: null, siteId: 21 });
     await choose('Department-picker', 'Outpatients');
     await waitFor(() => expect(claim.current.departmentId).toBe(202));
+  });
+
+  it('changing the department drops the items priced for the one before', async () => {
+    const { claim } = showForm();
+    await choose('Organisation-picker', 'Riverside');
+    await choose('Department-picker', 'Theatres');
+    await choose('Site-picker', 'Site 11');
+    const line = { itemId: 5, itemName: 'Ultrasound session', quantity: 2, cost: 73.5 };
+    act(() =>
+      claim.dispatch?.({
+        type: PayPerItemActions.SET_MULTIPLE,
+        payload: { totalItems: [line] as never, currentItem: line as never },
+      }),
+    );
+    // Coming back to the form and choosing the same department keeps the claim.
+    fireEvent.press(field('Department-picker'));
+    fireEvent.press(screen.getAllByText('Theatres').at(-1)!);
+    expect(claim.current.totalItems).toHaveLength(1);
+
+    await choose('Department-picker', 'Recovery');
+    await waitFor(() => expect(claim.current.departmentId).toBe(102));
+    expect(claim.current).toMatchObject({ totalItems: [], currentItem: null, gradeId: 11, siteId: 11 });
   });
 
   it.each([

@@ -236,6 +236,13 @@ export function RequestNewSignOffScreen({ navigation }: RootScreenProps<'Request
     clearClaimFrom('department');
   };
 
+  // The items and their prices belong to the department: another one starts the lines afresh.
+  const chooseDepartment = (id: number) => {
+    if (id === departmentId) return;
+    setDepartmentId(id);
+    dispatch({ type: PayPerItemActions.SET_MULTIPLE, payload: { currentItem: null, totalItems: [] } });
+  };
+
   useEffect(() => {
     if (departmentId !== null) {
       dispatch({ type: PayPerItemActions.SET_DEPARTMENT_ID, payload: departmentId });
@@ -349,7 +356,7 @@ export function RequestNewSignOffScreen({ navigation }: RootScreenProps<'Request
         <DropDown
           items={entries(departments, (department) => department.name)}
           value={departmentId}
-          onChange={(value) => setDepartmentId(value)}
+          onChange={chooseDepartment}
           open={open === 'department'}
           setOpen={() => toggle('department')}
           placeholder="Choose department"

@@ -1,10 +1,10 @@
-import type { ComponentProps } from 'react';
 import { ApolloProvider } from '@apollo/client';
 import { GraphQLError } from 'graphql';
 
 import { createTestClient } from '../../core/graphql/testing';
 import { DepartmentIdContext, initialPayPerItemState } from '../../core/payPerItem';
 import { fireEvent, renderWithProviders, screen } from '../../test-utils/render';
+import { screenProps } from '../../test-utils/renderScreen';
 import { SearchItemScreen } from './SearchItemScreen';
 
 const items = {
@@ -47,9 +47,7 @@ describe('item search screen', () => {
       dispatch: jest.fn(),
       fetchWorkerId: jest.fn(async () => true),
     };
-    const props = { navigation: { navigate: jest.fn() } } as unknown as ComponentProps<
-      typeof SearchItemScreen
-    >;
+    const props = screenProps('SearchItem', undefined, { navigate: jest.fn() });
     renderWithProviders(
       <ApolloProvider client={test.client}>
         <DepartmentIdContext.Provider value={claim}>

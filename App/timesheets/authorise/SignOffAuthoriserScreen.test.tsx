@@ -3,8 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { signOffVar } from '../../core/graphql';
 import type { SentOperation } from '../../core/graphql/testing';
 import { PayPerItemActions } from '../../core/payPerItem';
+import { screenProps } from '../../test-utils/renderScreen';
 import { SignOffAuthoriserScreen } from './SignOffAuthoriserScreen';
-import type { SignOffAuthoriserParams, SignOffScreenProps } from './routeParams';
+import type { SignOffAuthoriserParams } from './routeParams';
 import {
   AUTHORISERS,
   heldBackend,
@@ -33,11 +34,8 @@ function backendWith(remote?: (op: SentOperation) => object) {
 
 function renderScreen(params: SignOffAuthoriserParams, options: Parameters<typeof renderSignOff>[1] = {}) {
   const navigation = makeNavigation();
-  const props = { navigation, route: { key: 'A', name: 'SignOffAuthoriser', params } };
-  const view = renderSignOff(
-    <SignOffAuthoriserScreen {...(props as unknown as SignOffScreenProps<'SignOffAuthoriser'>)} />,
-    { backend: backendWith(), ...options },
-  );
+  const props = screenProps('SignOffAuthoriser', params, navigation);
+  const view = renderSignOff(<SignOffAuthoriserScreen {...props} />, { backend: backendWith(), ...options });
   return { ...view, navigation };
 }
 

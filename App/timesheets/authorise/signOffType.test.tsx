@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { SignOffScreenProps } from './routeParams';
+import { screenProps } from '../../test-utils/renderScreen';
 import { makeClaim, makeNavigation, makeSignOffShift, renderSignOff, setSignOff } from './signOffTestUtils';
 import { shiftSignOffOption } from './signOffType';
 import { SignOffTypeNewItemScreen } from './SignOffTypeNewItemScreen';
@@ -24,8 +24,8 @@ describe('sign-off type', () => {
   it('"In App Sign-Off" hands the authoriser list the department\'s e-mail', () => {
     setSignOff({ shifts: [makeSignOffShift({ status: 'TO_SIGN_OFF_ON_HUB_OR_APP' })] });
     const navigation = makeNavigation();
-    const props = { navigation, route: { key: 'T', name: 'SignOffType' } };
-    renderSignOff(<SignOffTypeScreen {...(props as unknown as SignOffScreenProps<'SignOffType'>)} />);
+    const props = screenProps('SignOffType', undefined, navigation);
+    renderSignOff(<SignOffTypeScreen {...props} />);
     fireEvent.press(screen.getByTestId('inAppSignOff'));
     expect(navigation.navigate).toHaveBeenCalledWith('SignOffAuthoriser', {
       departmentEmail: makeSignOffShift().department.email,
@@ -35,11 +35,8 @@ describe('sign-off type', () => {
 
   function renderReceipt(claim: ReturnType<typeof makeClaim>) {
     const navigation = makeNavigation();
-    const props = { navigation, route: { key: 'T', name: 'SignOffTypeNewItem' } };
-    const view = renderSignOff(
-      <SignOffTypeNewItemScreen {...(props as unknown as SignOffScreenProps<'SignOffTypeNewItem'>)} />,
-      { claim },
-    );
+    const props = screenProps('SignOffTypeNewItem', undefined, navigation);
+    const view = renderSignOff(<SignOffTypeNewItemScreen {...props} />, { claim });
     return { ...view, navigation };
   }
 
@@ -64,16 +61,13 @@ describe('sign-off type', () => {
 
   it('a failed "Remote Sign-Off" of a receipt says "Error creating receipt"', async () => {
     const navigation = makeNavigation();
-    const props = { navigation, route: { key: 'T', name: 'SignOffTypeNewItem' } };
-    const view = renderSignOff(
-      <SignOffTypeNewItemScreen {...(props as unknown as SignOffScreenProps<'SignOffTypeNewItem'>)} />,
-      {
-        claim: makeClaim(),
-        backend: () => {
-          throw new Error('offline');
-        },
+    const props = screenProps('SignOffTypeNewItem', undefined, navigation);
+    const view = renderSignOff(<SignOffTypeNewItemScreen {...props} />, {
+      claim: makeClaim(),
+      backend: () => {
+        throw new Error('offline');
       },
-    );
+    });
     fireEvent.press(screen.getByTestId('hubSignOff'));
     await waitFor(() => expect(view.toasts.texts()).toEqual(['Error creating receipt']));
     expect(navigation.navigate).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 
 import { makeNavigation, renderBooking } from '../../test-utils/bookingScreens';
+import { screenProps } from '../../test-utils/renderScreen';
 import { strings } from '../../theme';
 import { departmentKey } from '../signOffList/orderByDepartment';
 import { makeSignOffShift } from '../testFixtures';
@@ -18,14 +18,10 @@ const shifts = Array.from({ length: 8 }, (_, n) =>
 describe('choosing several shifts', () => {
   it('takes seven shifts at most, says so on the eighth, and signs off the seven chosen', async () => {
     const navigation = makeNavigation();
-    const props = {
-      navigation,
-      route: { key: 'k', name: 'SignOffMultiSelect', params: { department: departmentKey(shifts[0]!) } },
-    };
-    const { toasts } = renderBooking(
-      <SignOffMultiSelectScreen {...(props as unknown as ComponentProps<typeof SignOffMultiSelectScreen>)} />,
-      { backend: () => ({ data: { shiftsToSignOffHub: [], shiftsToSignOffHubOrApp: shifts } }) },
-    );
+    const props = screenProps('SignOffMultiSelect', { department: departmentKey(shifts[0]!) }, navigation);
+    const { toasts } = renderBooking(<SignOffMultiSelectScreen {...props} />, {
+      backend: () => ({ data: { shiftsToSignOffHub: [], shiftsToSignOffHubOrApp: shifts } }),
+    });
     await screen.findByTestId('selectShift-9200');
     for (const shift of shifts) fireEvent.press(screen.getByTestId(`selectShift-${shift.id}`));
     expect(toasts.texts()).toEqual([strings.errors.tooManyShifts]);

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 
 import { makeNavigation, renderBooking } from '../../test-utils/bookingScreens';
+import { screenProps } from '../../test-utils/renderScreen';
 import type { SentOperation } from '../../core/graphql/testing';
 import { makeSignOffShift } from '../testFixtures';
 import { SignOffConfirmDetailsOnCallScreen } from './SignOffConfirmDetailsOnCallScreen';
@@ -61,20 +61,12 @@ function open(
     }
     return request(op) as ReturnType<Parameters<typeof renderBooking>[1]['backend']>;
   };
-  const props = {
+  const props = screenProps(
+    'SignOffConfirmDetailsOnCall',
+    { shiftIds: [9104], state, onCallStart: START, onCallEnd: END },
     navigation,
-    route: {
-      key: 'k',
-      name: 'SignOffConfirmDetailsOnCall',
-      params: { shiftIds: [9104], state, onCallStart: START, onCallEnd: END },
-    },
-  };
-  const view = renderBooking(
-    <SignOffConfirmDetailsOnCallScreen
-      {...(props as unknown as ComponentProps<typeof SignOffConfirmDetailsOnCallScreen>)}
-    />,
-    { backend },
   );
+  const view = renderBooking(<SignOffConfirmDetailsOnCallScreen {...props} />, { backend });
   return { ...view, navigation };
 }
 
@@ -95,6 +87,13 @@ describe('SignOffConfirmDetailsOnCallScreen', () => {
         { startTime: '2026-12-24T22:00:00+00:00', endTime: '2026-12-24T23:30:00+00:00', breaks: 10 },
       ],
     });
+  });
+
+  it('shows both totals as waiting while the preview has not answered', async () => {
+    open(() => ({ data: null }), { preview: () => new Promise(() => undefined) });
+    await waitFor(() => expect(screen.getByTestId('totalPayToSubmit')).toHaveTextContent('£...'));
+    expect(screen.getAllByTestId('rateAmount').map((n) => n.props.children)).toEqual(['£...']);
+    expect(screen.getByTestId('signOffShift')).toBeDisabled();
   });
 
   it('keeps the button disabled while the request runs and after it succeeded', async () => {
@@ -158,11 +157,14 @@ describe('SignOffConfirmDetailsOnCallScreen', () => {
     });
     expect(await screen.findByText('Your pay could not be worked out.')).toBeTruthy();
     expect(screen.queryByTestId('totalPayToSubmit')).toBeNull();
+    // The card's total is no pay of £0.00 either.
+    expect(screen.getAllByTestId('rateAmount').map((n) => n.props.children)).toEqual(['£-']);
     expect(screen.getByTestId('signOffShift')).toBeDisabled();
     fireEvent.press(screen.getByTestId('signOffShift'));
     failing = false;
     fireEvent.press(screen.getByTestId('previewRetry'));
     await waitFor(() => expect(screen.getByTestId('totalPayToSubmit')).toHaveTextContent('£108.35'));
+    expect(screen.getAllByTestId('rateAmount').map((n) => n.props.children)).toEqual(['£108.35']);
     expect(screen.getByTestId('signOffShift')).not.toBeDisabled();
     expect(named('WorkerOnCallRatesPreview')).toHaveLength(2);
     expect(named('workerSignOffRequestedMultipleOnCall')).toHaveLength(0);

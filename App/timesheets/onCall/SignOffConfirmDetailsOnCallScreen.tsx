@@ -138,6 +138,8 @@ export function SignOffConfirmDetailsOnCallScreen({ navigation, route }: Props) 
 
   const lines = preview ?? [];
   const count = shifts.length;
+  // A preview that has not answered, or failed, prices nothing: no total reads as £0.
+  const totalPay = preview ? `£${previewTotal(lines).toFixed(2)}` : previewFailed ? '£-' : '£...';
   return (
     <View style={styles.screen}>
       <ScrollView ref={scroll} persistentScrollbar contentContainerStyle={styles.content}>
@@ -151,6 +153,7 @@ export function SignOffConfirmDetailsOnCallScreen({ navigation, route }: Props) 
           state={state}
           previewCallOut={lines.filter((line) => line.paymentType === 'CallOut')}
           previewOnCall={lines.filter((line) => line.paymentType === 'OnCall')}
+          totalPay={totalPay}
           testID={`SignOffOnCallCard-${shift.id}`}
         />
         <View style={[styles.warning, { marginTop: 16 }]}>
@@ -170,7 +173,7 @@ export function SignOffConfirmDetailsOnCallScreen({ navigation, route }: Props) 
           <View style={styles.totalBox}>
             <MainText variant="bodySemiBold">TOTAL PAY TO SUBMIT</MainText>
             <MainText variant="h3" testID="totalPayToSubmit">
-              {preview ? `£${previewTotal(lines).toFixed(2)}` : '£...'}
+              {totalPay}
             </MainText>
           </View>
         )}

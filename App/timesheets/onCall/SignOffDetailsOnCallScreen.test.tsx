@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 
 import { makeNavigation, renderBooking } from '../../test-utils/bookingScreens';
+import { screenProps } from '../../test-utils/renderScreen';
 import { localStateDefaults, signOffVar } from '../../core/graphql/localState';
 import { makeSignOffShift } from '../testFixtures';
 import type { ConfirmOnCallParams } from './SignOffConfirmDetailsOnCallScreen';
@@ -18,18 +18,10 @@ const onCallShift = makeSignOffShift({
 
 function open() {
   const navigation = Object.assign(makeNavigation(), { addListener: jest.fn(() => () => undefined) });
-  const props = {
-    navigation,
-    route: { key: 'k', name: 'SignOffDetailsOnCall', params: { shiftIds: [9104] } },
-  };
-  renderBooking(
-    <SignOffDetailsOnCallScreen
-      {...(props as unknown as ComponentProps<typeof SignOffDetailsOnCallScreen>)}
-    />,
-    {
-      backend: () => ({ data: { shiftsToSignOffHub: [], shiftsToSignOffHubOrApp: [onCallShift] } }),
-    },
-  );
+  const props = screenProps('SignOffDetailsOnCall', { shiftIds: [9104] }, navigation);
+  renderBooking(<SignOffDetailsOnCallScreen {...props} />, {
+    backend: () => ({ data: { shiftsToSignOffHub: [], shiftsToSignOffHubOrApp: [onCallShift] } }),
+  });
   return navigation;
 }
 

@@ -9,7 +9,7 @@ import { IconAndText, IconBadge, StatusFlag } from '../../components/smallCompon
 import { signOffCardStyles as card } from '../../discovery/cards/cardComponents';
 import { LOADING_STATUS, flagWidthFor, getShiftTheme } from '../../discovery/statusThemes';
 import { colours, palette } from '../../theme';
-import { callOutMinutes, onCallHours, payLine, previewTotal, type PreviewLine } from './onCallCardModel';
+import { callOutMinutes, onCallHours, payLine, type PreviewLine } from './onCallCardModel';
 import type { OnCallSignOffState } from './onCallReducer';
 import { now } from '../../core/clock';
 
@@ -29,6 +29,8 @@ export type SignOffOnCallCardProps = {
   state?: Pick<OnCallSignOffState, 'onCall' | 'callOut'>;
   previewCallOut?: readonly PreviewLine[];
   previewOnCall?: readonly PreviewLine[];
+  /** The full card's total as the screen words it: the priced sum, or that it is waiting or failed. */
+  totalPay?: string;
   testID?: string;
 };
 
@@ -117,10 +119,7 @@ export function SignOffOnCallCard(props: SignOffOnCallCardProps) {
           </View>
         ) : (
           <View style={card.totalRow}>
-            <Amount
-              label="TOTAL PAY"
-              amount={`£${previewTotal([...(props.previewCallOut ?? []), ...(props.previewOnCall ?? [])]).toFixed(2)}`}
-            />
+            <Amount label="TOTAL PAY" amount={props.totalPay ?? '£...'} />
           </View>
         )}
       </View>

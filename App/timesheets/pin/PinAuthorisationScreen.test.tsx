@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { PinAuthorisationParams, SignOffScreenProps } from '../authorise/routeParams';
+import { screenProps } from '../../test-utils/renderScreen';
+import type { PinAuthorisationParams } from '../authorise/routeParams';
 import { makeClaim, makeNavigation, renderSignOff } from '../authorise/signOffTestUtils';
 import { PinAuthorisationScreen } from './PinAuthorisationScreen';
 
@@ -17,16 +18,10 @@ const params: PinAuthorisationParams = {
 
 function renderScreen(overrides: Partial<PinAuthorisationParams> = {}, claim = makeClaim()) {
   const navigation = makeNavigation();
-  const props = {
-    navigation,
-    route: { key: 'P', name: 'PinAuthorisation', params: { ...params, ...overrides } },
-  };
-  renderSignOff(
-    <PinAuthorisationScreen {...(props as unknown as SignOffScreenProps<'PinAuthorisation'>)} />,
-    {
-      claim,
-    },
-  );
+  const props = screenProps('PinAuthorisation', { ...params, ...overrides }, navigation);
+  renderSignOff(<PinAuthorisationScreen {...props} />, {
+    claim,
+  });
   return navigation;
 }
 

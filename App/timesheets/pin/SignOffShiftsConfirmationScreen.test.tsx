@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { SentOperation } from '../../core/graphql/testing';
 import { PayPerItemActions, initialPayPerItemState, type PayPerItemState } from '../../core/payPerItem';
 import { strings } from '../../theme';
-import type { SignOffScreenProps, SignOffShiftsConfirmationParams } from '../authorise/routeParams';
+import { screenProps } from '../../test-utils/renderScreen';
+import type { SignOffShiftsConfirmationParams } from '../authorise/routeParams';
 import {
   AUTHORISERS,
   heldBackend,
@@ -45,13 +46,11 @@ function renderScreen(
   } = {},
 ) {
   const navigation = makeNavigation();
-  const route = { key: 'C', name: 'SignOffShiftsConfirmation', params: { ...params, ...overrides } };
+  const props = screenProps('SignOffShiftsConfirmation', { ...params, ...overrides }, navigation);
   const view = renderSignOff(
     <>
       {watchList ? <WatchedSignOffList /> : null}
-      <SignOffShiftsConfirmationScreen
-        {...({ navigation, route } as unknown as SignOffScreenProps<'SignOffShiftsConfirmation'>)}
-      />
+      <SignOffShiftsConfirmationScreen {...props} />
     </>,
     {
       claim,

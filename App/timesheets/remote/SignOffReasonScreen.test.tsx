@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 
 import { makeNavigation, renderBooking } from '../../test-utils/bookingScreens';
+import { screenProps } from '../../test-utils/renderScreen';
 import { localStateDefaults, signOffVar, type SignOffShift } from '../../core/graphql/localState';
 import type { SentOperation } from '../../core/graphql/testing';
 import { transportSettings } from '../../core/graphql/transportSettings';
@@ -41,11 +41,8 @@ function open(shifts: SignOffShift[], answers: Record<number, Answer> = {}) {
     }
     return { data: {} };
   };
-  const props = { navigation, route: { key: 'k', name: 'SignOffReason' } };
-  const view = renderBooking(
-    <SignOffReasonScreen {...(props as unknown as ComponentProps<typeof SignOffReasonScreen>)} />,
-    { backend },
-  );
+  const props = screenProps('SignOffReason', undefined, navigation);
+  const view = renderBooking(<SignOffReasonScreen {...props} />, { backend });
   return { ...view, navigation };
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 
 import { makeNavigation, renderBooking } from '../../test-utils/bookingScreens';
+import { screenProps } from '../../test-utils/renderScreen';
 import { localStateDefaults, signOffVar } from '../../core/graphql/localState';
 import type { SentOperation } from '../../core/graphql/testing';
 import { strings } from '../../theme';
@@ -26,11 +26,8 @@ const backend =
 
 function open(shiftIds: number[] | undefined, app: Shift[], hub: Shift[] = []) {
   const navigation = Object.assign(makeNavigation(), { addListener: jest.fn(() => () => undefined) });
-  const props = { navigation, route: { key: 'k', name: 'SignOffDetails', params: { shiftIds } } };
-  const view = renderBooking(
-    <SignOffDetailsScreen {...(props as unknown as ComponentProps<typeof SignOffDetailsScreen>)} />,
-    { backend: backend(hub, app) },
-  );
+  const props = screenProps('SignOffDetails', { shiftIds }, navigation);
+  const view = renderBooking(<SignOffDetailsScreen {...props} />, { backend: backend(hub, app) });
   return { ...view, navigation };
 }
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import type { ComponentProps } from 'react';
 
 import { makeNavigation, renderBooking } from '../../test-utils/bookingScreens';
+import { screenProps } from '../../test-utils/renderScreen';
 import type { SentOperation } from '../../core/graphql/testing';
 import { ShiftListSignOffScreen } from './ShiftListSignOffScreen';
 
@@ -47,11 +47,8 @@ function open(answers: (Lists | 'fail')[]) {
       },
     };
   };
-  const props = { navigation, route: { key: 'k', name: 'ShiftListSignOff' } };
-  const view = renderBooking(
-    <ShiftListSignOffScreen {...(props as unknown as ComponentProps<typeof ShiftListSignOffScreen>)} />,
-    { backend },
-  );
+  const props = screenProps('ShiftListSignOff', undefined, navigation);
+  const view = renderBooking(<ShiftListSignOffScreen {...props} />, { backend });
   return { ...view, navigation };
 }
 

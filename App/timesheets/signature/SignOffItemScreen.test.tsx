@@ -2,20 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PayPerItemActions } from '../../core/payPerItem';
 import { __drawStroke, memoryImageBase64 } from '../../platform/signaturePad/memory';
-import type { SignOffScreenProps } from '../authorise/routeParams';
+import { screenProps } from '../../test-utils/renderScreen';
 import { makeClaim, makeNavigation, renderSignOff } from '../authorise/signOffTestUtils';
 import { SignOffItemScreen } from './SignOffItemScreen';
 
 function renderScreen(answer: () => object) {
   const navigation = makeNavigation();
-  const props = { navigation, route: { key: 'I', name: 'SignOffItem' } };
-  const view = renderSignOff(
-    <SignOffItemScreen {...(props as unknown as SignOffScreenProps<'SignOffItem'>)} />,
-    {
-      claim: makeClaim({ signOffNotes: 'Late list' }),
-      backend: answer,
-    },
-  );
+  const props = screenProps('SignOffItem', undefined, navigation);
+  const view = renderSignOff(<SignOffItemScreen {...props} />, {
+    claim: makeClaim({ signOffNotes: 'Late list' }),
+    backend: answer,
+  });
   return { ...view, navigation };
 }
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { SentOperation } from '../../core/graphql/testing';
 import { __drawStroke, memoryImageBase64 } from '../../platform/signaturePad/memory';
 import { strings } from '../../theme';
-import type { SignOffScreenProps } from '../authorise/routeParams';
+import { screenProps } from '../../test-utils/renderScreen';
 import {
   AUTHORISERS,
   heldBackend,
@@ -22,11 +22,11 @@ const signAnswer = (success: boolean, errors: object[] = []) => ({
 
 function renderScreen(backend: (op: SentOperation) => object | Promise<object>, watchList = false) {
   const navigation = makeNavigation();
-  const props = { navigation, route: { key: 'S', name: 'SignOffSign' } };
+  const props = screenProps('SignOffSign', undefined, navigation);
   const view = renderSignOff(
     <>
       {watchList ? <WatchedSignOffList /> : null}
-      <SignOffSignScreen {...(props as unknown as SignOffScreenProps<'SignOffSign'>)} />
+      <SignOffSignScreen {...props} />
     </>,
     { backend: (op) => (op.name === 'toSignOffShiftsQuery' ? EMPTY_SIGN_OFF_LIST : backend(op)) },
   );

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 
 import { makeNavigation, renderBooking } from '../../test-utils/bookingScreens';
+import { screenProps } from '../../test-utils/renderScreen';
 import { localStateDefaults, tabsVar } from '../../core/graphql/localState';
 import { SignOffSuccessScreen } from './SignOffSuccessScreen';
 
@@ -25,13 +25,10 @@ afterEach(() => tabsVar(localStateDefaults.tabs));
 describe('sign-off outcome', () => {
   it('writes the fresh counts for the tabs and says what happened', async () => {
     const navigation = Object.assign(makeNavigation(), { dispatch: jest.fn() });
-    const props = { navigation, route: { key: 'k', name: 'SignOffSuccess', params: { onCall: true } } };
-    renderBooking(
-      <SignOffSuccessScreen {...(props as unknown as ComponentProps<typeof SignOffSuccessScreen>)} />,
-      {
-        backend: () => TABS,
-      },
-    );
+    const props = screenProps('SignOffSuccess', { onCall: true }, navigation);
+    renderBooking(<SignOffSuccessScreen {...props} />, {
+      backend: () => TABS,
+    });
     expect(screen.getByText('Remote sign-off requested')).toBeTruthy();
     await waitFor(() => expect(tabsVar().shiftsSignedOff).toHaveLength(2));
     expect(tabsVar().shiftsSignOffRequested).toEqual([expect.objectContaining({ id: '5' })]);
