@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './App/app/gestureRoot';
 import { registerRootComponent } from 'expo';
 
 import { Config } from './App/platform/buildConfig';

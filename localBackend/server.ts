@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -15,6 +15,7 @@ import { HttpError, readBody, sendJson } from './http';
 import { meterAnswers, queryLimits } from './queryLimits';
 import { handleRest } from './rest';
 import { buildSchema } from './schema';
+import { sendStaticFile } from './staticFiles';
 import { GRAPHQL_BODY_LIMIT } from './limits';
 
 export type ServerOptions = {
@@ -145,7 +146,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     res.end(method === 'HEAD' ? undefined : out);
   }
 
-  function handleStatic(req: IncomingMessage, res: ServerResponse, pathname: string): void {
+  function handleStatic(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
     if (req.method !== 'GET' && req.method !== 'HEAD') throw new HttpError(405, 'Method not allowed');
     if (!distDir || !existsSync(path.join(distDir, 'index.html'))) {
       throw new HttpError(404, 'The web preview is not built; run the web export first.');
@@ -169,19 +170,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       target = path.join(distDir, 'index.html');
     }
     const type = MIME_TYPES[path.extname(target).toLowerCase()] ?? 'application/octet-stream';
-    res.writeHead(200, {
-      'content-type': type,
-      'content-length': statSync(target).size,
-      'cache-control': target.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
-      'x-content-type-options': 'nosniff',
-    });
-    if (req.method === 'HEAD') res.end();
-    else {
-      // A file that vanishes between the stat and the read ends this answer, not the server.
-      createReadStream(target)
-        .on('error', () => res.destroy())
-        .pipe(res);
-    }
+    return sendStaticFile(req, res, target, type);
   }
 
   let closing = false;

@@ -58,8 +58,16 @@ const RENDER_COUNTER = `(() => {
 // count band. Polling from the test runner backs off to half a second between looks, which would
 // swamp the times measured.
 const IN_PAGE_PROBES = `(() => {
-  const stamps = { signInAt: null, firstRowAt: null, endAt: null, bandAt: null, band: null };
+  const stamps = { signInAt: null, firstRowAt: null, endAt: null, bandAt: null, band: null, firstScreenAt: null };
   window.__stamps = stamps;
+  // Every task the browser counts as long (over 50 ms), kept for the bench to read.
+  window.__longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        window.__longTasks.push({ start: entry.startTime, ms: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {}
   // A change is on screen with the next frame: stamped as that frame starts to be drawn.
   const painted = (key, then) => requestAnimationFrame(() => { stamps[key] = performance.now(); then?.(); });
   addEventListener('pointerdown', (event) => {
@@ -74,7 +82,13 @@ const IN_PAGE_PROBES = `(() => {
     if (list.scrollTop + 2 * list.clientHeight >= list.scrollHeight) stamps.endAt = performance.now();
   }, { capture: true, passive: true });
   let seenBand = null;
-  const watch = () => new MutationObserver(() => {
+  const check = () => {
+    // The first screen is ready once it offers the way to sign in (the landing or login screen).
+    if (stamps.firstScreenAt === null &&
+        document.querySelector('[data-testid="signInButton"], [data-testid="Email__input"]')) {
+      stamps.firstScreenAt = -1;
+      painted('firstScreenAt');
+    }
     if (stamps.firstRowAt === null && stamps.signInAt !== null &&
         document.querySelector('[data-testid^="shiftRow-"]')) {
       stamps.firstRowAt = -1;
@@ -85,11 +99,16 @@ const IN_PAGE_PROBES = `(() => {
       seenBand = band;
       painted('bandAt', () => { stamps.band = band; });
     }
-  }).observe(document, { childList: true, subtree: true, characterData: true });
+  };
+  const watch = () => {
+    check();
+    new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+  };
   if (document.readyState === 'loading') addEventListener('DOMContentLoaded', watch); else watch();
 })();`;
 
 type Stamps = {
+  firstScreenAt: number | null;
   signInAt: number | null;
   firstRowAt: number | null;
   endAt: number | null;
@@ -113,8 +132,51 @@ const loadedCount = async (page: Page) => Number((await countText(page))?.match(
 const renders = (page: Page) =>
   page.evaluate(() => (window as unknown as { __cardRenders?: number }).__cardRenders ?? 0);
 
-type PageTime = { page: number; ms: number; renders: number; total: number };
-type Run = { firstCardMs: number; pages: PageTime[]; heap: number; loaded: number };
+type PageTime = { page: number; ms: number; renders: number; total: number; ahead: boolean };
+type Run = {
+  firstCardMs: number;
+  pages: PageTime[];
+  heap: number;
+  loaded: number;
+  /** From the start of the page load to the frame that shows the first screen. */
+  firstScreenMs: number;
+  /** Bytes of script and font files fetched before the first screen: decoded, and over the wire. */
+  bytes: { js: number; jsWire: number; fonts: number; fontsWire: number };
+  /** The tasks over 50 ms that ran in the second after the first card. */
+  longTasks: number[];
+};
+
+/** What the page had fetched, by kind, by the time its first screen was drawn. */
+const bytesBefore = (page: Page, before: number) =>
+  page.evaluate((until) => {
+    const sum = { js: 0, jsWire: 0, fonts: 0, fontsWire: 0 };
+    for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
+      if (entry.responseEnd > until) continue;
+      const file = new URL(entry.name).pathname;
+      if (/\.m?js$/.test(file)) {
+        sum.js += entry.decodedBodySize;
+        sum.jsWire += entry.encodedBodySize;
+      } else if (/\.(ttf|otf|woff2?)$/.test(file)) {
+        sum.fonts += entry.decodedBodySize;
+        sum.fontsWire += entry.encodedBodySize;
+      }
+    }
+    return sum;
+  }, before);
+
+const LONG_TASK_WINDOW_MS = 1000;
+/** Waits out the second after the first card and answers the long tasks that ran in it. */
+async function longTasksAfter(page: Page, from: number): Promise<number[]> {
+  const until = from + LONG_TASK_WINDOW_MS;
+  await page.waitForFunction((end) => performance.now() > end + 100, until);
+  return page.evaluate(
+    ([start, end]) =>
+      (window as unknown as { __longTasks: { start: number; ms: number }[] }).__longTasks
+        .filter((task) => task.start + task.ms > start && task.start < end)
+        .map((task) => Math.round(task.ms)),
+    [from, until] as const,
+  );
+}
 
 type FlowOptions = { html?: string; countRenders?: boolean };
 
@@ -133,6 +195,9 @@ async function runFlow(
       await page.route(`**${BARE_PATH}`, (route) => route.fulfill({ contentType: 'text/html', body: html }));
     await page.request.post('/dev/reset', { data: {} });
     await page.goto(path);
+    const shown = await waitForStamps(page, (now) => (now.firstScreenAt ?? -1) >= 0, 60_000);
+    const firstScreenMs = Math.round(shown.firstScreenAt ?? 0);
+    const bytes = await bytesBefore(page, firstScreenMs);
     const email = page.getByTestId('Email__input');
     await email.or(page.getByTestId('signInButton')).first().waitFor();
     if (!(await email.isVisible())) await page.getByTestId('signInButton').click();
@@ -146,6 +211,8 @@ async function runFlow(
     await page.getByTestId('signInButton').click();
     const signedIn = await waitForStamps(page, (now) => (now.firstRowAt ?? -1) >= 0, 60_000);
     const firstCardMs = Math.round((signedIn.firstRowAt ?? 0) - (signedIn.signInAt ?? 0));
+    // Nothing else is asked of the page in that second, so what runs in it is the page's own work.
+    const longTasks = await longTasksAfter(page, signedIn.firstRowAt ?? 0);
 
     const list = page.getByTestId('section-list');
     await list.hover();
@@ -180,10 +247,13 @@ async function runFlow(
         (s) => s.bandAt !== null && Number(s.band?.match(/^\d+/)?.[0] ?? 0) >= shown,
         5_000,
       );
+      // A page asked for before the end came into view may already be drawn there, or before the end
+      // came within a screen at all: the worker did not wait for it.
+      const ahead = appended.endAt === null || (appended.bandAt ?? 0) <= appended.endAt;
       pages.push({
         page: n,
-        // A page asked for before the end came into view may already be drawn there.
-        ms: Math.max(0, Math.round((appended.bandAt ?? 0) - (appended.endAt ?? 0))),
+        ms: ahead ? 0 : Math.round((appended.bandAt ?? 0) - (appended.endAt ?? 0)),
+        ahead,
         renders: (await renders(page)) - before,
         total: now,
       });
@@ -194,7 +264,7 @@ async function runFlow(
       (window as unknown as { gc?: () => void }).gc?.();
       return (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0;
     });
-    return { firstCardMs, pages, heap, loaded };
+    return { firstCardMs, pages, heap, loaded, firstScreenMs, bytes, longTasks };
   } finally {
     await context.close();
   }
@@ -262,6 +332,20 @@ async function main() {
     ]);
     printTable(rows);
 
+    const kb = (value: number) => `${(value / 1024).toFixed(0)} KB`;
+    const bytes = (key: keyof Run['bytes']) => median(apps.map((run) => run.bytes[key]));
+    const tasks = (run: Run) => (run.longTasks.length ? run.longTasks.join(' + ') + ' ms' : 'none');
+    const longest = median(apps.map((run) => Math.max(0, ...run.longTasks)));
+    printTable([
+      ['page load to first screen', `${median(apps.map((run) => run.firstScreenMs))} ms`],
+      ['JS before first screen', `${kb(bytes('js'))} (${kb(bytes('jsWire'))} over the wire)`],
+      ['fonts before first screen', `${kb(bytes('fonts'))} (${kb(bytes('fontsWire'))} over the wire)`],
+      [
+        'long tasks, second after first card',
+        `${longest ? `${longest} ms longest` : 'none'} (runs: ${apps.map(tasks).join('; ')}) ${longest <= 50 ? 'ok' : 'OVER'}`,
+      ],
+    ]);
+
     const page2 = pageMs(apps, 2);
     const page10 = pageMs(apps, 10);
     if (page2 && page10) {
@@ -269,6 +353,10 @@ async function main() {
       console.log(`page 10 / page 2: ${ratio.toFixed(2)} (limit 1.5) ${ratio <= 1.5 ? 'ok' : 'OVER'}`);
     }
 
+    const ahead = (runs: Run[]) =>
+      `${runs.flatMap((run) => run.pages).filter((p) => p.ahead).length} of ${runs.flatMap((run) => run.pages).length}`;
+    console.log(`app pages drawn before the list's end came within a screen: ${ahead(apps)}`);
+    console.log(`bare pages drawn before the list's end came within a screen: ${ahead(bares)}`);
     const appAppend = median(apps.flatMap((run) => run.pages.map((p) => p.ms)));
     const bareAppend = median(bares.flatMap((run) => run.pages.map((p) => p.ms)));
     console.log('');
@@ -278,9 +366,16 @@ async function main() {
         `${bareFirst} ms (runs: ${bares.map((run) => run.firstCardMs).join(', ')})`,
       ],
       ['bare page: append a page (median)', `${bareAppend} ms`],
+      ['bare page: page load to first screen', `${median(bares.map((run) => run.firstScreenMs))} ms`],
       ['app: append a page (median)', `${appAppend} ms`],
       ['app / bare, sign-in to first card', verdict(appFirst / bareFirst)],
       ['app / bare, appending a page', verdict(appAppend / bareAppend)],
+      [
+        'app / bare, page load to first screen',
+        (
+          median(apps.map((run) => run.firstScreenMs)) / median(bares.map((run) => run.firstScreenMs))
+        ).toFixed(2),
+      ],
     ]);
   } finally {
     await browser.close();

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -20,8 +19,6 @@ import { logger } from '../core/logger';
 import type { LinkNavigationState } from '../core/navigation/deepLinks';
 import { markInitialLinkUsed } from '../core/navigation/initialLink';
 import { navigationRef } from '../core/navigation/navigationRef';
-import { AddNoteBottomSheet } from '../core/notesSheet';
-import { PayPerItemProvider } from '../core/payPerItem';
 import { ToastProvider, useToast } from '../core/toasts';
 import { strings } from '../theme';
 import {
@@ -33,7 +30,9 @@ import {
 } from '../core/root/launchEffects';
 // Registers the app's link map before any launch effect reads it.
 import './deepLinkMap';
+import { GestureRoot } from './gestureRoot';
 import RootStack from './RootStack';
+import { useDeferredApp } from './useDeferredApp';
 import { followAddresses, webLinking } from './webLinking';
 import { AnalyticsProvider, MonitoringProvider } from '../core/root/ServiceProviders';
 import { createSessionCallbacks } from './sessionCallbacks';
@@ -41,13 +40,19 @@ import { createSessionCallbacks } from './sessionCallbacks';
 type SignedInAppProps = { authState: AuthState; isFirstVisit: boolean | undefined };
 
 function NavigationRoot({ authState, isFirstVisit }: SignedInAppProps) {
-  followAddresses(authState.loggedIn === true);
+  const signedIn = authState.loggedIn === true;
+  // Asked for while signed out too, so that signing in finds it loaded.
+  const deferredApp = useDeferredApp(signedIn);
+  followAddresses(signedIn);
   const onNavigationReady = () => {
     monitoring.startTrackingViews(navigationRef);
     // A cold-start shift opened for a signed-in worker has been acted on; sign-ins later in this
     // run must not open it again.
     if (authState.loggedIn === true && authState.initialNavState) markInitialLinkUsed();
   };
+  // A signed-in session waits for its screens (on a cold start in a browser only).
+  if (signedIn && !deferredApp) return null;
+  const stack = <RootStack authState={authState} isFirstVisit={isFirstVisit} />;
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -55,13 +60,13 @@ function NavigationRoot({ authState, isFirstVisit }: SignedInAppProps) {
       initialState={authState.initialNavState as Parameters<typeof NavigationContainer>[0]['initialState']}
       onReady={onNavigationReady}
     >
-      <PayPerItemProvider>
-        <AddNoteBottomSheet>
-          <AnalyticsProvider>
-            <RootStack authState={authState} isFirstVisit={isFirstVisit} />
-          </AnalyticsProvider>
-        </AddNoteBottomSheet>
-      </PayPerItemProvider>
+      <AnalyticsProvider>
+        {signedIn && deferredApp ? (
+          <deferredApp.SignedInProviders>{stack}</deferredApp.SignedInProviders>
+        ) : (
+          stack
+        )}
+      </AnalyticsProvider>
     </NavigationContainer>
   );
 }
@@ -126,7 +131,7 @@ export default function Root() {
     <FontGate>
       <ErrorBoundary>
         <MonitoringProvider>
-          <GestureHandlerRootView style={styles.fill}>
+          <GestureRoot style={styles.fill}>
             {/* Above the toasts, which sit below the device's inset. */}
             <SafeAreaProvider>
               <ToastProvider>
@@ -145,7 +150,7 @@ export default function Root() {
                 </ApolloProvider>
               </ToastProvider>
             </SafeAreaProvider>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </MonitoringProvider>
       </ErrorBoundary>
     </FontGate>

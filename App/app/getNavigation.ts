@@ -1,10 +1,10 @@
 import { OnBoardingStatus } from '../core/auth/authReducer';
 import { logger } from '../core/logger';
 import { mergeRouteTables, type RouteTable } from '../core/navigation/routeTable';
-import { blockBookingRoutes, onboardingRoutes } from './routes/featureRoutes';
-import { commonRoutes } from './routes/commonRoutes';
+import { COMMON_ROUTE_NAMES } from './routes/commonRouteNames';
 import { landingRoutes, loggedOutRoutes } from './routes/loggedOutRoutes';
-import { mainRoutes } from './routes/mainRoutes';
+import { loadedDeferredApp } from './deferredAppLoader';
+import { deferredRoutes } from './deferredRoutes';
 
 export type NavigationInputs = {
   /** Undecided (undefined) counts as signed out. */
@@ -23,14 +23,23 @@ export type RouteTables = {
   common: RouteTable;
 };
 
-const appTables: RouteTables = {
+const notLoaded: Pick<RouteTables, 'main' | 'onboarding' | 'blockBooking'> = {
+  main: {},
+  onboarding: {},
+  blockBooking: {},
+};
+
+// Registered from the start, so that the signed-out stack never changes its routes under the
+// browser's history; their screens come with the signed-in ones.
+const commonStandIns = deferredRoutes('common', COMMON_ROUTE_NAMES);
+
+/** The app's own tables; the signed-in ones are empty until their script has loaded (in a browser). */
+export const appTables = (): RouteTables => ({
   landing: landingRoutes,
   loggedOut: loggedOutRoutes,
-  main: mainRoutes,
-  onboarding: onboardingRoutes,
-  blockBooking: blockBookingRoutes,
-  common: commonRoutes,
-};
+  ...(loadedDeferredApp()?.routes ?? notLoaded),
+  common: commonStandIns,
+});
 
 /** Which tables make up the screen set for a session, in merge order. */
 export function tablesFor(inputs: NavigationInputs, tables: RouteTables): RouteTable[] {
@@ -50,7 +59,7 @@ export function tablesFor(inputs: NavigationInputs, tables: RouteTables): RouteT
 }
 
 /** The root stack's route map for the session; rebuilt on every change of the session. */
-export function getNavigation(inputs: NavigationInputs, tables: RouteTables = appTables): RouteTable {
+export function getNavigation(inputs: NavigationInputs, tables: RouteTables = appTables()): RouteTable {
   logger.debug('App Starting', { app: 'Bank' });
   return mergeRouteTables(...tablesFor(inputs, tables));
 }

@@ -1,10 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
 
 import type { CalendarContextValue, SyncShift } from '../booking/calendar/CalendarProvider';
-import { askForFirstPage, forgetEarlyFirstPage } from '../discovery';
 import { bootSplash } from '../platform/bootSplash';
 import { pushMessaging } from '../platform/pushMessaging';
 import { keys } from '../theme';
+import { loadDeferredApp, loadedDeferredApp } from './deferredAppLoader';
 import { removeItem, secureStore } from '../core/auth/secureStore';
 import { logger } from '../core/logger';
 import {
@@ -12,6 +12,9 @@ import {
   startPushTokenReports,
   stopPushTokenReports,
 } from '../core/services/pushToken';
+
+// A failed load of the signed-in screens is retried, and reported, where they are drawn.
+const ignoreFailure = () => undefined;
 
 /** How long sign-out waits for the backend to forget the push token before it drops the session. */
 export const PUSH_TOKEN_FORGET_TIMEOUT_MS = 5000;
@@ -80,7 +83,10 @@ export function createSessionCallbacks(client: AnyClient, calendar: CalendarOper
 
     /** The shifts tab's first page travels with the session's set-up rather than after it. */
     hydrating(): void {
-      askForFirstPage(client);
+      // The signed-in screens' script has normally loaded by now; otherwise the page follows it.
+      const app = loadedDeferredApp();
+      if (app) app.askForFirstPage(client);
+      else void loadDeferredApp().then((loaded) => loaded.askForFirstPage(client), ignoreFailure);
     },
 
     ready(): void {
@@ -102,7 +108,7 @@ export function createSessionCallbacks(client: AnyClient, calendar: CalendarOper
     async cleanup(): Promise<void> {
       // Also the silent sign-out, which skips `beforeLogout`.
       stopPushTokenReports();
-      forgetEarlyFirstPage();
+      loadedDeferredApp()?.forgetEarlyFirstPage();
       await removeStoredTokens();
       logger.clearUser();
       calendar.cleanupAppCalendarEvents().then(

@@ -9,6 +9,7 @@ export {
   formatAgenda,
   afterFirstShiftCard,
   useFirstCardDrawn,
+  useIdleTurn,
   askForFirstPage,
   forgetEarlyFirstPage,
   CALENDAR_SHIFTS_QUERY,

@@ -5,19 +5,10 @@ import { modalNavigationDefaults } from '../../core/navigation/navigationPresets
 import { buildRouteTable, type RouteEntries, type RouteOptionsArgs } from '../../core/navigation/routeTable';
 import { OrganisationsScreen } from '../../onboarding';
 import { profileRoutes } from '../../profile';
+import { COMMON_ROUTE_NAMES } from './commonRouteNames';
 import type { CommonParamList } from './paramLists';
 
-/** Routes of every state, signed out included, in stack order. */
-export const COMMON_ROUTE_NAMES = [
-  'MessageSend',
-  'Organisations',
-  'EmailSent',
-  'EDI',
-  'NotificationsPreferences',
-  'EnableNotification',
-] as const satisfies readonly (keyof CommonParamList)[];
-
-export type CommonRouteName = (typeof COMMON_ROUTE_NAMES)[number];
+export { COMMON_ROUTE_NAMES, type CommonRouteName } from './commonRouteNames';
 
 const commonEntries: RouteEntries<CommonParamList> = {
   MessageSend: {

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { useQuery } from '@apollo/client';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
-import { BBFiltersBottomSheet, FiltersBottomSheet, useFirstCardDrawn } from '../../discovery';
+import { BBFiltersBottomSheet, FiltersBottomSheet, useFirstCardDrawn, useIdleTurn } from '../../discovery';
 import { colours, fonts, palette } from '../../theme';
 import { useAuth } from '../../core/auth';
 import { OnBoardingStatus } from '../../core/auth/authReducer';
@@ -33,13 +33,16 @@ const screenOptions: BottomTabNavigationOptions = {
 
 /**
  * The shift-filter and block-filter sheets sit around the tabs so their state survives tab switches.
- * The sheets themselves are built once the shifts tab's first card is on screen, not before it.
+ * The sheets themselves are built after the shifts tab's first card is on screen, not before it.
  */
 function TabsProviders({ children }: { children: ReactNode }) {
-  const sheetMounted = useFirstCardDrawn();
+  // A sheet opened before it is built stays shut, so each is built in an idle moment of its own
+  // ahead of the tabs.
+  const filtersSheetMounted = useIdleTurn({ first: true });
+  const blockFiltersSheetMounted = useIdleTurn({ first: true });
   return (
-    <FiltersBottomSheet sheetMounted={sheetMounted}>
-      <BBFiltersBottomSheet sheetMounted={sheetMounted}>{children}</BBFiltersBottomSheet>
+    <FiltersBottomSheet sheetMounted={filtersSheetMounted}>
+      <BBFiltersBottomSheet sheetMounted={blockFiltersSheetMounted}>{children}</BBFiltersBottomSheet>
     </FiltersBottomSheet>
   );
 }
@@ -47,7 +50,13 @@ function TabsProviders({ children }: { children: ReactNode }) {
 export default function TabsNavigator() {
   const { authState } = useAuth();
   const [badgeCount, setBadgeCount] = useState(0);
-  const { data, error } = useQuery<TabsAnswer>(TABS_QUERY, { fetchPolicy: 'cache-and-network' });
+  // The counts are asked for once the first shift card is on screen, so that neither the request nor
+  // its answer lands in the commit that draws the card.
+  const firstCardDrawn = useFirstCardDrawn();
+  const { data, error } = useQuery<TabsAnswer>(TABS_QUERY, {
+    fetchPolicy: 'cache-and-network',
+    skip: !firstCardDrawn,
+  });
 
   useEffect(() => {
     if (!data) return;

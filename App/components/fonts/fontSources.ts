@@ -39,3 +39,19 @@ export const basicSansFaces: Readonly<Record<string, FontSource>> = {
 };
 
 export const appFonts: Readonly<Record<string, FontSource>> = { ...poppinsFaces, ...basicSansFaces };
+
+// The faces the first screens (landing and sign-in) draw with, and the others' names that share their
+// files. The first screen waits for these only; the rest load once it is up.
+const FIRST_FACE_NAMES: readonly string[] = [
+  ...Object.values(POPPINS),
+  fonts.black,
+  fonts.bold,
+  fonts.regular,
+  fonts.semiBold,
+];
+
+const pick = (keep: (name: string) => boolean): Readonly<Record<string, FontSource>> =>
+  Object.fromEntries(Object.entries(appFonts).filter(([name]) => keep(name)));
+
+export const firstScreenFonts = pick((name) => FIRST_FACE_NAMES.includes(name));
+export const laterFonts = pick((name) => !FIRST_FACE_NAMES.includes(name));

@@ -1,11 +1,24 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
 
-import { appFonts } from './fontSources';
+import { whenIdle } from '../whenIdle';
+import { firstScreenFonts, laterFonts } from './fontSources';
 
-/** True once every face of the app is registered, or once loading failed (the system face takes over). */
+/**
+ * True once the first screens' faces are registered, or once loading failed (the system face takes
+ * over). The other faces are loaded when the page is next idle after that, well before the screens
+ * that use them.
+ */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFonts);
-  return loaded || error != null;
+  const [loaded, error] = useFonts(firstScreenFonts);
+  const ready = loaded || error != null;
+  useEffect(() => {
+    if (!ready) return undefined;
+    return whenIdle(() => {
+      loadAsync(laterFonts).catch(() => undefined);
+    });
+  }, [ready]);
+  return ready;
 }
 
 export default useAppFonts;

@@ -27,7 +27,14 @@ const CLOSED_SNAP_POINT = 0.1;
 const CLOSED_INDEX = 0;
 const OPEN_INDEX = 1;
 
-export function AddNoteBottomSheet({ children }: { children?: ReactNode }) {
+/** `sheetMounted` false holds the sheet back (the notes operations do nothing until it is built). */
+export function AddNoteBottomSheet({
+  children,
+  sheetMounted = true,
+}: {
+  children?: ReactNode;
+  sheetMounted?: boolean;
+}) {
   const sheetRef = useRef<BottomSheet>(null);
   const [active, setActive] = useState(false);
   const [note, setNote] = useState('');
@@ -101,7 +108,7 @@ export function AddNoteBottomSheet({ children }: { children?: ReactNode }) {
 
   return (
     <AddNoteBottomSheetContext.Provider value={value}>
-      {sheet}
+      {sheetMounted ? sheet : null}
       {children}
     </AddNoteBottomSheetContext.Provider>
   );

@@ -15,8 +15,9 @@ export const INITIAL_CONTENT_HEIGHT = 300;
 const CLOSED_SNAP_POINT = 0.1;
 
 /**
- * Opening, closing and panel switching, alike in both sheets. Neither opening nor closing does
- * anything before the sheet is mounted; opening starts the working copy from the applied filters.
+ * Opening, closing and panel switching, alike in both sheets. Opening starts the working copy from
+ * the applied filters; opened before the sheet is built, it asks for the sheet at once (`buildNow`),
+ * which is then built open. Closing does nothing before the sheet is built.
  */
 export function useFilterSheet<T>(activeFilters: T, setTempActiveFilters: (filters: T) => void) {
   const sheetRef = useRef<BottomSheet>(null);
@@ -24,11 +25,13 @@ export function useFilterSheet<T>(activeFilters: T, setTempActiveFilters: (filte
   const [openFilterKind, setOpenFilterKind] = useState<string>();
   const [sheetContentHeight, setSheetContentHeight] = useState(INITIAL_CONTENT_HEIGHT);
 
+  const [buildNow, setBuildNow] = useState(false);
+
   const openBottomSheet = useCallback(() => {
-    if (!sheetRef.current) return;
     setTempActiveFilters(activeFilters);
-    sheetRef.current.snapToIndex(OPEN_INDEX);
     setOpened(true);
+    if (sheetRef.current) sheetRef.current.snapToIndex(OPEN_INDEX);
+    else setBuildNow(true);
   }, [activeFilters, setTempActiveFilters]);
 
   const hideBottomSheet = useCallback(() => {
@@ -43,6 +46,7 @@ export function useFilterSheet<T>(activeFilters: T, setTempActiveFilters: (filte
 
   return {
     sheetRef,
+    buildNow,
     isFiltersModalOpened,
     openFilterKind,
     sheetContentHeight,
@@ -113,7 +117,8 @@ export function FilterSheetFrame({
       ) : null}
       <BottomSheet
         ref={sheetRef}
-        index={CLOSED_INDEX}
+        // A sheet built while already opened starts open.
+        index={open ? OPEN_INDEX : CLOSED_INDEX}
         snapPoints={snapPoints}
         enablePanDownToClose={false}
         enableContentPanningGesture={false}

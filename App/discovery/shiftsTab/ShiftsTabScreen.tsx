@@ -104,8 +104,9 @@ export function ShiftsTabScreen() {
     focused,
     onSummaryCompleted: countFilters,
   });
-  const { list, summary, networkState, dispatch, onEndReached, listReady, listInFlight, summaryFirstLoad } =
+  const { list, summary, networkState, dispatch, onEndReached, onScroll, listReady, listInFlight } =
     shiftList;
+  const { summaryFirstLoad } = shiftList;
 
   useEffect(() => {
     // A new run starts the list at its top; the old scroll position means nothing in the new rows.
@@ -309,6 +310,7 @@ export function ShiftsTabScreen() {
           stickyHeaderIndices={stickyHeaderIndices}
           onEndReached={onEndReached}
           onEndReachedThreshold={threshold}
+          onScroll={onScroll}
           decelerationRate={0.8}
           ListFooterComponent={footer}
         />

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { __resetFirstCard, afterFirstShiftCard, markFirstCardDrawn } from './firstCard';
+import { __resetFirstCard, afterFirstShiftCard, markFirstCardDrawn, useIdleTurn } from './firstCard';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -11,18 +11,34 @@ jest.mock('@react-navigation/native', () => ({
 const focused = jest.mocked(useIsFocused);
 
 const Planner = afterFirstShiftCard(() => <Text>planner</Text>);
+const Help = afterFirstShiftCard(() => <Text>help</Text>);
 
 beforeEach(() => {
+  jest.useFakeTimers();
   __resetFirstCard();
   focused.mockReturnValue(false);
 });
+afterEach(() => jest.useRealTimers());
+
+const drawnTabs = () => ['planner', 'help'].filter((tab) => screen.queryByText(tab) !== null);
+// One idle moment: the one turn it gives and the drawing that turn sets off.
+const nextIdleMoment = () => act(() => jest.advanceTimersToNextTimer());
 
 describe('tabs behind the first shift card', () => {
-  it('draw nothing until the first card is drawn', () => {
-    render(<Planner />);
-    expect(screen.queryByText('planner')).toBeNull();
+  it('draw nothing until the first card is drawn, then one per idle moment, in order', () => {
+    render(
+      <>
+        <Planner />
+        <Help />
+      </>,
+    );
+    expect(drawnTabs()).toEqual([]);
     act(() => markFirstCardDrawn());
-    expect(screen.getByText('planner')).toBeTruthy();
+    expect(drawnTabs()).toEqual([]);
+    nextIdleMoment();
+    expect(drawnTabs()).toEqual(['planner']);
+    nextIdleMoment();
+    expect(drawnTabs()).toEqual(['planner', 'help']);
   });
 
   it('draw at once when shown', () => {
@@ -32,14 +48,42 @@ describe('tabs behind the first shift card', () => {
   });
 
   it('draw after a while when the list never draws a card', () => {
-    jest.useFakeTimers();
-    try {
-      render(<Planner />);
-      expect(screen.queryByText('planner')).toBeNull();
-      act(() => jest.advanceTimersByTime(3000));
-      expect(screen.getByText('planner')).toBeTruthy();
-    } finally {
-      jest.useRealTimers();
+    render(<Planner />);
+    act(() => jest.advanceTimersByTime(2999));
+    expect(screen.queryByText('planner')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    nextIdleMoment();
+    expect(screen.getByText('planner')).toBeTruthy();
+  });
+
+  it('what asks to go first draws ahead of the tabs', () => {
+    function Sheet() {
+      return useIdleTurn({ first: true }) ? <Text>sheet</Text> : null;
     }
+    render(
+      <>
+        <Planner />
+        <Sheet />
+      </>,
+    );
+    act(() => markFirstCardDrawn());
+    nextIdleMoment();
+    expect(screen.queryByText('sheet')).not.toBeNull();
+    expect(drawnTabs()).toEqual([]);
+    nextIdleMoment();
+    expect(drawnTabs()).toEqual(['planner']);
+  });
+
+  it('a tab gone before its turn gives the turn to the next', () => {
+    const { rerender } = render(
+      <>
+        <Planner />
+        <Help />
+      </>,
+    );
+    act(() => markFirstCardDrawn());
+    rerender(<Help />);
+    nextIdleMoment();
+    expect(drawnTabs()).toEqual(['help']);
   });
 });

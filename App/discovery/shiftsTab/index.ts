@@ -3,6 +3,6 @@ export { OfflineView } from './OfflineView';
 export { SwitchBlockShift } from './SwitchBlockShift';
 export { ShiftsTabInfoModal } from './ShiftsTabInfoModal';
 export { formatAgenda } from './agenda';
-export { afterFirstShiftCard, useFirstCardDrawn } from './firstCard';
+export { afterFirstShiftCard, useFirstCardDrawn, useIdleTurn } from './firstCard';
 export { askForFirstPage, forgetEarlyFirstPage } from './firstPage';
 export { CALENDAR_SHIFTS_QUERY, WORKERS_SHIFTS_DETAILS_QUERY } from './documents';

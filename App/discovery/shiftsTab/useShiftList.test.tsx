@@ -106,6 +106,26 @@ describe('useShiftList paging', () => {
     await waitFor(() => expect(ids(result)).toEqual(['1', '2', '3', '4']));
   });
 
+  it('asks for the next page ahead of the end while scrolling, once', async () => {
+    const { result } = renderList([page(0, answer([1, 2])), page(2, answer([3, 4]))]);
+    await waitFor(() => expect(ids(result)).toEqual(['1', '2']));
+    const at = (y: number) => ({
+      nativeEvent: {
+        contentOffset: { y },
+        layoutMeasurement: { height: 800 },
+        contentSize: { height: 10_000 },
+      },
+    });
+    await act(async () => result.current.onScroll(at(0)));
+    expect(ids(result)).toEqual(['1', '2']);
+    // A second scroll event while the page is on its way asks for nothing more (one answer is mocked).
+    await act(async () => {
+      result.current.onScroll(at(5000));
+      result.current.onScroll(at(5200));
+    });
+    await waitFor(() => expect(ids(result)).toEqual(['1', '2', '3', '4']));
+  });
+
   it('asks for no page while another screen covers the tab, and pages on once it is back', async () => {
     const asked: number[] = [];
     const counted = (offset: number, ids: number[]): MockedResponse => ({

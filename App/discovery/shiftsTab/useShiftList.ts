@@ -14,7 +14,14 @@ import { ToastStatus, useToast } from '../../core/toasts';
 import type { ShiftFilters } from '../filters/state';
 import { CALENDAR_SHIFTS_QUERY, WORKERS_SHIFTS_DETAILS_QUERY } from './documents';
 import { earlyFirstPageArrived, takeEarlyFirstPage } from './firstPage';
-import { NETWORK_ACTIONS, initialNetworkState, isFurtherPageDue, networkStateReducer } from './paging';
+import {
+  NETWORK_ACTIONS,
+  initialNetworkState,
+  isFurtherPageDue,
+  nearEndForNextPage,
+  networkStateReducer,
+  type ScrollGeometry,
+} from './paging';
 import { SHIFT_QUERY, buildShiftQueryVariables } from './queryVariables';
 
 const isRefusedSession = (error: unknown): boolean =>
@@ -170,12 +177,25 @@ export function useShiftList(inputs: Inputs) {
     );
   }, [fetchMore, loaded, runSettled, focused, networkState.noMoreShifts]);
 
+  // Asks for the next page while the worker is still scrolling towards the end, so that it is on its
+  // way before the rows near the end are drawn; the end itself still asks as before.
+  const onScroll = useCallback(
+    (event: { nativeEvent: ScrollGeometry }) => {
+      if (!runSettled || !focused || networkState.noMoreShifts) return;
+      const items = latest.current.pageSize;
+      if (!isFurtherPageDue(lastPageLength.current, items)) return;
+      if (nearEndForNextPage(event.nativeEvent, loaded, items)) onEndReached();
+    },
+    [runSettled, focused, networkState.noMoreShifts, loaded, onEndReached],
+  );
+
   return {
     list,
     summary,
     networkState,
     dispatch,
     onEndReached,
+    onScroll,
     retryList: useCallback(() => setRetryCount((count) => count + 1), []),
     listFailed: !!list.error && !IN_FLIGHT.includes(listStatus),
     listReady: list.called && (listStatus === NetworkStatus.ready || listStatus === NetworkStatus.fetchMore),

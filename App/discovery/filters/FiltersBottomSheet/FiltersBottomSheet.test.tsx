@@ -87,7 +87,7 @@ const applied = () =>
     trigger: string | null;
   };
 
-function renderSheet(mocks: MockedResponse[], edit?: ShiftFilters) {
+function renderSheet(mocks: MockedResponse[], edit?: ShiftFilters, sheetMounted = true) {
   const toasts: ToastContextValue = {
     toasts: [],
     addToast: jest.fn(() => 'id'),
@@ -97,7 +97,7 @@ function renderSheet(mocks: MockedResponse[], edit?: ShiftFilters) {
   renderWithProviders(
     <MockedProvider mocks={[...mocks, namesMock, gradesMock]} addTypename={false}>
       <ToastContext.Provider value={toasts}>
-        <FiltersBottomSheet>
+        <FiltersBottomSheet sheetMounted={sheetMounted}>
           <Probe edit={edit} />
         </FiltersBottomSheet>
       </ToastContext.Provider>
@@ -138,6 +138,14 @@ describe('shift filters sheet', () => {
     press('edit-temp');
     press('view-results-button');
     expect(applied()).toMatchObject({ mode: 'ACTIVE_FILTERS', active: json(edited) });
+  });
+
+  it('opened before it is built, the sheet is built at once and shows open', async () => {
+    renderSheet([storedMock(null)], undefined, false);
+    await loaded();
+    expect(screen.queryByTestId('filters-title')).toBeNull();
+    press('open');
+    expect(screen.getByTestId('filters-title')).toHaveTextContent('Filters (0)');
   });
 
   it('counts a postcode only with both coordinates, and disables saving at 0', async () => {

@@ -86,6 +86,7 @@ export function FiltersBottomSheet({
 
   const {
     sheetRef,
+    buildNow,
     isFiltersModalOpened,
     openFilterKind,
     sheetContentHeight,
@@ -176,7 +177,7 @@ export function FiltersBottomSheet({
   return (
     <FiltersBottomSheetContext.Provider value={value}>
       <FilterSheetFrame
-        mounted={sheetMounted}
+        mounted={sheetMounted || buildNow}
         sheetRef={sheetRef}
         open={isFiltersModalOpened}
         contentHeight={sheetContentHeight}

@@ -44,6 +44,7 @@ export function BBFiltersBottomSheet({
 
   const {
     sheetRef,
+    buildNow,
     isFiltersModalOpened,
     openFilterKind,
     sheetContentHeight,
@@ -86,7 +87,7 @@ export function BBFiltersBottomSheet({
   return (
     <BBFiltersBottomSheetContext.Provider value={value}>
       <FilterSheetFrame
-        mounted={sheetMounted}
+        mounted={sheetMounted || buildNow}
         sheetRef={sheetRef}
         open={isFiltersModalOpened}
         contentHeight={sheetContentHeight}
