@@ -1,6 +1,6 @@
 import { useMutation, type ApolloError } from '@apollo/client';
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback } from 'react';
 
 import type {
   ApplyFullBlockMutation,
@@ -11,6 +11,7 @@ import type {
   ShiftBlockWithdrawWorkerShiftBlockMutationVariables,
 } from '../../core/graphql/generated';
 import { logger } from '../../core/logger';
+import { requestsOnTheirWay } from '../../core/requestsOnTheirWay';
 import { useToast } from '../../core/toasts';
 import { APPLY_BLOCK_MUTATION, CANCEL_BLOCK_MUTATION, WITHDRAW_APPLICATION } from '../documents';
 import type { BlockScreensNavigation } from '../routeParams';
@@ -43,23 +44,13 @@ export type BlockIds = {
 export const returnToBlocksTab = (navigation: BlockScreensNavigation) =>
   navigation.dispatch(StackActions.popTo('Tabs', { screen: 'ShiftsTab', params: { screen: 'BlocksIndex' } }));
 
-// Blocks with a request on its way. Kept beside the screen rather than in it, so a block left and
-// opened again before its answer came cannot be sent a second time.
-const outstanding = new Set<number>();
-const listeners = new Set<() => void>();
-const setOutstanding = (shiftBlockId: number, on: boolean) => {
-  if (on) outstanding.add(shiftBlockId);
-  else outstanding.delete(shiftBlockId);
-  listeners.forEach((listener) => listener());
-};
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => void listeners.delete(listener);
-};
+// Blocks with a request on its way, so a block left and opened again before its answer came cannot
+// be sent a second time.
+const blockRequests = requestsOnTheirWay<number>();
 
 /** Whether a request for the block is still on its way, from this screen or an earlier one. */
 export function useBlockRequestOutstanding(shiftBlockId: number): boolean {
-  return useSyncExternalStore(subscribe, () => outstanding.has(shiftBlockId));
+  return blockRequests.useGoing([shiftBlockId]);
 }
 
 /** The three block actions, one request at a time for each block, each ending in a toast. */
@@ -95,8 +86,7 @@ export function useBlockActions(navigation: BlockScreensNavigation) {
   const run = useCallback(
     async (action: BlockAction, ids: BlockIds) => {
       const { shiftBlockId, organisationRegistrationId, shiftBlockApplicationId } = ids;
-      if (outstanding.has(shiftBlockId)) return;
-      setOutstanding(shiftBlockId, true);
+      if (!blockRequests.start([shiftBlockId])) return;
       try {
         if (action === 'apply' && organisationRegistrationId !== undefined) {
           const { data } = await apply({ variables: { shiftBlockId, organisationRegistrationId } });
@@ -114,7 +104,7 @@ export function useBlockActions(navigation: BlockScreensNavigation) {
         logger.error(FAILURE_LOG[action], error);
         addToast({ status: 'error', message: (error as ApolloError).message });
       } finally {
-        setOutstanding(shiftBlockId, false);
+        blockRequests.finish([shiftBlockId]);
       }
     },
     [apply, withdraw, cancel, settle, addToast],

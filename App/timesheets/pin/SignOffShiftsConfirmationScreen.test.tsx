@@ -169,6 +169,26 @@ describe('SignOffShiftsConfirmationScreen for shifts', () => {
     fireEvent.press(button());
     await waitFor(() => expect(screen.queryByText(CHECK_EMAIL)).toBeNull());
     expect(view.named('signOffShiftsPinMutation')[1]?.variables.pin).toBe('4321');
+    // Answered, so the shifts are free for the cases below.
+    await act(async () => held.release());
+  });
+
+  it('sends nothing more from the PIN screen opened again while its sign-off is on its way', async () => {
+    const held = heldBackend(pinAnswer(true));
+    const first = renderScreen({ signOffShiftsPinMutation: held.backend });
+    await typePin('1234');
+    fireEvent.press(button());
+    await waitFor(() => expect(first.named('signOffShiftsPinMutation')).toHaveLength(1));
+    first.unmount();
+
+    const again = renderScreen({ signOffShiftsPinMutation: pinAnswer(true) });
+    await typePin('1234');
+    await waitFor(() => expect(button()).toBeDisabled());
+    fireEvent.press(button());
+    expect(again.named('signOffShiftsPinMutation')).toEqual([]);
+    // Once the first sign-off is answered, the shifts can be sent again.
+    await act(async () => held.release());
+    await waitFor(() => expect(button()).toBeEnabled());
   });
 
   it('refreshes the list of shifts awaiting sign-off once signed', async () => {
@@ -285,6 +305,27 @@ describe('SignOffShiftsConfirmationScreen for a receipt', () => {
     expect(variables).not.toHaveProperty('signOffNotes');
     expect(view.dispatch).toHaveBeenCalledWith({ type: PayPerItemActions.CLEAN_STATE });
     expect(view.named('signOffShiftsPinMutation')).toHaveLength(0);
+  });
+
+  it('sends nothing more for the claim from the screen opened again while its receipt is on its way', async () => {
+    const claim = makeClaim({ totalItems: [makeItemLine()] });
+    const options = { claim, overrides: { fromPPI: true, hasPinSetup: true } };
+    const held = heldBackend(() => ({
+      data: { paidPerItemCreateReceiptWithPinSignOff: { errors: [{ message: 'Refused' }], receipt: null } },
+    }));
+    const first = renderScreen({ paidPerItemPinMutation: held.backend }, options);
+    await typePin('1234');
+    fireEvent.press(button());
+    await waitFor(() => expect(first.named('paidPerItemPinMutation')).toHaveLength(1));
+    first.unmount();
+
+    const again = renderScreen({ paidPerItemPinMutation: held.backend }, options);
+    await typePin('1234');
+    await waitFor(() => expect(button()).toBeDisabled());
+    fireEvent.press(button());
+    expect(again.named('paidPerItemPinMutation')).toEqual([]);
+    await act(async () => held.release());
+    await waitFor(() => expect(button()).toBeEnabled());
   });
 
   it('a failed receipt request says "Error creating receipt" and keeps the claim', async () => {

@@ -27,6 +27,7 @@ import { toInputShifts } from '../authorise/inputShifts';
 import { showShiftsSignedOff, type SignOffScreenProps } from '../authorise/routeParams';
 import { PIN_SIGN_OFF_ITEM_MUTATION } from '../receiptSignOff/documents';
 import { pinReceiptVariables } from '../receiptSignOff/receiptRequest';
+import { shiftIds, shiftSignOffs } from '../signOffsOnTheirWay';
 import { useReceiptRequest } from '../receiptSignOff/useReceiptRequest';
 import { PinCells } from './PinCells';
 import {
@@ -63,9 +64,9 @@ export function SignOffShiftsConfirmationScreen({
   const [cells, setCells] = useState<string[]>([...EMPTY_PIN]);
   const [masked, setMasked] = useState(true);
   const [errorText, setErrorText] = useState('');
-  const [signingOff, setSigningOff] = useState(false);
-  const inFlight = useRef(false);
   const forgotInFlight = useRef(false);
+
+  const signingOff = shiftSignOffs.useGoing(shiftIds(shifts));
 
   const { data, loading, error } = useQuery<SignOffShiftsConfirmationQuery>(
     SIGN_OFF_SHIFTS_CONFIRMATION_QUERY,
@@ -97,16 +98,16 @@ export function SignOffShiftsConfirmationScreen({
   const pin = cells.join('');
 
   const handleSignOff = useCallback(async () => {
-    if (inFlight.current) return;
+    const stored = signOffVar().shifts;
+    if (shiftSignOffs.isGoing(shiftIds(stored))) return;
     setErrorText('');
     // The authoriser greeted on this screen is the one whose PIN is typed.
     const signOffAuthoriserId = params.authoriserId;
     if (!signOffAuthoriserId) return;
-    inFlight.current = true;
-    setSigningOff(true);
+    shiftSignOffs.start(shiftIds(stored));
     try {
       const result = await signOffWithPin({
-        variables: { pin, shifts: toInputShifts(signOffVar().shifts), signOffAuthoriserId },
+        variables: { pin, shifts: toInputShifts(stored), signOffAuthoriserId },
       });
       const answer = readPinAnswer(result.data?.workerSignOffWithPin);
       if (answer.kind === 'signedOff') {
@@ -121,8 +122,7 @@ export function SignOffShiftsConfirmationScreen({
       logger.error('PIN Sign-Off failed', failure);
       addToast({ status: 'error', message: notConfirmedOr(failure, strings.errors.unknownErrorMsg) });
     } finally {
-      inFlight.current = false;
-      setSigningOff(false);
+      shiftSignOffs.finish(shiftIds(stored));
     }
   }, [params.authoriserId, pin, signOffWithPin, navigation, addToast]);
 

@@ -1,11 +1,12 @@
 import { useMutation, type DocumentNode } from '@apollo/client';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { logger } from '../../core/logger';
 import { PayPerItemActions, usePayPerItemContext } from '../../core/payPerItem';
 import { useToast } from '../../core/toasts';
 import type { SignOffNavigation } from '../authorise/routeParams';
 import { showSignOffOutcome } from '../success/showOutcome';
+import { receiptSignOffs, THE_CLAIM } from '../signOffsOnTheirWay';
 import { readReceiptAnswer, type ReceiptPayload } from './receiptRequest';
 
 export type ReceiptRequestTexts = {
@@ -33,22 +34,11 @@ export function useReceiptRequest<Variables extends Record<string, unknown>>(
   const [mutate] = useMutation<Record<string, ReceiptPayload>, Variables>(document);
   const { dispatch } = usePayPerItemContext();
   const { addToast, removeToasts } = useToast();
-  const inFlight = useRef(false);
-  const mounted = useRef(true);
-  const [sending, setSending] = useState(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const sending = receiptSignOffs.useGoing(THE_CLAIM);
 
   const send = useCallback(
     async (variables: Variables | null, { clearToasts = false } = {}) => {
-      if (!variables || inFlight.current) return;
-      inFlight.current = true;
-      setSending(true);
+      if (!variables || !receiptSignOffs.start(THE_CLAIM)) return;
       try {
         if (clearToasts) removeToasts();
         let payload: ReceiptPayload | undefined;
@@ -78,8 +68,7 @@ export function useReceiptRequest<Variables extends Record<string, unknown>>(
           logger.error(texts.unexpected);
         }
       } finally {
-        inFlight.current = false;
-        if (mounted.current) setSending(false);
+        receiptSignOffs.finish(THE_CLAIM);
       }
     },
     [mutate, rootField, outcome, texts, navigation, dispatch, addToast, removeToasts],

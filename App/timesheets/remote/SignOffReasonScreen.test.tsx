@@ -167,6 +167,33 @@ describe('SignOffReasonScreen', () => {
     }
   });
 
+  it('sends nothing more from the screen opened again while its request is on its way', async () => {
+    let answer: () => void = () => undefined;
+    signOffVar({ ...localStateDefaults.signOff, shifts: [record()] });
+    const sent: string[] = [];
+    const backend = (op: SentOperation) => {
+      sent.push(op.name);
+      if (op.name !== 'signOffRequestMutation') return { data: {} };
+      return new Promise<object>((resolve) => {
+        answer = () => resolve({ data: { workerSignOffRequested: ok } });
+      });
+    };
+    const first = renderBooking(
+      <SignOffReasonScreen {...screenProps('SignOffReason', undefined, makeNavigation())} />,
+      { backend },
+    );
+    await waitFor(() => expect(sent).toEqual(['signOffRequestMutation']));
+    first.unmount();
+
+    renderBooking(<SignOffReasonScreen {...screenProps('SignOffReason', undefined, makeNavigation())} />, {
+      backend,
+    });
+    expect(await screen.findByTestId('signOffRequestSending')).toBeTruthy();
+    await act(async () => answer());
+    await waitFor(() => expect(screen.queryByTestId('signOffRequestSending')).toBeNull());
+    expect(sent.filter((name) => name === 'signOffRequestMutation')).toHaveLength(1);
+  });
+
   it('sends nothing without a stored shift', async () => {
     const { named } = open([]);
     fireEvent.changeText(screen.getByTestId('reason__input'), 'Anything');

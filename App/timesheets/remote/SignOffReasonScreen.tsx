@@ -11,6 +11,7 @@ import type { RootScreenProps } from '../../core/navigation/routeTable';
 import { useToast } from '../../core/toasts';
 import { colours, strings } from '../../theme';
 import { SIGN_OFF_REQUEST_MUTATION } from '../documents';
+import { shiftIds, shiftSignOffs } from '../signOffsOnTheirWay';
 import { showSignOffOutcome } from '../success/showOutcome';
 import { failureMessage, isUnchanged, requestVariables, type RequestFailure } from './remoteRequest';
 import { notConfirmedOr } from '../../core/graphql/transportFailure';
@@ -21,6 +22,8 @@ export function SignOffReasonScreen({ navigation }: RootScreenProps<'SignOffReas
   const { addToast } = useToast();
   const { shifts } = useReactiveVar(signOffVar);
   const [sending, setSending] = useState(false);
+  // A request for these shifts sent from an earlier visit to this screen and not yet answered.
+  const going = shiftSignOffs.useGoing(shiftIds(shifts));
   const [reason, setReason] = useState('');
   const [touched, setTouched] = useState(false);
   // Whether to send without a reason is decided once, on what the screen opened with: shifts left
@@ -30,7 +33,7 @@ export function SignOffReasonScreen({ navigation }: RootScreenProps<'SignOffReas
   const handleSignOff = useCallback(
     async (notes?: string) => {
       const stored = signOffVar().shifts;
-      if (stored.length === 0) return;
+      if (stored.length === 0 || !shiftSignOffs.start(shiftIds(stored))) return;
       setSending(true);
       const failures: RequestFailure[] = [];
       for (const shift of stored) {
@@ -52,6 +55,7 @@ export function SignOffReasonScreen({ navigation }: RootScreenProps<'SignOffReas
           failures.push({ shift, message: notConfirmedOr(error, strings.errors.unknownErrorMsg) });
         }
       }
+      shiftSignOffs.finish(shiftIds(stored));
       void client.refetchQueries({ include: ['toSignOffShiftsQuery'] }).catch((error: unknown) => {
         logger.warn('Remote Sign-Off, refetch failed', error);
       });
@@ -81,7 +85,7 @@ export function SignOffReasonScreen({ navigation }: RootScreenProps<'SignOffReas
     if (text) void handleSignOff(text);
   };
 
-  if (sending) {
+  if (sending || going) {
     return (
       <View style={styles.loading}>
         <ActivityIndicator size="large" color={colours.grey10} testID="signOffRequestSending" />

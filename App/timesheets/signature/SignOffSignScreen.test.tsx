@@ -112,6 +112,24 @@ describe('SignOffSignScreen', () => {
     expect(screen.getByTestId('signOffMultipleShifts')).toBeEnabled();
   });
 
+  it('sends nothing more from the screen opened again while its sign-off is on its way', async () => {
+    const held = heldBackend(() => signAnswer(true));
+    const first = renderScreen(held.backend);
+    await draw();
+    fireEvent.press(screen.getByTestId('signOffMultipleShifts'));
+    await waitFor(() => expect(first.named('signOffShiftsMutation')).toHaveLength(1));
+    first.unmount();
+
+    const again = renderScreen(() => signAnswer(true));
+    await draw();
+    const button = screen.getByTestId('signOffMultipleShifts');
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    expect(again.named('signOffShiftsMutation')).toEqual([]);
+    await act(async () => held.release());
+    await waitFor(() => expect(screen.getByTestId('signOffMultipleShifts')).toBeEnabled());
+  });
+
   it('refreshes the list of shifts awaiting sign-off once signed', async () => {
     const view = renderScreen(() => signAnswer(true), true);
     await waitFor(() => expect(view.named('toSignOffShiftsQuery')).toHaveLength(1));

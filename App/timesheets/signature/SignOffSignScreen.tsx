@@ -1,5 +1,5 @@
 import { useMutation, useReactiveVar } from '@apollo/client';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import MainButton from '../../components/MainButton';
@@ -15,6 +15,7 @@ import { showShiftsSignedOff, type SignOffScreenProps } from '../authorise/route
 import SignField from '../../components/SignField';
 import styles from './styles';
 import { signOffLabel } from '../components/signOffLabel';
+import { shiftIds, shiftSignOffs } from '../signOffsOnTheirWay';
 import { notConfirmedOr } from '../../core/graphql/transportFailure';
 
 /** The authoriser signs the worker's shifts off with a drawn signature. */
@@ -23,8 +24,7 @@ export function SignOffSignScreen({ navigation }: SignOffScreenProps<'SignOffSig
   const { addToast } = useToast();
   // Held only while this screen is open; it is never written anywhere on the phone.
   const [signature, setSignature] = useState('');
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
+  const sending = shiftSignOffs.useGoing(shiftIds(shifts ?? []));
   const [signOffShifts] = useMutation<SignOffShiftsMutation, SignOffShiftsMutationVariables>(
     SIGN_OFF_SHIFTS_MUTATION,
     { refetchQueries: ['toSignOffShiftsQuery'] },
@@ -32,9 +32,8 @@ export function SignOffSignScreen({ navigation }: SignOffScreenProps<'SignOffSig
 
   const handleSignOff = useCallback(async () => {
     const current = signOffVar();
-    if (inFlight.current || !signature) return;
-    inFlight.current = true;
-    setSending(true);
+    const ids = shiftIds(current.shifts);
+    if (!signature || !shiftSignOffs.start(ids)) return;
     try {
       const result = await signOffShifts({
         variables: {
@@ -55,8 +54,7 @@ export function SignOffSignScreen({ navigation }: SignOffScreenProps<'SignOffSig
       logger.error('Sign-Off failed', error);
       addToast({ status: 'error', message: notConfirmedOr(error, strings.errors.unknownErrorMsg) });
     } finally {
-      inFlight.current = false;
-      setSending(false);
+      shiftSignOffs.finish(ids);
     }
   }, [signature, signOffShifts, navigation, addToast]);
 
