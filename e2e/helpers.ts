@@ -1,11 +1,22 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import dayjs from 'dayjs';
 
+import { transportSettings } from '../App/core/graphql/transportSettings';
+
 /** Fails the test on any uncaught page error. */
 export function watchPageErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
+}
+
+/**
+ * Waits until a failing query has been sent as often as the client tries one, its own background
+ * runs included. Until then a run still waiting may answer once the backend is let through, and take
+ * the failure view (and its Retry) away before the test presses it.
+ */
+export async function untilRetriesUsedUp(sent: () => number): Promise<void> {
+  await expect.poll(sent, { timeout: 30_000 }).toBeGreaterThanOrEqual(transportSettings.queryAttempts);
 }
 
 /** Restores the backend's seed data so each test starts from the same state. */

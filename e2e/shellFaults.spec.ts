@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { resetBackend, signInAs, watchPageErrors } from './helpers';
+import { resetBackend, signInAs, untilRetriesUsedUp, watchPageErrors } from './helpers';
 
 const EMAIL = 'demo@tamsel.test';
 const PASSWORD = 'Password123!';
@@ -109,7 +109,12 @@ test('with the backend down a list offers Retry; once the backend has forgotten 
   await expect(page.getByText('Hey Alex')).toBeVisible();
 
   // Down: every exchange fails as against a stopped server.
-  await page.route('**/graphql', (route) => route.abort('connectionrefused'));
+  let listsRefused = 0;
+  await page.route('**/graphql', (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName === 'plannerAppliedShiftsQuery') listsRefused += 1;
+    return route.abort('connectionrefused');
+  });
   await page
     .getByTestId('PlannerTabApplied')
     .or(page.getByText(/^Applied Shifts/))
@@ -119,6 +124,7 @@ test('with the backend down a list offers Retry; once the backend has forgotten 
   await expect(page.getByRole('alert')).toContainText('We could not load your shifts.');
 
   // Up again, as a restarted backend that knows none of the sessions it issued before.
+  await untilRetriesUsedUp(() => listsRefused);
   const revoked = await page.request.post('/dev/sessions/revoke', { data: {} });
   expect(revoked.ok()).toBe(true);
   await page.unroute('**/graphql');

@@ -2,7 +2,7 @@ import { expect, test, type Page, type Route } from '@playwright/test';
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
-import { resetBackend, signInAs, watchPageErrors } from './helpers';
+import { resetBackend, signInAs, untilRetriesUsedUp, watchPageErrors } from './helpers';
 
 dayjs.extend(advancedFormat);
 
@@ -25,7 +25,12 @@ async function failOperation(page: Page, operation: string, how: '500' | 'abort'
   });
   return {
     sent,
-    recover: () => {
+    /**
+     * Lets the operation through once the client has used up its background runs of it: a run still
+     * waiting would otherwise answer first and take the failure view away before Retry is pressed.
+     */
+    recover: async () => {
+      await untilRetriesUsedUp(() => sent.length);
       failing = false;
     },
   };
@@ -49,7 +54,7 @@ for (const how of ['500', 'abort'] as const) {
     await signInAs(page, EMAIL, PASSWORD);
 
     await expect(page.getByTestId('shifts-list-failed')).toBeVisible({ timeout: 40_000 });
-    list.recover();
+    await list.recover();
     await page.getByTestId('retry').click();
 
     await expect(band(page)).toHaveText('40 SHIFTS FOUND');
