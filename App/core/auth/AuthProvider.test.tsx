@@ -283,6 +283,48 @@ describe('login', () => {
   });
 });
 
+describe('the hydration answer in the cache', () => {
+  // Idle moments come when the test says so.
+  const idle: ((() => void) | undefined)[] = [];
+  const globals = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+  beforeEach(() => {
+    idle.length = 0;
+    globals.requestIdleCallback = (callback: () => void) => idle.push(callback);
+    globals.cancelIdleCallback = (handle: number) => {
+      idle[handle - 1] = undefined;
+    };
+  });
+  afterEach(() => {
+    delete globals.requestIdleCallback;
+    delete globals.cancelIdleCallback;
+  });
+  const runIdle = () => act(() => idle.splice(0).forEach((callback) => callback?.()));
+  type Cache = ReturnType<typeof renderProvider>['cache'];
+  const rootFields = (cache: Cache) => Object.keys(cache.extract().ROOT_QUERY ?? {});
+
+  it('holds the worker from the sign-in and the shift lists from the next idle moment', async () => {
+    const { cache } = renderProvider();
+    await settled();
+    await act(() => auth.login({ email: 'ada@example.com', password: 'pw' }));
+    expect(cache.extract().ROOT_QUERY?.currentWorker).toEqual({ __ref: 'Worker:42' });
+    expect(rootFields(cache)).not.toContain('workersShifts:{"status":"BOOKED"}');
+
+    runIdle();
+    expect(rootFields(cache)).toEqual(
+      expect.arrayContaining(['currentWorker', 'workersShifts:{"status":"BOOKED"}']),
+    );
+  });
+
+  it('drops the lists still waiting when the worker signs out', async () => {
+    const { cache } = renderProvider();
+    await settled();
+    await act(() => auth.login({ email: 'ada@example.com', password: 'pw' }));
+    await act(() => auth.logout());
+    runIdle();
+    expect(cache.extract()).toEqual({});
+  });
+});
+
 describe('logout', () => {
   it('leaves no cache, local state, wage flag or claim of the last worker behind', async () => {
     remote.__setRemote({ organisations_wagestream: '["3"]' });

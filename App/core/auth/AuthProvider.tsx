@@ -11,6 +11,7 @@ import {
 } from 'react';
 
 import LoadingView from '../../components/LoadingView';
+import { whenIdle } from '../../components/whenIdle';
 import { connectivity } from '../../platform/connectivity';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -25,7 +26,7 @@ import {
   type AuthState,
   type NavState,
 } from './authReducer';
-import { HYDRATION_QUERY, LOGIN_USER_MUTATION } from './documents';
+import { HYDRATED_WORKER_QUERY, HYDRATION_QUERY, LOGIN_USER_MUTATION } from './documents';
 import { onSessionRefused, reportSessionRefused, SessionRefusedError } from './sessionRefusal';
 import {
   clearCache,
@@ -50,6 +51,9 @@ export type HydratedWorker = {
 };
 
 type HydrationAnswer = { currentWorker?: HydratedWorker | null; bookedShifts?: unknown[] | null };
+
+/** How long the hydration answer's shift lists may wait for an idle moment to go into the cache. */
+const HYDRATION_LISTS_WAIT_MS = 2000;
 type LoginAnswer = { login?: { token?: string | null; refreshToken?: string | null } | null };
 
 export type LoginInput = { email: string; password: string };
@@ -139,17 +143,40 @@ export function AuthProvider({
     keyValueStore.set(keys.appVersionKey, version);
   }, []);
 
+  // Cancels the write of the last hydration answer's shift lists, while it still waits.
+  const cancelListsWrite = useRef<(() => void) | undefined>(undefined);
+
+  /**
+   * Keeps a hydration answer in the cache, for the screens that read it and for a start offline. The
+   * worker goes in at once; the shift lists (the larger part) wait for an idle moment, so that writing
+   * them does not hold back the first screen.
+   */
+  const keepHydration = useCallback((answer: HydrationAnswer) => {
+    const { client: current } = inputs.current;
+    cancelListsWrite.current?.();
+    current.writeQuery({ query: HYDRATED_WORKER_QUERY, data: { currentWorker: answer.currentWorker } });
+    const cancel = whenIdle(() => {
+      if (cancelListsWrite.current !== cancel) return;
+      cancelListsWrite.current = undefined;
+      current.writeQuery({ query: HYDRATION_QUERY, data: answer });
+    }, HYDRATION_LISTS_WAIT_MS);
+    cancelListsWrite.current = cancel;
+  }, []);
+
   const setUpUser = useCallback(async () => {
     try {
       await clearStaleCache();
       const { isConnected } = await connectivity.fetch();
-      if (isConnected !== false) inputs.current.hydrating?.();
+      const online = isConnected !== false;
+      if (online) inputs.current.hydrating?.();
       const { data } = await inputs.current.client.query<HydrationAnswer>({
         query: HYDRATION_QUERY,
-        fetchPolicy: isConnected === false ? 'cache-only' : 'network-only',
+        // Online the answer is kept by hand (keepHydration), the lists after the first screen.
+        fetchPolicy: online ? 'no-cache' : 'cache-only',
       });
       const worker = data?.currentWorker;
       if (!worker) return;
+      if (online) keepHydration(data);
       workerVar({ __typename: 'Worker', id: worker.id });
       inputs.current.setup?.(worker, data.bookedShifts ?? []);
       const registrations = worker.organisationRegistrations ?? [];
@@ -165,7 +192,7 @@ export function AuthProvider({
       inputs.current.logger?.error(error instanceof Error ? error : messageOf(error));
       throw new Error(messageOf(error), { cause: error });
     }
-  }, [clearStaleCache]);
+  }, [clearStaleCache, keepHydration]);
 
   // The sign-out still under way, if any: a sign-in must not start before it has ended.
   const signingOut = useRef<Promise<void> | null>(null);
@@ -174,6 +201,9 @@ export function AuthProvider({
 
   const signOut = useCallback(async (skipBeforeLogout: boolean) => {
     const { client: current, beforeLogout: before, cleanup: clean } = inputs.current;
+    // What the last worker's set-up has yet to write must not reach the next one's cache.
+    cancelListsWrite.current?.();
+    cancelListsWrite.current = undefined;
     if (!skipBeforeLogout) await before?.();
     await logoutUser(current);
     // The stored tokens must be gone before the app shows signed out.

@@ -21,6 +21,19 @@ export const HYDRATION_QUERY = gql`
   ${WorkerShiftFragment}
 `;
 
+/**
+ * The worker of the hydration answer on its own: written to the cache as soon as the answer is in,
+ * ahead of its shift lists. Never sent.
+ */
+export const HYDRATED_WORKER_QUERY = gql`
+  query hydratedWorkerQuery {
+    currentWorker {
+      ...UserFragment
+    }
+  }
+  ${UserFragment}
+`;
+
 export const LOGIN_USER_MUTATION = gql`
   mutation loginUserMutation($email: String!, $password: String!) {
     login(email: $email, password: $password) {
