@@ -41,6 +41,14 @@ const LOGIN =
   'mutation loginUserMutation($email: String!, $password: String!) { login(email: $email, password: $password) { token } }';
 
 /** Signs a worker in over GraphQL; the function returned sends operations as that worker. */
+/** Signs in from the start and opens the timesheets tab on its buckets. */
+export async function openTimesheets(page: Page, email: string, password: string): Promise<void> {
+  await page.goto('/');
+  await signInAs(page, email, password);
+  await page.getByTestId('TimesheetsTab').click();
+  await expect(page.getByTestId('requireSignOff')).toBeVisible();
+}
+
 export async function graphqlAs(request: APIRequestContext, email: string, password: string) {
   const login = await request.post('/graphql', { data: { query: LOGIN, variables: { email, password } } });
   const token = ((await login.json()) as { data: { login: { token: string } } }).data.login.token;

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { graphqlAs, resetBackend, signInAs, watchPageErrors } from './helpers';
+import { graphqlAs, openTimesheets, resetBackend, signInAs, watchPageErrors } from './helpers';
 
 const EMAIL = 'demo@tamsel.test';
 const PASSWORD = 'Password123!';
@@ -23,13 +23,6 @@ async function pickTime(page: Page, stepper: 'StartTime' | 'EndTime', time: stri
   return onDay;
 }
 
-async function openTimesheets(page: Page) {
-  await page.goto('/');
-  await signInAs(page, EMAIL, PASSWORD);
-  await page.getByTestId('TimesheetsTab').click();
-  await expect(page.getByTestId('requireSignOff')).toBeVisible();
-}
-
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
 });
@@ -38,7 +31,7 @@ test('an on-call period edited after its call-out keeps one call-out, and the re
   page,
 }) => {
   const errors = watchPageErrors(page);
-  await openTimesheets(page);
+  await openTimesheets(page, EMAIL, PASSWORD);
   await page.getByTestId('requireSignOff').click();
   await page.getByTestId(`shiftCard-${ON_CALL_SHIFT}`).click();
   await page.getByTestId('signOff').click();
@@ -100,7 +93,7 @@ test('an on-call period edited after its call-out keeps one call-out, and the re
 
 test('Back after a finished sign-off returns to the tabs, not to the finished flow', async ({ page }) => {
   const errors = watchPageErrors(page);
-  await openTimesheets(page);
+  await openTimesheets(page, EMAIL, PASSWORD);
   await page.getByTestId('requireSignOff').click();
   await page.getByTestId(`shiftCard-${SIGNATURE_SHIFT}`).click();
   await shown(page, 'signOff').click();

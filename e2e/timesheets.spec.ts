@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetBackend, signInAs, watchPageErrors } from './helpers';
+import { openTimesheets, resetBackend, watchPageErrors } from './helpers';
 
 const EMAIL = 'demo@tamsel.test';
 const PASSWORD = 'Password123!';
@@ -13,13 +13,6 @@ async function bucketCount(page: Page, testID: string): Promise<number> {
   return Number(match?.[1]);
 }
 
-async function openTimesheets(page: Page) {
-  await page.goto('/');
-  await signInAs(page, EMAIL, PASSWORD);
-  await page.getByTestId('TimesheetsTab').click();
-  await expect(page.getByTestId('requireSignOff')).toBeVisible();
-}
-
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
 });
@@ -28,7 +21,7 @@ test('a shift awaiting sign-off is amended, declared and requested remotely, the
   page,
 }) => {
   const errors = watchPageErrors(page);
-  await openTimesheets(page);
+  await openTimesheets(page, EMAIL, PASSWORD);
   const awaiting = await bucketCount(page, 'requireSignOff');
   const requested = await bucketCount(page, 'signOffRequested');
   expect(awaiting).toBeGreaterThan(2);
@@ -87,7 +80,7 @@ test('a request to a department without an e-mail reports a request, and two shi
   page,
 }) => {
   const errors = watchPageErrors(page);
-  await openTimesheets(page);
+  await openTimesheets(page, EMAIL, PASSWORD);
   await page.getByTestId('requireSignOff').click();
 
   await page.getByTestId('shiftCard-9103').click();
@@ -128,7 +121,7 @@ test('an on-call shift is signed off with two call-outs, one edited, at the prev
   page,
 }) => {
   const errors = watchPageErrors(page);
-  await openTimesheets(page);
+  await openTimesheets(page, EMAIL, PASSWORD);
   const requested = await bucketCount(page, 'signOffRequested');
   await page.getByTestId('requireSignOff').click();
   await page.getByTestId('shiftCard-9104').click();
