@@ -51,10 +51,10 @@ export type HydratedWorker = {
 };
 
 type HydrationAnswer = { currentWorker?: HydratedWorker | null; bookedShifts?: unknown[] | null };
+type LoginAnswer = { login?: { token?: string | null; refreshToken?: string | null } | null };
 
 /** How long the hydration answer's shift lists may wait for an idle moment to go into the cache. */
 const HYDRATION_LISTS_WAIT_MS = 2000;
-type LoginAnswer = { login?: { token?: string | null; refreshToken?: string | null } | null };
 
 export type LoginInput = { email: string; password: string };
 
