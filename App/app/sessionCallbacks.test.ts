@@ -130,6 +130,18 @@ describe('push-token reports', () => {
     expect(reported(mutate)).not.toContain('rotated-2');
   });
 
+  it('wait for an idle moment, and a sign-out before it reports nothing', async () => {
+    const mutate: Mutate = jest.fn().mockResolvedValue({ data: {} });
+    const { callbacks } = setUp(mutate);
+    callbacks.afterLogin();
+    expect(reported(mutate)).toEqual([]);
+    await callbacks.cleanup();
+    for (let turn = 0; turn < 5; turn++) await flush();
+    push.__refreshToken('rotated');
+    await flush();
+    expect(reported(mutate)).toEqual([]);
+  });
+
   it('keep one subscription when the worker signs in again', async () => {
     const mutate: Mutate = jest.fn().mockResolvedValue({ data: {} });
     const { callbacks } = setUp(mutate);

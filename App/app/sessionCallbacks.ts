@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import type { CalendarContextValue, SyncShift } from '../booking/calendar/CalendarProvider';
+import { whenIdle } from '../components/whenIdle';
 import { bootSplash } from '../platform/bootSplash';
 import { pushMessaging } from '../platform/pushMessaging';
 import { keys } from '../theme';
@@ -70,6 +71,13 @@ async function removeStoredTokens(): Promise<void> {
  * `beforeLogout` and `cleanup`.
  */
 export function createSessionCallbacks(client: AnyClient, calendar: CalendarOperations) {
+  // The push-token report of a sign-in waits for an idle moment; a sign-out before it drops it.
+  let cancelPendingReports: (() => void) | undefined;
+  const stopReports = () => {
+    cancelPendingReports?.();
+    cancelPendingReports = undefined;
+    stopPushTokenReports();
+  };
   return {
     setup(worker: SessionWorker, bookedShifts: readonly unknown[] | null | undefined): void {
       const name = [worker.firstName, worker.lastName].join(' ');
@@ -93,21 +101,30 @@ export function createSessionCallbacks(client: AnyClient, calendar: CalendarOper
       bootSplash.hide({ fade: true }).catch(() => undefined);
     },
 
-    /** A sign-in during the run follows token rotations like a sign-in found at launch. */
+    /**
+     * A sign-in during the run follows token rotations like a sign-in found at launch. The report
+     * waits for the next idle moment, so that it does not hold back the set-up's requests.
+     */
     afterLogin(): void {
-      startPushTokenReports(client);
+      cancelPendingReports?.();
+      const cancel = whenIdle(() => {
+        if (cancelPendingReports !== cancel) return;
+        cancelPendingReports = undefined;
+        startPushTokenReports(client);
+      });
+      cancelPendingReports = cancel;
     },
 
     /** Waits (boundedly) so the forget request still carries the worker's own token. */
     beforeLogout(): Promise<void> {
-      stopPushTokenReports();
+      stopReports();
       return waitAtMost(forgetPushToken(client), PUSH_TOKEN_FORGET_TIMEOUT_MS);
     },
 
     /** Resolves once the tokens are gone, so the app shows signed out only when it is. */
     async cleanup(): Promise<void> {
       // Also the silent sign-out, which skips `beforeLogout`.
-      stopPushTokenReports();
+      stopReports();
       loadedDeferredApp()?.forgetEarlyFirstPage();
       await removeStoredTokens();
       logger.clearUser();
