@@ -54,20 +54,23 @@ function NavigationRoot({ authState, isFirstVisit }: SignedInAppProps) {
   if (signedIn && !deferredApp) return null;
   const stack = <RootStack authState={authState} isFirstVisit={isFirstVisit} />;
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={webLinking}
-      initialState={authState.initialNavState as Parameters<typeof NavigationContainer>[0]['initialState']}
-      onReady={onNavigationReady}
-    >
-      <AnalyticsProvider>
-        {signedIn && deferredApp ? (
-          <deferredApp.SignedInProviders>{stack}</deferredApp.SignedInProviders>
-        ) : (
-          stack
-        )}
-      </AnalyticsProvider>
-    </NavigationContainer>
+    <>
+      {authState.loggedIn === false && deferredApp ? <deferredApp.SignedInWarmUp /> : null}
+      <NavigationContainer
+        ref={navigationRef}
+        linking={webLinking}
+        initialState={authState.initialNavState as Parameters<typeof NavigationContainer>[0]['initialState']}
+        onReady={onNavigationReady}
+      >
+        <AnalyticsProvider>
+          {signedIn && deferredApp ? (
+            <deferredApp.SignedInProviders>{stack}</deferredApp.SignedInProviders>
+          ) : (
+            stack
+          )}
+        </AnalyticsProvider>
+      </NavigationContainer>
+    </>
   );
 }
 

@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 
-import { askForFirstPage, forgetEarlyFirstPage, useIdleTurn } from '../discovery';
+import { askForFirstPage, forgetEarlyFirstPage, useIdleTurn, writeSampleFirstPage } from '../discovery';
 import { AddNoteBottomSheet } from '../core/notesSheet';
 import { PayPerItemProvider } from '../core/payPerItem';
 import { commonRoutes } from './routes/commonRoutes';
 import { blockBookingRoutes, onboardingRoutes } from './routes/featureRoutes';
 import { mainRoutes } from './routes/mainRoutes';
 import type { RouteTables } from './getNavigation';
+import { SignedInWarmUp as WarmUp } from './signedInWarmUp';
+import TabsNavigator from './tabs/TabsNavigator';
 
 export type DeferredRoutes = Pick<RouteTables, 'main' | 'onboarding' | 'blockBooking' | 'common'>;
 
@@ -19,6 +21,11 @@ function SignedInProviders({ children }: { children: ReactNode }) {
       <AddNoteBottomSheet sheetMounted={notesSheetMounted}>{children}</AddNoteBottomSheet>
     </PayPerItemProvider>
   );
+}
+
+/** Drawn while signed out, so that a sign-in builds its screens on warm code (see signedInWarmUp). */
+function SignedInWarmUp() {
+  return <WarmUp Tabs={TabsNavigator} Providers={SignedInProviders} prepareCache={writeSampleFirstPage} />;
 }
 
 /**
@@ -34,6 +41,7 @@ export const deferredApp = {
     common: commonRoutes,
   } satisfies DeferredRoutes as DeferredRoutes,
   SignedInProviders,
+  SignedInWarmUp,
   askForFirstPage,
   forgetEarlyFirstPage,
 };

@@ -12,6 +12,7 @@ export {
   useIdleTurn,
   askForFirstPage,
   forgetEarlyFirstPage,
+  writeSampleFirstPage,
   CALENDAR_SHIFTS_QUERY,
   WORKERS_SHIFTS_DETAILS_QUERY,
 } from './shiftsTab';

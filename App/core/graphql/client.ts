@@ -51,6 +51,10 @@ export type ClientOptions = {
 
 const consoleWriter: LogWriter = (line, detail) => console.log(line, detail);
 
+/** An empty cache that normalises and pages as the app's client does. */
+export const createCache = (): InMemoryCache =>
+  new InMemoryCache({ typePolicies: { Query: { fields: { workersShifts: workersShiftsPolicy } } } });
+
 export function createApolloClient({
   env = Config.ENV,
   terminatingLink = new HttpLink({ uri: `${Config.API_URL_RAILS}/graphql` }),
@@ -58,9 +62,7 @@ export function createApolloClient({
   log = consoleWriter,
   isOnline,
 }: ClientOptions = {}) {
-  const cache = new InMemoryCache({
-    typePolicies: { Query: { fields: { workersShifts: workersShiftsPolicy } } },
-  });
+  const cache = createCache();
   const persistor = new CachePersistor<NormalizedCacheObject>({
     cache,
     storage,

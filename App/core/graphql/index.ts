@@ -1,4 +1,11 @@
-export { PERSISTED_CACHE_KEY, apolloClient, cache, cachePersistor, createApolloClient } from './client';
+export {
+  PERSISTED_CACHE_KEY,
+  apolloClient,
+  cache,
+  cachePersistor,
+  createApolloClient,
+  createCache,
+} from './client';
 export type { ClientOptions } from './client';
 export { appVersionHeader } from './links';
 export { localSchemaSDL, typeDefs } from './localSchema';

@@ -5,4 +5,5 @@ export { ShiftsTabInfoModal } from './ShiftsTabInfoModal';
 export { formatAgenda } from './agenda';
 export { afterFirstShiftCard, useFirstCardDrawn, useIdleTurn } from './firstCard';
 export { askForFirstPage, forgetEarlyFirstPage } from './firstPage';
+export { writeSampleFirstPage } from './samplePage';
 export { CALENDAR_SHIFTS_QUERY, WORKERS_SHIFTS_DETAILS_QUERY } from './documents';

@@ -1,0 +1,11 @@
+import type { ApolloCache } from '@apollo/client';
+import type { ComponentType, ReactNode } from 'react';
+
+export type SignedInWarmUpProps = {
+  /** The signed-in tabs, drawn as a session's first screen draws them. */
+  Tabs: ComponentType;
+  /** What a signed-in session draws around its screens. */
+  Providers: ComponentType<{ children: ReactNode }>;
+  /** Fills the warm-up's own cache as the first page fills the app's. */
+  prepareCache: (cache: ApolloCache<unknown>) => void;
+};

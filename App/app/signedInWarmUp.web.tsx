@@ -1,0 +1,71 @@
+import { Activity, useEffect, useMemo, useState } from 'react';
+import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/client';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+
+import { AuthContext, OnBoardingStatus, useAuth } from '../core/auth';
+import { createCache } from '../core/graphql';
+import type { SignedInWarmUpProps } from './signedInWarmUp.types';
+
+// An operation asked of the warm-up's client never leaves the page.
+const silentLink = new ApolloLink(() => new Observable(() => undefined));
+
+// A page warms up once: after the first sign-in the code is warm.
+let warmedUp = false;
+
+/** Test hook: the next signed-out page warms up again. */
+export function __resetWarmUp(): void {
+  warmedUp = false;
+}
+
+function WarmUpTree({ Tabs, Providers, prepareCache }: SignedInWarmUpProps) {
+  const [client] = useState(() => {
+    const cache = createCache();
+    prepareCache(cache);
+    return new ApolloClient({ cache, link: silentLink });
+  });
+  const auth = useAuth();
+  const signedIn = useMemo(
+    () => ({
+      ...auth,
+      authState: { ...auth.authState, loggedIn: true, onBoardingStatus: OnBoardingStatus.ACTIVATED },
+    }),
+    [auth],
+  );
+  return (
+    <AuthContext.Provider value={signedIn}>
+      <ApolloProvider client={client}>
+        <NavigationIndependentTree>
+          <NavigationContainer>
+            <Providers>
+              <Tabs />
+            </Providers>
+          </NavigationContainer>
+        </NavigationIndependentTree>
+      </ApolloProvider>
+    </AuthContext.Provider>
+  );
+}
+
+/**
+ * A browser compiles a function the first time it runs, and runs it slowly until it has run a few
+ * times: the first sign-in of a page would build the signed-in screens on cold code. So while the
+ * worker signs in, the signed-in tabs are drawn once as a hidden activity: drawn when the page is
+ * otherwise idle, never shown, with none of their effects run, against a client of their own that
+ * sends nothing and a cache holding a made-up first page. The sign-in then builds the real ones on
+ * warm code. Drawn while signed out, once per page.
+ */
+export function SignedInWarmUp(props: SignedInWarmUpProps) {
+  const [due] = useState(() => !warmedUp);
+  useEffect(
+    () => () => {
+      warmedUp = true;
+    },
+    [],
+  );
+  if (!due) return null;
+  return (
+    <Activity mode="hidden">
+      <WarmUpTree {...props} />
+    </Activity>
+  );
+}

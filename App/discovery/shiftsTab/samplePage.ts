@@ -1,0 +1,62 @@
+import type { ApolloCache } from '@apollo/client';
+
+import type { WorkersShiftsDetailsQuery } from '../../core/graphql/generated';
+import { BookingAction, ShiftStatus, ShiftTypeEnum } from '../../core/schemaEnums';
+import { WORKERS_SHIFTS_DETAILS_QUERY } from './documents';
+import { DEFAULT_PAGE_SIZE, firstRunVariables } from './firstPage';
+
+// The answer's shape with the type names the cache files records under.
+type Named<T> = T extends readonly (infer Entry)[]
+  ? Named<Entry>[]
+  : T extends object
+    ? { [Key in keyof T]: Named<T[Key]> } & { __typename?: string }
+    : T;
+
+const sampleShift = (n: number): Named<WorkersShiftsDetailsQuery['workersShifts'][number]> => ({
+  __typename: 'WorkerShift',
+  id: `sample-${n}`,
+  startTime: '2026-01-05T07:30:00+00:00',
+  endTime: '2026-01-05T20:00:00+00:00',
+  status: ShiftStatus.AVAILABLE,
+  bookingAction: BookingAction.INSTANT_BOOK,
+  shiftType: ShiftTypeEnum.HOURLY,
+  actualTotalPay: 328.67,
+  actualCoreHours: 11.5,
+  actualCoreRate: 25.5,
+  actualUnsocialHours: 0,
+  actualUnsocialRate: 33.15,
+  withSecondaryBank: false,
+  rateNotApplicable: false,
+  grade: { __typename: 'Grade', id: `sample-${n}`, title: 'Band 5', onCallRate: 6.13, callOutRate: 36.75 },
+  skills: [{ __typename: 'Skill', id: `sample-${n}`, name: 'Cannulation' }],
+  department: { __typename: 'Department', id: `sample-${n}`, name: 'Emergency Department' },
+  site: { __typename: 'Site', id: `sample-${n}`, name: 'Main Site' },
+  payElements: [
+    {
+      __typename: 'PayElement',
+      id: `sample-${n}-core`,
+      name: 'Core hours',
+      baseRate: 25.5,
+      benefit: 3.08,
+      hourlyRate: 28.58,
+      hours: 11.5,
+      totalRate: 328.67,
+    },
+  ],
+});
+
+/**
+ * Writes a made-up first page of the shifts tab into `cache`, and reads it back, as the real page
+ * will be on sign-in. Meant for a cache of its own that nothing shows: the code that files and reads
+ * a page is then compiled and warm by the time the worker's own page arrives.
+ */
+export function writeSampleFirstPage(cache: ApolloCache<unknown>): void {
+  const query = cache.transformDocument(WORKERS_SHIFTS_DETAILS_QUERY);
+  const variables = firstRunVariables();
+  const data: Named<WorkersShiftsDetailsQuery> = {
+    currentWorker: { __typename: 'Worker', id: 'sample', organisationRegistrations: [] },
+    workersShifts: Array.from({ length: DEFAULT_PAGE_SIZE }, (_, n) => sampleShift(n)),
+  };
+  cache.writeQuery({ query, variables, data });
+  cache.readQuery({ query, variables });
+}
