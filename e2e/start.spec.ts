@@ -25,6 +25,8 @@ test('signed out, the page asks nothing for the signed-in screens and shows none
   expect(operations).toEqual([]);
   await expect(page.getByTestId('section-list')).toBeHidden();
   await expect(page.getByTestId('ShiftsTab')).toBeHidden();
+  // Nothing drawn ahead of the worker may pass for the list's rows.
+  await expect(page.locator('[data-testid^="shiftRow-"], [data-testid^="shiftCard-"]')).toHaveCount(0);
 
   await signInAs(page, 'demo@tamsel.test', 'Password123!');
   await expect(page.locator('[data-testid^="shiftRow-"]').first()).toBeVisible();

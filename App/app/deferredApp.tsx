@@ -1,6 +1,12 @@
 import type { ReactNode } from 'react';
 
-import { askForFirstPage, forgetEarlyFirstPage, useIdleTurn, writeSampleFirstPage } from '../discovery';
+import {
+  SampleShiftList,
+  askForFirstPage,
+  forgetEarlyFirstPage,
+  useIdleTurn,
+  writeSampleFirstPage,
+} from '../discovery';
 import { AddNoteBottomSheet } from '../core/notesSheet';
 import { PayPerItemProvider } from '../core/payPerItem';
 import { commonRoutes } from './routes/commonRoutes';
@@ -25,7 +31,14 @@ function SignedInProviders({ children }: { children: ReactNode }) {
 
 /** Drawn while signed out, so that a sign-in builds its screens on warm code (see signedInWarmUp). */
 function SignedInWarmUp() {
-  return <WarmUp Tabs={TabsNavigator} Providers={SignedInProviders} prepareCache={writeSampleFirstPage} />;
+  return (
+    <WarmUp
+      Tabs={TabsNavigator}
+      Providers={SignedInProviders}
+      prepareCache={writeSampleFirstPage}
+      SampleList={SampleShiftList}
+    />
+  );
 }
 
 /**

@@ -11,7 +11,7 @@ import {
   type ApolloCache,
 } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { AuthContext, OnBoardingStatus, createInitialAuthState, useAuth } from '../core/auth';
 import { SignedInWarmUp, __resetWarmUp } from './signedInWarmUp.web';
@@ -24,10 +24,17 @@ const PROBE_QUERY = gql`
   }
 `;
 
-type Seen = { renders: number; effects: number; client?: unknown; loggedIn?: boolean; status?: unknown };
+type Seen = {
+  renders: number;
+  effects: number;
+  listEffects: number;
+  client?: unknown;
+  loggedIn?: boolean;
+  status?: unknown;
+};
 
 function setUp() {
-  const seen: Seen = { renders: 0, effects: 0 };
+  const seen: Seen = { renders: 0, effects: 0, listEffects: 0 };
   const sent: string[] = [];
   const appClient = new ApolloClient({
     cache: new InMemoryCache(),
@@ -56,6 +63,12 @@ function setUp() {
     }, []);
     return children;
   }
+  function SampleList() {
+    useEffect(() => {
+      seen.listEffects += 1;
+    }, []);
+    return <Text testID="sample-list">rows</Text>;
+  }
   const signedOut = {
     authState: { ...createInitialAuthState(), loggedIn: false },
     login: jest.fn(),
@@ -66,14 +79,20 @@ function setUp() {
   const page = () => (
     <ApolloProvider client={appClient}>
       <AuthContext.Provider value={signedOut}>
-        <SignedInWarmUp Tabs={Tabs} Providers={Providers} prepareCache={(cache) => prepared.push(cache)} />
+        <SignedInWarmUp
+          Tabs={Tabs}
+          Providers={Providers}
+          SampleList={SampleList}
+          prepareCache={(cache) => prepared.push(cache)}
+        />
       </AuthContext.Provider>
     </ApolloProvider>
   );
   return { seen, sent, appClient, prepared, page };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+// Past the idle moment the sample list waits for.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 beforeEach(__resetWarmUp);
 
@@ -94,6 +113,19 @@ describe('the signed-in warm-up', () => {
     expect(appClient.cache.extract()).toEqual({});
   });
 
+  it('lays the sample list out, effects and all, once the page is idle, out of reach of touch and assistive technology', async () => {
+    const { seen, page } = setUp();
+    await render(page());
+    await settle();
+
+    expect(seen.listEffects).toBe(1);
+    const list = screen.getByTestId('sample-list', { includeHiddenElements: true });
+    expect(screen.queryByTestId('sample-list')).toBeNull();
+    let holder = list.parent;
+    while (holder && holder.props.pointerEvents === undefined) holder = holder.parent;
+    expect(holder?.props).toMatchObject({ pointerEvents: 'none', 'aria-hidden': true });
+  });
+
   it('is drawn once per page: once it has gone, a later sign-out draws nothing', async () => {
     const first = setUp();
     const view = await render(first.page());
@@ -104,6 +136,7 @@ describe('the signed-in warm-up', () => {
     await render(again.page());
     await settle();
     expect(again.seen.renders).toBe(0);
+    expect(again.seen.listEffects).toBe(0);
     expect(again.prepared).toEqual([]);
   });
 });

@@ -6,6 +6,8 @@ export type SignedInWarmUpProps = {
   Tabs: ComponentType;
   /** What a signed-in session draws around its screens. */
   Providers: ComponentType<{ children: ReactNode }>;
+  /** The shifts tab's list of made-up rows, drawn off screen with its effects. */
+  SampleList: ComponentType;
   /** Fills the warm-up's own cache as the first page fills the app's. */
   prepareCache: (cache: ApolloCache<unknown>) => void;
 };

@@ -1,8 +1,10 @@
-import { Activity, useEffect, useMemo, useState } from 'react';
+import { Activity, startTransition, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/client';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 
 import { AuthContext, OnBoardingStatus, useAuth } from '../core/auth';
+import { whenIdle } from '../components/whenIdle';
 import { createCache } from '../core/graphql';
 import type { SignedInWarmUpProps } from './signedInWarmUp.types';
 
@@ -17,7 +19,9 @@ export function __resetWarmUp(): void {
   warmedUp = false;
 }
 
-function WarmUpTree({ Tabs, Providers, prepareCache }: SignedInWarmUpProps) {
+type TreeProps = Omit<SignedInWarmUpProps, 'SampleList'>;
+
+function WarmUpTree({ Tabs, Providers, prepareCache }: TreeProps) {
   const [client] = useState(() => {
     const cache = createCache();
     prepareCache(cache);
@@ -51,21 +55,38 @@ function WarmUpTree({ Tabs, Providers, prepareCache }: SignedInWarmUpProps) {
  * times: the first sign-in of a page would build the signed-in screens on cold code. So while the
  * worker signs in, the signed-in tabs are drawn once as a hidden activity: drawn when the page is
  * otherwise idle, never shown, with none of their effects run, against a client of their own that
- * sends nothing and a cache holding a made-up first page. The sign-in then builds the real ones on
- * warm code. Drawn while signed out, once per page.
+ * sends nothing and a cache holding a made-up first page. The shifts list, whose effects lay out and
+ * measure its rows, is drawn off screen with made-up shifts, out of sight, touch and assistive
+ * technology. The sign-in then builds the real screens on warm code. Drawn while signed out, once
+ * per page.
  */
-export function SignedInWarmUp(props: SignedInWarmUpProps) {
+export function SignedInWarmUp({ SampleList, ...tree }: SignedInWarmUpProps) {
   const [due] = useState(() => !warmedUp);
-  useEffect(
-    () => () => {
+  const [listDue, setListDue] = useState(false);
+  useEffect(() => {
+    if (!due) return undefined;
+    const cancel = whenIdle(() => startTransition(() => setListDue(true)));
+    return () => {
+      cancel();
       warmedUp = true;
-    },
-    [],
-  );
+    };
+  }, [due]);
   if (!due) return null;
   return (
-    <Activity mode="hidden">
-      <WarmUpTree {...props} />
-    </Activity>
+    <>
+      <Activity mode="hidden">
+        <WarmUpTree {...tree} />
+      </Activity>
+      {listDue ? (
+        <View style={styles.offScreen} pointerEvents="none" aria-hidden>
+          <SampleList />
+        </View>
+      ) : null}
+    </>
   );
 }
+
+const styles = StyleSheet.create({
+  // A phone's width and a screenful's height, so that the list lays out as it does on the tab.
+  offScreen: { position: 'absolute', top: 0, left: -10000, width: 390, height: 800, opacity: 0 },
+});

@@ -13,6 +13,7 @@ export {
   askForFirstPage,
   forgetEarlyFirstPage,
   writeSampleFirstPage,
+  SampleShiftList,
   CALENDAR_SHIFTS_QUERY,
   WORKERS_SHIFTS_DETAILS_QUERY,
 } from './shiftsTab';

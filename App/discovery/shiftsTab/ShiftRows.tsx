@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import MainText from '../../components/MainText';
 import { colours } from '../../theme';
 import { ShiftCard } from '../cards/ShiftCard';
+import { isDayKey, type AgendaRow } from './agenda';
 import { afterNextPaint, markFirstCardDrawn } from './firstCard';
 import type { ListShift } from './useShiftList';
 
@@ -24,6 +25,20 @@ export const DayHeader = memo(function DayHeader({ day }: { day: string }) {
   );
 });
 
+/** The list's keys and item types for its rows: day headers and shifts. */
+export const agendaRowKey = (row: AgendaRow<{ id: string }>, index: number): string =>
+  isDayKey(row) ? `${row}-${index}` : `${row.id}-${index}`;
+export const agendaRowType = (row: AgendaRow<unknown>): string => (isDayKey(row) ? 'sectionHeader' : 'row');
+
+/** What a row of the list hands its card. */
+export const shiftCardProps = (shift: ListShift, workerId: string | undefined) => ({
+  ...shift,
+  onCallRate: shift.grade.onCallRate ?? 0,
+  callOutRate: shift.grade.callOutRate ?? 0,
+  currentWorker: workerId,
+  hideRates: shift.rateNotApplicable,
+});
+
 type RowProps = { shift: ListShift; workerId: string | undefined; onPress: (shift: ListShift) => void };
 
 // Memoised on the shift record itself: a page arriving leaves the records already shown untouched.
@@ -35,11 +50,7 @@ export const ShiftRow = memo(function ShiftRow({ shift, workerId, onPress }: Row
   return (
     <View style={styles.card} testID={`shiftRow-${shift.id}`}>
       <ShiftCard
-        {...shift}
-        onCallRate={shift.grade.onCallRate ?? 0}
-        callOutRate={shift.grade.callOutRate ?? 0}
-        currentWorker={workerId}
-        hideRates={shift.rateNotApplicable}
+        {...shiftCardProps(shift, workerId)}
         testID={`shiftCard-${shift.id}`}
         onPress={() => onPress(shift)}
       />
@@ -76,3 +87,6 @@ const styles = StyleSheet.create({
   headerText: { color: colours.greyScale10 },
   card: { marginVertical: 14, marginHorizontal: 16 },
 });
+
+/** The space a row keeps around its card. */
+export const shiftRowStyle = styles.card;

@@ -26,7 +26,7 @@ import { OfflineView } from './OfflineView';
 import { afterNextPaint, markFirstCardDrawn } from './firstCard';
 import { DEFAULT_PAGE_SIZE, forgetEarlyFirstPage } from './firstPage';
 import { NETWORK_ACTIONS } from './paging';
-import { DayHeader, LoadingCards, ShiftRow } from './ShiftRows';
+import { DayHeader, LoadingCards, ShiftRow, agendaRowKey, agendaRowType } from './ShiftRows';
 import { ShiftsTabInfoModal } from './ShiftsTabInfoModal';
 import { capitaliseWords, countBand, listDateHeader } from './shiftsTabTexts';
 import styles from './styles';
@@ -305,8 +305,8 @@ export function ShiftsTabScreen() {
           testID="section-list"
           data={rows}
           renderItem={renderItem}
-          keyExtractor={(row, index) => (isDayKey(row) ? `${row}-${index}` : `${row.id}-${index}`)}
-          getItemType={(row) => (isDayKey(row) ? 'sectionHeader' : 'row')}
+          keyExtractor={agendaRowKey}
+          getItemType={agendaRowType}
           stickyHeaderIndices={stickyHeaderIndices}
           onEndReached={onEndReached}
           onEndReachedThreshold={threshold}

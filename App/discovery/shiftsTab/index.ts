@@ -6,4 +6,5 @@ export { formatAgenda } from './agenda';
 export { afterFirstShiftCard, useFirstCardDrawn, useIdleTurn } from './firstCard';
 export { askForFirstPage, forgetEarlyFirstPage } from './firstPage';
 export { writeSampleFirstPage } from './samplePage';
+export { SampleShiftList } from './SampleShiftList';
 export { CALENDAR_SHIFTS_QUERY, WORKERS_SHIFTS_DETAILS_QUERY } from './documents';

@@ -12,7 +12,7 @@ type Named<T> = T extends readonly (infer Entry)[]
     ? { [Key in keyof T]: Named<T[Key]> } & { __typename?: string }
     : T;
 
-const sampleShift = (n: number): Named<WorkersShiftsDetailsQuery['workersShifts'][number]> => ({
+export const sampleShift = (n: number): Named<WorkersShiftsDetailsQuery['workersShifts'][number]> => ({
   __typename: 'WorkerShift',
   id: `sample-${n}`,
   startTime: '2026-01-05T07:30:00+00:00',
@@ -45,6 +45,9 @@ const sampleShift = (n: number): Named<WorkersShiftsDetailsQuery['workersShifts'
   ],
 });
 
+/** Made-up shifts, one day's worth, in the shape of the list's rows. */
+export const sampleShifts = (count: number) => Array.from({ length: count }, (_, n) => sampleShift(n));
+
 /**
  * Writes a made-up first page of the shifts tab into `cache`, and reads it back, as the real page
  * will be on sign-in. Meant for a cache of its own that nothing shows: the code that files and reads
@@ -55,7 +58,7 @@ export function writeSampleFirstPage(cache: ApolloCache<unknown>): void {
   const variables = firstRunVariables();
   const data: Named<WorkersShiftsDetailsQuery> = {
     currentWorker: { __typename: 'Worker', id: 'sample', organisationRegistrations: [] },
-    workersShifts: Array.from({ length: DEFAULT_PAGE_SIZE }, (_, n) => sampleShift(n)),
+    workersShifts: sampleShifts(DEFAULT_PAGE_SIZE),
   };
   cache.writeQuery({ query, variables, data });
   cache.readQuery({ query, variables });
