@@ -23,7 +23,7 @@ const TARGET = 400;
 /** The app may take at most this many times the bare page's time. */
 const RATIO_LIMIT = 2;
 /** Timed runs of each page; the bench reports their medians. */
-const ROUNDS = 3;
+const ROUNDS = 5;
 
 // Runs in the app's page of an untimed run only: counts ShiftCard renders as fresh props objects on
 // its fibers. Walking the whole tree at every commit costs the app time, so timed runs go without it.
