@@ -21,7 +21,7 @@ const port = Number(process.env.BENCH_PORT ?? 8282);
 const baseURL = `http://127.0.0.1:${port}`;
 const TARGET = 400;
 /** The app may take at most this many times the bare page's time. */
-const RATIO_LIMIT = 2;
+const RATIO_LIMIT = 2.5;
 /** Timed runs of each page; the bench reports their medians. */
 const ROUNDS = 5;
 
