@@ -3,6 +3,7 @@ import type { ObservableSubscription } from '@apollo/client/utilities';
 import { setContext } from '@apollo/client/link/context';
 import { canonicalStringify, getMainDefinition } from '@apollo/client/utilities';
 
+import { whenIdle } from '../../components/whenIdle';
 import { connectivity } from '../../platform/connectivity';
 import { deviceInfo } from '../../platform/deviceInfo';
 import type { AppEnv } from '../../platform/buildConfig';
@@ -45,7 +46,8 @@ export type LogWriter = (line: string, detail: Record<string, unknown>) => void;
 
 /**
  * Writes each operation with its variables, result and duration; secrets are replaced first. The
- * line is written once the answer has gone on to the screens, so that copying it never holds them up.
+ * line is written once the page is idle, after the answer has gone on to the screens, so that copying
+ * a large answer never holds them up.
  */
 export function createRequestLogger(write: LogWriter): ApolloLink {
   return new ApolloLink((operation, forward) => {
@@ -53,7 +55,7 @@ export function createRequestLogger(write: LogWriter): ApolloLink {
     return forward(operation).map((result) => {
       const line = `GraphQL ${operationKind(operation)} ${operation.operationName} (${nowMs() - started} ms)`;
       const { variables } = operation;
-      setTimeout(() => write(line, { variables: redactForLog(variables), result: redactForLog(result) }), 0);
+      whenIdle(() => write(line, { variables: redactForLog(variables), result: redactForLog(result) }));
       return result;
     });
   });
