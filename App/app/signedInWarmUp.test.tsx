@@ -91,7 +91,7 @@ function setUp() {
   return { seen, sent, appClient, prepared, page };
 }
 
-// Past the idle moment the sample list waits for.
+// Past the transition that draws the sample list.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 beforeEach(__resetWarmUp);
@@ -113,7 +113,7 @@ describe('the signed-in warm-up', () => {
     expect(appClient.cache.extract()).toEqual({});
   });
 
-  it('lays the sample list out, effects and all, once the page is idle, out of reach of touch and assistive technology', async () => {
+  it('lays the sample list out, effects and all, out of reach of touch and assistive technology', async () => {
     const { seen, page } = setUp();
     await render(page());
     await settle();

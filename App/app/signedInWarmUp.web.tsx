@@ -4,7 +4,6 @@ import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/cl
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 
 import { AuthContext, OnBoardingStatus, useAuth } from '../core/auth';
-import { whenIdle } from '../components/whenIdle';
 import { createCache } from '../core/graphql';
 import type { SignedInWarmUpProps } from './signedInWarmUp.types';
 
@@ -56,18 +55,19 @@ function WarmUpTree({ Tabs, Providers, prepareCache }: TreeProps) {
  * worker signs in, the signed-in tabs are drawn once as a hidden activity: drawn when the page is
  * otherwise idle, never shown, with none of their effects run, against a client of their own that
  * sends nothing and a cache holding a made-up first page. The shifts list, whose effects lay out and
- * measure its rows, is drawn off screen with made-up shifts, out of sight, touch and assistive
- * technology. The sign-in then builds the real screens on warm code. Drawn while signed out, once
- * per page.
+ * measure its rows, is drawn first, off screen with made-up shifts, out of sight, touch and
+ * assistive technology. The sign-in then builds the real screens on warm code. Drawn while signed
+ * out, once per page.
  */
 export function SignedInWarmUp({ SampleList, ...tree }: SignedInWarmUpProps) {
   const [due] = useState(() => !warmedUp);
   const [listDue, setListDue] = useState(false);
   useEffect(() => {
     if (!due) return undefined;
-    const cancel = whenIdle(() => startTransition(() => setListDue(true)));
+    // As a transition: ahead of the hidden tabs, which draw only when nothing else is waiting, and
+    // behind anything the worker does.
+    startTransition(() => setListDue(true));
     return () => {
-      cancel();
       warmedUp = true;
     };
   }, [due]);
