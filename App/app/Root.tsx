@@ -55,6 +55,7 @@ function NavigationRoot({ authState, isFirstVisit }: SignedInAppProps) {
   const stack = <RootStack authState={authState} isFirstVisit={isFirstVisit} />;
   return (
     <>
+      {/* Signed out, the browser draws the signed-in screens once, unseen, ahead of the sign-in. */}
       {authState.loggedIn === false && deferredApp ? <deferredApp.SignedInWarmUp /> : null}
       <NavigationContainer
         ref={navigationRef}
