@@ -12,7 +12,7 @@ type Named<T> = T extends readonly (infer Entry)[]
     ? { [Key in keyof T]: Named<T[Key]> } & { __typename?: string }
     : T;
 
-export const sampleShift = (n: number): Named<WorkersShiftsDetailsQuery['workersShifts'][number]> => ({
+const sampleShift = (n: number): Named<WorkersShiftsDetailsQuery['workersShifts'][number]> => ({
   __typename: 'WorkerShift',
   id: `sample-${n}`,
   startTime: '2026-01-05T07:30:00+00:00',
