@@ -49,6 +49,25 @@ export default tseslint.config(
       ],
     },
   })),
+  // The browser draws the app's pictures with lighter shapes than the SVG library's own.
+  {
+    files: ['App/**/*.{ts,tsx}'],
+    ignores: ['App/components/svg/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-svg',
+              message: 'Draw with App/components/svg, whose browser form is lighter.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['**/*.js', '**/*.cjs'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,4 +1,4 @@
-import Svg, { Path, Rect, Text } from 'react-native-svg';
+import Svg, { Path, Rect, Text } from '../svg';
 
 import { colours, fonts } from '../../theme';
 

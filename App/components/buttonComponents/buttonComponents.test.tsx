@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import Svg from 'react-native-svg';
+import Svg from '../svg';
 
 import { colours } from '../../theme';
 import { iconSet } from '../icons';

@@ -1,4 +1,4 @@
-import Svg, { G, Path } from 'react-native-svg';
+import Svg, { G, Path } from '../svg';
 
 import { colours } from '../../theme';
 import type { DrawingProps } from './types';

@@ -1,4 +1,4 @@
-import Svg, { Path, type NumberProp } from 'react-native-svg';
+import Svg, { Path, type NumberProp } from '../svg';
 
 import { colours } from '../../theme';
 

@@ -1,4 +1,4 @@
-import Svg, { Circle, G, Line } from 'react-native-svg';
+import Svg, { Circle, G, Line } from '../svg';
 
 import { colours } from '../../theme';
 import type { SizeStrokeProps } from './types';

@@ -1,4 +1,4 @@
-import Svg, { Circle, Ellipse, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Ellipse, Path, Rect, type SvgProps } from '../svg';
 
 import { colours } from '../../theme';
 

@@ -1,4 +1,4 @@
-import Svg, { Circle, G, Path } from 'react-native-svg';
+import Svg, { Circle, G, Path } from '../svg';
 
 import { colours } from '../../theme';
 import type { SizeFillProps } from './types';

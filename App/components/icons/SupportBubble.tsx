@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../svg';
 
 import { colours } from '../../theme';
 import type { FillProps } from './types';

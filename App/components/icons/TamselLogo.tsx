@@ -1,4 +1,4 @@
-import Svg, { Defs, Image, Pattern, Rect } from 'react-native-svg';
+import Svg, { Defs, Image, Pattern, Rect } from '../svg';
 
 import type { SizeProps } from './types';
 

@@ -1,4 +1,4 @@
-import Svg from 'react-native-svg';
+import Svg from '../svg';
 
 import { colours } from '../../theme';
 import { TimesheetShapes } from './timesheetShapes';

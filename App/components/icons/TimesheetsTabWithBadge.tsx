@@ -1,4 +1,4 @@
-import Svg, { Circle, G, Text } from 'react-native-svg';
+import Svg, { Circle, G, Text } from '../svg';
 
 import { colours, fonts } from '../../theme';
 import { TimesheetShapes } from './timesheetShapes';

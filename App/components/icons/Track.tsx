@@ -1,4 +1,4 @@
-import Svg, { G, Rect } from 'react-native-svg';
+import Svg, { G, Rect } from '../svg';
 
 import { colours } from '../../theme';
 import type { FillProps } from './types';

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import Svg, { Path, Text } from 'react-native-svg';
+import Svg, { Path, Text } from '../svg';
 
 import { Carret } from './Carret';
 import { Cross } from './Cross';

@@ -1,4 +1,4 @@
-import { Path } from 'react-native-svg';
+import { Path } from '../svg';
 // The timesheet drawn in a 241 by 145 frame, shared by both timesheets tab icons.
 export const TimesheetShapes = ({ sheet, details }: { sheet: string; details: string }) => (
   <>

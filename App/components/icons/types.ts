@@ -1,4 +1,4 @@
-import type { NumberProp } from 'react-native-svg';
+import type { NumberProp } from '../svg';
 
 export type BoxProps = { width?: NumberProp; height?: NumberProp };
 export type FillProps = BoxProps & { fill?: string };
