@@ -47,6 +47,35 @@ test('the demo worker signs in to the bottom tabs and stays signed in across a r
   expect(errors).toEqual([]);
 });
 
+test('a sign-in leaves before the button redraws as busy, and a double press signs in once', async ({
+  page,
+}) => {
+  // Notes, as each sign-in request goes out, whether the button has already been redrawn as busy.
+  await page.addInitScript(() => {
+    const seen: (string | null)[] = [];
+    (window as unknown as { __signInBusy: typeof seen }).__signInBusy = seen;
+    const send = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      if (typeof init?.body === 'string' && init.body.includes('loginUserMutation'))
+        seen.push(
+          document.querySelector('[data-testid="signInButton"]')?.getAttribute('aria-disabled') ?? null,
+        );
+      return send(input, init);
+    };
+  });
+  await openLogin(page);
+  await page.getByTestId('Email__input').fill(DEMO_EMAIL);
+  await page.getByTestId('Password__input').fill(DEMO_PASSWORD);
+  await page.getByTestId('signInButton').dblclick();
+
+  await expect(page.getByTestId('ShiftsTab')).toBeVisible();
+  const busyWhenSent = await page.evaluate(
+    () => (window as unknown as { __signInBusy: unknown[] }).__signInBusy,
+  );
+  expect(busyWhenSent).toHaveLength(1);
+  expect(busyWhenSent[0]).not.toBe('true');
+});
+
 test('a wrong password shows the backend message and stays signed out', async ({ page }) => {
   await openLogin(page);
   await page.getByTestId('Email__input').fill(DEMO_EMAIL);
@@ -71,6 +100,19 @@ test('an empty or malformed login form shows the form messages and sends nothing
   await page.getByTestId('signInButton').click();
   await expect(page.getByTestId('Email__error')).toHaveText('Email must be a valid email');
   expect(sent.filter((body) => body.includes('loginUserMutation'))).toEqual([]);
+});
+
+test('a form message from an earlier press is gone once the completed form is sent', async ({ page }) => {
+  await openLogin(page);
+  await page.getByTestId('Email__input').fill(DEMO_EMAIL);
+  await page.getByTestId('signInButton').click();
+  await expect(page.getByTestId('Password__error')).toHaveText('This field is required');
+
+  await page.getByTestId('Password__input').fill('not-the-password');
+  await page.getByTestId('signInButton').click();
+  await expect(page.getByTestId('error-toast')).toContainText('Invalid email or password');
+  await expect(page.getByTestId('Password__error')).toHaveCount(0);
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
 });
 
 test('registration refuses a weak password and accepts a strong one', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { useApolloClient } from '@apollo/client';
 import { yupResolver } from '@hookform/resolvers/yup';
@@ -29,7 +29,7 @@ export default function LoginScreen({ navigation }: Props) {
   const passwordRef = useRef<TextInput>(null);
   // A link that arrives while this screen shows wins over the one that opened the app.
   const receivedLink = useRef<string | undefined>(undefined);
-  const { control, handleSubmit, formState } = useForm<LoginForm>({
+  const { control, handleSubmit, formState, getValues, clearErrors } = useForm<LoginForm>({
     defaultValues: { email: '', password: '' },
     resolver: yupResolver(loginSchema),
     mode: 'onSubmit',
@@ -44,9 +44,14 @@ export default function LoginScreen({ navigation }: Props) {
     [],
   );
 
+  // Set from the press until the attempt has ended: a second press meanwhile sends nothing.
+  const signingIn = useRef(false);
   const signIn = async ({ email, password }: LoginForm) => {
-    setIsLoading(true);
+    if (signingIn.current) return;
+    signingIn.current = true;
     removeToasts();
+    // The busy button is drawn once the request has left: redrawing the form first would hold it back.
+    startTransition(() => setIsLoading(true));
     try {
       await login({ email, password });
       setIsLoading(false);
@@ -54,9 +59,22 @@ export default function LoginScreen({ navigation }: Props) {
     } catch (error) {
       setIsLoading(false);
       addToast({ status: 'error', message: messageOf(error) });
+    } finally {
+      signingIn.current = false;
     }
   };
-  const submit = handleSubmit(signIn);
+  // A valid form goes out at once: the form's own submit round redraws the whole form before it lets
+  // the request leave. An invalid one takes that round, which shows what is wrong.
+  const submit = () => {
+    let values: LoginForm;
+    try {
+      values = loginSchema.validateSync(getValues(), { abortEarly: false });
+    } catch {
+      return handleSubmit(signIn)();
+    }
+    if (Object.keys(formState.errors).length > 0) clearErrors();
+    return signIn(values);
+  };
 
   return (
     <AccountScreenFrame testID="LoginScreen">
