@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { StrictMode, useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import {
   ApolloClient,
@@ -138,5 +138,14 @@ describe('the signed-in warm-up', () => {
     expect(again.seen.renders).toBe(0);
     expect(again.seen.listEffects).toBe(0);
     expect(again.prepared).toEqual([]);
+  });
+
+  it('fills its own cache once, however often its hidden tree is drawn afresh', async () => {
+    // Strict mode draws every new component twice over, as React does with a hidden tree that is
+    // interrupted before it is done.
+    const { prepared, page } = setUp();
+    await render(<StrictMode>{page()}</StrictMode>);
+    await settle();
+    expect(prepared).toHaveLength(1);
   });
 });

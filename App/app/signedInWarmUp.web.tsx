@@ -12,20 +12,29 @@ const silentLink = new ApolloLink(() => new Observable(() => undefined));
 
 // A page warms up once: after the first sign-in the code is warm.
 let warmedUp = false;
+// The warm-up's own client, made once. A hidden tree that has not yet been committed is drawn afresh
+// whenever something else interrupts it, and with it everything its first draw made.
+let warmUpClient: ApolloClient<unknown> | undefined;
 
 /** Test hook: the next signed-out page warms up again. */
 export function __resetWarmUp(): void {
   warmedUp = false;
+  warmUpClient = undefined;
 }
 
 type TreeProps = Omit<SignedInWarmUpProps, 'SampleList'>;
 
-function WarmUpTree({ Tabs, Providers, prepareCache }: TreeProps) {
-  const [client] = useState(() => {
+function clientFor(prepareCache: TreeProps['prepareCache']): ApolloClient<unknown> {
+  if (!warmUpClient) {
     const cache = createCache();
     prepareCache(cache);
-    return new ApolloClient({ cache, link: silentLink });
-  });
+    warmUpClient = new ApolloClient({ cache, link: silentLink });
+  }
+  return warmUpClient;
+}
+
+function WarmUpTree({ Tabs, Providers, prepareCache }: TreeProps) {
+  const client = clientFor(prepareCache);
   const auth = useAuth();
   const signedIn = useMemo(
     () => ({
