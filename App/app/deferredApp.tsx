@@ -13,6 +13,7 @@ import { commonRoutes } from './routes/commonRoutes';
 import { blockBookingRoutes, onboardingRoutes } from './routes/featureRoutes';
 import { mainRoutes } from './routes/mainRoutes';
 import type { RouteTables } from './getNavigation';
+import { rehearseSignIn } from './signInRehearsal';
 import { SignedInWarmUp as WarmUp } from './signedInWarmUp';
 import TabsNavigator from './tabs/TabsNavigator';
 
@@ -37,6 +38,7 @@ function SignedInWarmUp() {
       Providers={SignedInProviders}
       prepareCache={writeSampleFirstPage}
       SampleList={SampleShiftList}
+      rehearseRequests={rehearseSignIn}
     />
   );
 }

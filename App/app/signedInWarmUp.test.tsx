@@ -44,6 +44,7 @@ function setUp() {
     }),
   });
   const prepared: ApolloCache<unknown>[] = [];
+  const rehearseRequests = jest.fn(() => Promise.resolve());
   function Tabs() {
     seen.renders += 1;
     seen.client = useApolloClient();
@@ -84,11 +85,12 @@ function setUp() {
           Providers={Providers}
           SampleList={SampleList}
           prepareCache={(cache) => prepared.push(cache)}
+          rehearseRequests={rehearseRequests}
         />
       </AuthContext.Provider>
     </ApolloProvider>
   );
-  return { seen, sent, appClient, prepared, page };
+  return { seen, sent, appClient, prepared, rehearseRequests, page };
 }
 
 // Past the transition that draws the sample list.
@@ -138,14 +140,27 @@ describe('the signed-in warm-up', () => {
     expect(again.seen.renders).toBe(0);
     expect(again.seen.listEffects).toBe(0);
     expect(again.prepared).toEqual([]);
+    expect(first.rehearseRequests).toHaveBeenCalledTimes(1);
+    expect(again.rehearseRequests).not.toHaveBeenCalled();
   });
 
   it('fills its own cache once, however often its hidden tree is drawn afresh', async () => {
     // Strict mode draws every new component twice over, as React does with a hidden tree that is
     // interrupted before it is done.
-    const { prepared, page } = setUp();
+    const { prepared, rehearseRequests, page } = setUp();
     await render(<StrictMode>{page()}</StrictMode>);
     await settle();
     expect(prepared).toHaveLength(1);
+    // Strict mode also runs every effect twice over.
+    expect(rehearseRequests).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes on drawing when the rehearsal of the requests fails', async () => {
+    const { seen, rehearseRequests, page } = setUp();
+    rehearseRequests.mockReturnValueOnce(Promise.reject(new Error('no answer')));
+    await render(page());
+    await settle();
+    expect(rehearseRequests).toHaveBeenCalledTimes(1);
+    expect(seen.listEffects).toBe(1);
   });
 });

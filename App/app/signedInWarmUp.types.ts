@@ -10,4 +10,6 @@ export type SignedInWarmUpProps = {
   SampleList: ComponentType;
   /** Fills the warm-up's own cache as the first page fills the app's. */
   prepareCache: (cache: ApolloCache<unknown>) => void;
+  /** Sends the sign-in's requests once through a client that answers them in the page. */
+  rehearseRequests: () => Promise<void>;
 };

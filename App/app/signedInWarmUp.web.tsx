@@ -12,6 +12,8 @@ const silentLink = new ApolloLink(() => new Observable(() => undefined));
 
 // A page warms up once: after the first sign-in the code is warm.
 let warmedUp = false;
+// The sign-in's requests are rehearsed once per page too, however often the warm-up is drawn.
+let rehearsed = false;
 // The warm-up's own client, made once. A hidden tree that has not yet been committed is drawn afresh
 // whenever something else interrupts it, and with it everything its first draw made.
 let warmUpClient: ApolloClient<unknown> | undefined;
@@ -19,10 +21,11 @@ let warmUpClient: ApolloClient<unknown> | undefined;
 /** Test hook: the next signed-out page warms up again. */
 export function __resetWarmUp(): void {
   warmedUp = false;
+  rehearsed = false;
   warmUpClient = undefined;
 }
 
-type TreeProps = Omit<SignedInWarmUpProps, 'SampleList'>;
+type TreeProps = Omit<SignedInWarmUpProps, 'SampleList' | 'rehearseRequests'>;
 
 function clientFor(prepareCache: TreeProps['prepareCache']): ApolloClient<unknown> {
   if (!warmUpClient) {
@@ -65,21 +68,27 @@ function WarmUpTree({ Tabs, Providers, prepareCache }: TreeProps) {
  * otherwise idle, never shown, with none of their effects run, against a client of their own that
  * sends nothing and a cache holding a made-up first page. The shifts list, whose effects lay out and
  * measure its rows, is drawn first, off screen with made-up shifts, out of sight, touch and
- * assistive technology. The sign-in then builds the real screens on warm code. Drawn while signed
- * out, once per page.
+ * assistive technology. Before either, the sign-in's own requests are sent once through a client that
+ * answers them in the page, so that sending them and filing the first page into a cache run warm too.
+ * The sign-in then builds the real screens on warm code. Drawn while signed out, once per page.
  */
-export function SignedInWarmUp({ SampleList, ...tree }: SignedInWarmUpProps) {
+export function SignedInWarmUp({ SampleList, rehearseRequests, ...tree }: SignedInWarmUpProps) {
   const [due] = useState(() => !warmedUp);
   const [listDue, setListDue] = useState(false);
   useEffect(() => {
     if (!due) return undefined;
+    if (!rehearsed) {
+      rehearsed = true;
+      // A failed rehearsal only leaves that code cold.
+      rehearseRequests().catch(() => undefined);
+    }
     // As a transition: ahead of the hidden tabs, which draw only when nothing else is waiting, and
     // behind anything the worker does.
     startTransition(() => setListDue(true));
     return () => {
       warmedUp = true;
     };
-  }, [due]);
+  }, [due, rehearseRequests]);
   if (!due) return null;
   return (
     <>

@@ -55,6 +55,45 @@ const consoleWriter: LogWriter = (line, detail) => console.log(line, detail);
 export const createCache = (): InMemoryCache =>
   new InMemoryCache({ typePolicies: { Query: { fields: { workersShifts: workersShiftsPolicy } } } });
 
+type ChainOptions = {
+  env: AppEnv;
+  terminatingLink: ApolloLink;
+  log?: LogWriter;
+  isOnline?: IsOnline;
+  /** Without them nothing the client sends carries, or renews, the worker's tokens. */
+  withTokens: boolean;
+  devtools: boolean;
+};
+
+function newClient(
+  cache: InMemoryCache,
+  { env, terminatingLink, log, isOnline, withTokens, devtools }: ChainOptions,
+): ApolloClient<NormalizedCacheObject> {
+  // Variables and results can hold credentials and personal data: only development builds log them.
+  const steps = env === 'dev' && log ? [createRequestLogger(log)] : [];
+  // Apollo 3.14 marks client-side typeDefs as deprecated; the app still declares its local records
+  // to the client, and the warning would otherwise repeat at every start.
+  const client: ApolloClient<NormalizedCacheObject> = muteDeprecations(
+    'typeDefs',
+    () =>
+      new ApolloClient({
+        cache,
+        typeDefs,
+        link: ApolloLink.from([
+          ...steps,
+          createSessionLink(() => client),
+          ...(withTokens ? [createAuthLink(() => client, env)] : []),
+          createRetryLink(() => client),
+          createFailureLink(isOnline),
+          createTimeoutLink(),
+          terminatingLink,
+        ]),
+        devtools: { enabled: devtools },
+      }),
+  );
+  return client;
+}
+
 export function createApolloClient({
   env = Config.ENV,
   terminatingLink = new HttpLink({ uri: `${Config.API_URL_RAILS}/graphql` }),
@@ -72,33 +111,44 @@ export function createApolloClient({
   // Start-up does not wait for the restore, and a broken persisted copy only costs a cold cache.
   persistor.restore().catch(() => undefined);
 
-  // Variables and results can hold credentials and personal data: only development builds log them.
-  const steps = env === 'dev' ? [createRequestLogger(log)] : [];
-  // Apollo 3.14 marks client-side typeDefs as deprecated; the app still declares its local records
-  // to the client, and the warning would otherwise repeat at every start.
-  const client: ApolloClient<NormalizedCacheObject> = muteDeprecations(
-    'typeDefs',
-    () =>
-      new ApolloClient({
-        cache,
-        typeDefs,
-        link: ApolloLink.from([
-          ...steps,
-          createSessionLink(() => client),
-          createAuthLink(() => client, env),
-          createRetryLink(() => client),
-          createFailureLink(isOnline),
-          createTimeoutLink(),
-          terminatingLink,
-        ]),
-        devtools: { enabled: true },
-      }),
-  );
+  const client = newClient(cache, { env, terminatingLink, log, isOnline, withTokens: true, devtools: true });
   // A cleared store is a sign-out: nothing of the leaving worker may stay in plain storage.
   client.onClearStore(() => persistor.purge().catch(() => undefined));
 
   return { client, cache, persistor };
 }
+
+/** Answers each operation in the page from `answers`, by its name; one without an answer fails. */
+const answerInPage =
+  (answers: Readonly<Record<string, unknown>>) =>
+  async (_uri: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+    const { operationName } = JSON.parse(String(init?.body)) as { operationName?: string };
+    const data = operationName === undefined ? undefined : answers[operationName];
+    const body =
+      data === undefined
+        ? { errors: [{ message: `No answer for ${operationName ?? 'an operation'}` }] }
+        : { data };
+    return new Response(JSON.stringify(body), {
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+    });
+  };
+
+/**
+ * A client built as the app's whose requests never leave the page: each operation is answered from
+ * `answers` by its name, through the same steps and the same kind of answer the backend's would take.
+ * It carries no tokens, keeps nothing beyond its own cache in memory, logs nothing and stays out of
+ * the developer tools.
+ */
+export const createRehearsalClient = (
+  answers: Readonly<Record<string, unknown>>,
+): ApolloClient<NormalizedCacheObject> =>
+  newClient(createCache(), {
+    env: Config.ENV,
+    terminatingLink: new HttpLink({ uri: '/rehearsal', fetch: answerInPage(answers) }),
+    withTokens: false,
+    devtools: false,
+  });
 
 const created = createApolloClient();
 

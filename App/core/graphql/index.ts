@@ -5,6 +5,7 @@ export {
   cachePersistor,
   createApolloClient,
   createCache,
+  createRehearsalClient,
 } from './client';
 export type { ClientOptions } from './client';
 export { appVersionHeader } from './links';

@@ -48,6 +48,12 @@ const sampleShift = (n: number): Named<WorkersShiftsDetailsQuery['workersShifts'
 /** Made-up shifts, one day's worth, in the shape of the list's rows. */
 export const sampleShifts = (count: number) => Array.from({ length: count }, (_, n) => sampleShift(n));
 
+/** A made-up answer of the shifts tab's first page, in the shape the backend answers it. */
+export const sampleFirstPage = (): Named<WorkersShiftsDetailsQuery> => ({
+  currentWorker: { __typename: 'Worker', id: 'sample', organisationRegistrations: [] },
+  workersShifts: sampleShifts(DEFAULT_PAGE_SIZE),
+});
+
 /**
  * Writes a made-up first page of the shifts tab into `cache`, and reads it back, as the real page
  * will be on sign-in. Meant for a cache of its own that nothing shows: the code that files and reads
@@ -56,10 +62,6 @@ export const sampleShifts = (count: number) => Array.from({ length: count }, (_,
 export function writeSampleFirstPage(cache: ApolloCache<unknown>): void {
   const query = cache.transformDocument(WORKERS_SHIFTS_DETAILS_QUERY);
   const variables = firstRunVariables();
-  const data: Named<WorkersShiftsDetailsQuery> = {
-    currentWorker: { __typename: 'Worker', id: 'sample', organisationRegistrations: [] },
-    workersShifts: sampleShifts(DEFAULT_PAGE_SIZE),
-  };
-  cache.writeQuery({ query, variables, data });
+  cache.writeQuery({ query, variables, data: sampleFirstPage() });
   cache.readQuery({ query, variables });
 }
