@@ -1,8 +1,12 @@
+import { loginSchema } from '../core/accountScreens/accountSchemas';
 import { HYDRATION_QUERY, LOGIN_USER_MUTATION } from '../core/auth';
 import { createRehearsalClient } from '../core/graphql';
-import { WORKERS_SHIFTS_DETAILS_QUERY, firstRunVariables, sampleFirstPage } from '../discovery';
+import { rehearseFirstPage, rehearseShiftsTabQueries, sampleShiftsTabAnswers } from '../discovery';
 
-/** What the rehearsal's client answers, by operation: made up, never the worker's. */
+// Made up, never the worker's.
+const credentials = { email: 'sample@example.com', password: 'sample' };
+
+/** What the rehearsal's client answers, by operation. */
 const answers = () => ({
   loginUserMutation: { login: { __typename: 'SessionPayload', token: 'sample', refreshToken: 'sample' } },
   hydrationQuery: {
@@ -11,32 +15,27 @@ const answers = () => ({
     shiftsToSignOffHub: [],
     shiftsToSignOffHubOrApp: [],
   },
-  workersShiftsDetailsQuery: sampleFirstPage(),
+  ...sampleShiftsTabAnswers(),
 });
 
 /**
- * Sends a sign-in's requests once, in its order and with its policies, through a client of their own
- * that answers them in the page (createRehearsalClient): the sign-in, then the shifts tab's first page
- * beside the session's set-up. Nothing leaves the page, and the app's client and cache are not
- * touched; the code that sends the requests, reads their answers and files the page into a cache has
- * then run, and the worker's own sign-in runs it warm.
+ * Goes through a sign-in's own steps once, with made-up values: the sign-in form's rules, then its
+ * requests, in their order and with their policies, through a client of their own that answers them in
+ * the page (createRehearsalClient): the sign-in, the shifts tab's first page beside the session's
+ * set-up, then what the tab asks for once its list is drawn. Nothing leaves the page and the app's
+ * client and cache are not touched; the code that sends the requests, reads their answers and files
+ * them into a cache has then run, and the worker's own sign-in runs it warm.
  */
 export async function rehearseSignIn(): Promise<void> {
+  loginSchema.isValidSync(credentials);
   const client = createRehearsalClient(answers());
   try {
-    await client.mutate({
-      mutation: LOGIN_USER_MUTATION,
-      variables: { email: 'sample@example.com', password: 'sample' },
-      fetchPolicy: 'no-cache',
-    });
+    await client.mutate({ mutation: LOGIN_USER_MUTATION, variables: credentials, fetchPolicy: 'no-cache' });
     await Promise.all([
-      client.query({
-        query: WORKERS_SHIFTS_DETAILS_QUERY,
-        variables: firstRunVariables(),
-        fetchPolicy: 'network-only',
-      }),
+      rehearseFirstPage(client),
       client.query({ query: HYDRATION_QUERY, fetchPolicy: 'no-cache' }),
     ]);
+    await rehearseShiftsTabQueries(client);
   } finally {
     client.stop();
   }

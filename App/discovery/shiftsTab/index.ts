@@ -4,7 +4,12 @@ export { SwitchBlockShift } from './SwitchBlockShift';
 export { ShiftsTabInfoModal } from './ShiftsTabInfoModal';
 export { formatAgenda } from './agenda';
 export { afterFirstShiftCard, useFirstCardDrawn, useIdleTurn } from './firstCard';
-export { askForFirstPage, firstRunVariables, forgetEarlyFirstPage } from './firstPage';
-export { sampleFirstPage, writeSampleFirstPage } from './samplePage';
+export { askForFirstPage, forgetEarlyFirstPage } from './firstPage';
+export {
+  rehearseFirstPage,
+  rehearseShiftsTabQueries,
+  sampleShiftsTabAnswers,
+  writeSampleFirstPage,
+} from './samplePage';
 export { SampleShiftList } from './SampleShiftList';
 export { CALENDAR_SHIFTS_QUERY, WORKERS_SHIFTS_DETAILS_QUERY } from './documents';

@@ -1,9 +1,14 @@
-import type { ApolloCache } from '@apollo/client';
+import type { ApolloCache, ApolloClient } from '@apollo/client';
 
 import type { WorkersShiftsDetailsQuery } from '../../core/graphql/generated';
 import { BookingAction, ShiftStatus, ShiftTypeEnum } from '../../core/schemaEnums';
-import { WORKERS_SHIFTS_DETAILS_QUERY } from './documents';
+import { now } from '../../core/clock';
+import { GET_FILTERS_QUERY } from '../../core/sharedDocuments';
+import { USER_GRADES_WITH_FILTERS_QUERY } from '../filters/documents';
+import { defaultFilters } from '../filters/state';
+import { CALENDAR_SHIFTS_QUERY, WORKERS_SHIFTS_DETAILS_QUERY } from './documents';
 import { DEFAULT_PAGE_SIZE, firstRunVariables } from './firstPage';
+import { SHIFT_QUERY, buildShiftQueryVariables } from './queryVariables';
 
 // The answer's shape with the type names the cache files records under.
 type Named<T> = T extends readonly (infer Entry)[]
@@ -65,3 +70,34 @@ export function writeSampleFirstPage(cache: ApolloCache<unknown>): void {
   cache.writeQuery({ query, variables, data: sampleFirstPage() });
   cache.readQuery({ query, variables });
 }
+
+/** Made-up answers to the shifts tab's first requests, by operation name, for a client that answers in the page. */
+export const sampleShiftsTabAnswers = () => ({
+  workersShiftsDetailsQuery: sampleFirstPage(),
+  workersShiftsSummaryQuery: { workersShiftsSummary: [] },
+  storedFiltersQuery: { filters: null },
+  userGradesWithFiltersQuery: { filterGrades: [] },
+});
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any client that answers the tab's requests
+type AnyClient = ApolloClient<any>;
+
+/** Asks for the first page as a sign-in does, from the top of today with the starting filters. */
+export const rehearseFirstPage = (client: AnyClient): Promise<unknown> =>
+  client.query({
+    query: WORKERS_SHIFTS_DETAILS_QUERY,
+    variables: firstRunVariables(),
+    fetchPolicy: 'network-only',
+  });
+
+/** Sends what the tab asks for once its list is drawn: the day marks, the stored filters and the grades. */
+export const rehearseShiftsTabQueries = (client: AnyClient): Promise<unknown> =>
+  Promise.all([
+    client.query({
+      query: CALENDAR_SHIFTS_QUERY,
+      variables: buildShiftQueryVariables(defaultFilters, now(), SHIFT_QUERY.SUMMARY),
+      fetchPolicy: 'network-only',
+    }),
+    client.query({ query: GET_FILTERS_QUERY, fetchPolicy: 'network-only' }),
+    client.query({ query: USER_GRADES_WITH_FILTERS_QUERY }),
+  ]);
