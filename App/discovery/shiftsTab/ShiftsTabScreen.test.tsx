@@ -93,6 +93,8 @@ describe('ShiftsTabScreen', () => {
     expect(screen.getByTestId('shiftRow-1001')).toBeTruthy();
     // The day header, and the card's own date line, read the same.
     expect(screen.getAllByText(dayjs(today).format('ddd, Do MMM YYYY')).length).toBeGreaterThanOrEqual(1);
+    // The calendar's header names the month of the first shift.
+    expect(screen.getByText(dayjs(today).format('MMM YYYY'))).toBeTruthy();
   });
 
   it('keeps an approved worker off the approval notice while a new run loads', async () => {
@@ -101,5 +103,7 @@ describe('ShiftsTabScreen', () => {
     fireEvent.press(screen.getByTestId('move-start-day'));
     expect(await screen.findByText(' SHIFTS FOUND')).toBeTruthy();
     expect(screen.queryByText(/^Once the organisations/)).toBeNull();
+    // The week strip waits behind a spinner while the run is on its way.
+    expect(screen.queryByText(dayjs(today).format('MMM YYYY'))).toBeNull();
   });
 });

@@ -20,6 +20,7 @@ import {
   isDateFilterComplete,
   locatedPostcode,
   useShiftFilters,
+  type ShiftFilters,
 } from '../filters/state';
 import { formatAgenda, isDayKey, type AgendaRow } from './agenda';
 import { OfflineView } from './OfflineView';
@@ -36,6 +37,22 @@ import { failureDetail } from '../../core/graphql/transportFailure';
 
 type Row = AgendaRow<ListShift>;
 
+/** How many filters the chip on the calendar's filter button counts. */
+const countOf = (filters: ShiftFilters): number =>
+  calculateFilterCount({
+    postcode: locatedPostcode({
+      postcode: filters.postcode,
+      latitude: filters.latitude,
+      longitude: filters.longitude,
+    }),
+    filterGradeIds: filters.filterGradeIds,
+    siteIds: filters.siteIds,
+    specialtyIds: filters.specialtyIds,
+    shiftType: filters.shiftType,
+    dateType: filters.dateType,
+    selectedDates: filters.selectedDates,
+  });
+
 const RETRY_SPINNER_MS = 1500;
 
 /** The shifts tab: calendar, count band and the paged list of shift cards under day headers. */
@@ -48,11 +65,17 @@ export function ShiftsTabScreen() {
   const appliedFilters = appliedFiltersFor(appliedFiltersMode, activeFilters, visibleSavedFilters);
 
   const [pageSize, setPageSize] = useState(DEFAULT_PAGE_SIZE);
-  const [threshold, setThreshold] = useState(0);
+  // Each of these starts at its value, so that the tab's first draw is not followed by another that
+  // only sets it.
+  const [threshold, setThreshold] = useState(() =>
+    getConfigValue('shift_list_fetchMore_threshold').asNumber(),
+  );
   const [dateHeader, setDateHeader] = useState('');
+  // The list state the header was last set from: the calendar sets it too, as its weeks scroll.
+  const [headerFor, setHeaderFor] = useState<[boolean, string | undefined] | null>(null);
   const [legendVisible, setLegendVisible] = useState(false);
   const [retrying, setRetrying] = useState(false);
-  const [filterCount, setFilterCount] = useState<number | null>(null);
+  const [filterCount, setFilterCount] = useState<number | null>(() => countOf(appliedFilters));
   const [requestedDay, setRequestedDay] = useState<{ day: Dayjs } | null>(null);
   const [blocksAllowed] = useState(() => getConfigValue('blockBooking').asBoolean());
   const listRef = useRef<FlashListRef<Row>>(null);
@@ -69,10 +92,11 @@ export function ShiftsTabScreen() {
     selectedDates,
   } = appliedFilters;
   const countFilters = useCallback(() => {
-    const record = { postcode, latitude, longitude };
     setFilterCount(
-      calculateFilterCount({
-        postcode: locatedPostcode(record),
+      countOf({
+        postcode,
+        latitude,
+        longitude,
         filterGradeIds,
         siteIds,
         specialtyIds,
@@ -159,9 +183,11 @@ export function ShiftsTabScreen() {
   }, [listReady, shifts, shiftList.listFailed, networkState.offline]);
 
   const firstStart = shifts?.[0]?.startTime;
-  useEffect(() => {
+  // Set while drawing (not in an effect), so that the draw that brings the list brings its header too.
+  if (!headerFor || headerFor[0] !== listInFlight || headerFor[1] !== firstStart) {
+    setHeaderFor([listInFlight, firstStart]);
     setDateHeader(listDateHeader(listInFlight, firstStart));
-  }, [listInFlight, firstStart]);
+  }
 
   useEffect(() => {
     if (!requestedDay || rows.length === 0) return;

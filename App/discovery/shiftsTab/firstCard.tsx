@@ -84,6 +84,9 @@ export function afterNextPaint(callback: () => void): () => void {
   };
 }
 
+/** Settles once the coming frame has been painted. */
+export const untilPainted = (): Promise<void> => new Promise((resolve) => afterNextPaint(resolve));
+
 /** Test hook: the next sign-in waits for its first card again. */
 export function __resetFirstCard(): void {
   drawn = false;

@@ -202,6 +202,26 @@ describe('useShiftList paging', () => {
 });
 
 describe('the day marks', () => {
+  it("are asked for once the list's answer has been painted, not in the task that draws it", async () => {
+    summariesAsked.length = 0;
+    const frames: FrameRequestCallback[] = [];
+    const frame = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    try {
+      const { result } = renderList([page(0, answer([1, 2]))], 'first');
+      await waitFor(() => expect(ids(result)).toEqual(['1', '2']));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(summariesAsked).toHaveLength(0);
+
+      act(() => frames.splice(0).forEach((callback) => callback(0)));
+      await waitFor(() => expect(summariesAsked).toHaveLength(1));
+    } finally {
+      frame.mockRestore();
+    }
+  });
+
   it('are asked for again when a chip is cleared, as the list is', async () => {
     summariesAsked.length = 0;
     const { result, rerender } = renderList([page(0, answer([1, 2])), page(0, answer([5]))], 'first');

@@ -13,6 +13,7 @@ import { logger } from '../../core/logger';
 import { ToastStatus, useToast } from '../../core/toasts';
 import type { ShiftFilters } from '../filters/state';
 import { CALENDAR_SHIFTS_QUERY, WORKERS_SHIFTS_DETAILS_QUERY } from './documents';
+import { untilPainted } from './firstCard';
 import { earlyFirstPageArrived, takeEarlyFirstPage } from './firstPage';
 import {
   NETWORK_ACTIONS,
@@ -83,7 +84,8 @@ export function useShiftList(inputs: Inputs) {
   // A first run that the cache can answer draws its shifts before the first paint: no placeholders.
   const [pageInCache] = useState(earlyFirstPageArrived);
   // The summary of a run waits for the list's answer, so that the first page is not kept waiting
-  // behind the heavier summary on the server.
+  // behind the heavier summary on the server, and then for that answer to be painted, so that its
+  // request is not sent in the task that draws the list.
   const listSettled = useRef<Promise<unknown>>(Promise.resolve());
   // Run before the browser paints, so that an answer the cache already holds is drawn in the same frame.
   useLayoutEffect(() => {
@@ -118,7 +120,7 @@ export function useShiftList(inputs: Inputs) {
       });
     };
     const variables = buildShiftQueryVariables(filters, start, SHIFT_QUERY.SUMMARY);
-    void listSettled.current.then(() =>
+    void listSettled.current.then(untilPainted).then(() =>
       runSummary({ variables }).then((result) => {
         if (result.error) failed(result.error);
         else latest.current.onSummaryCompleted();

@@ -1,3 +1,4 @@
+import type { FetchResult } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { useContext } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -12,6 +13,7 @@ import {
   USER_GRADES_WITH_FILTERS_QUERY,
 } from '../documents';
 import { FiltersBottomSheetContext, defaultFilters, type ShiftFilters } from '../state';
+import { __resetFirstCard, markFirstCardDrawn } from '../../shiftsTab/firstCard';
 import { FiltersBottomSheet } from './FiltersBottomSheet';
 
 const STORED: ShiftFilters = {
@@ -112,6 +114,31 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const loaded = () => waitFor(() => expect(applied().loading).toBe(false));
 
 describe('shift filters sheet', () => {
+  // The sheet's requests wait for the shifts tab's first card; most cases start with it drawn.
+  beforeEach(markFirstCardDrawn);
+  afterEach(__resetFirstCard);
+
+  it('asks for the stored record and the grades only once the first shift card is drawn', async () => {
+    __resetFirstCard();
+    const sent: string[] = [];
+    const recorded = (name: string, mock: MockedResponse): MockedResponse => ({
+      ...mock,
+      result: () => {
+        sent.push(name);
+        return mock.result as FetchResult;
+      },
+    });
+    renderSheet([recorded('stored', storedMock(STORED)), recorded('grades', gradesMock)]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(sent).toEqual([]);
+    expect(applied().loading).toBe(true);
+
+    act(markFirstCardDrawn);
+    await loaded();
+    expect(sent.sort()).toEqual(['grades', 'stored']);
+    expect(applied().active).toEqual(json({ ...STORED, distanceInMiles: 10 }));
+  });
+
   it('applies a stored record once, with the default radius, and refetches at once', async () => {
     renderSheet([storedMock(STORED)]);
     expect(applied().loading).toBe(true);

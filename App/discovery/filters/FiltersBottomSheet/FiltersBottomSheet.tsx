@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import MainButton from '../../../components/MainButton';
 import { DateAndTimeFilter } from '../DateAndTimeFilter/DateAndTimeFilter';
 import { USER_GRADES_WITH_FILTERS_QUERY } from '../documents';
+import { useFirstCardDrawn } from '../../shiftsTab/firstCard';
 import { FilterSheetFrame, useFilterSheet } from '../FilterSheetFrame';
 import { allFilters } from '../filterKinds';
 import styles, { FILTER_ROW_HEIGHT } from '../filterSheetStyles';
@@ -63,7 +64,11 @@ export function FiltersBottomSheet({
   const [filtersAreLoading, setFiltersAreLoading] = useState(true);
   const [filtersTabIndex, setFiltersTabIndex] = useState(0);
 
+  // The stored record and the grades are asked for once the shifts tab's first card is on screen, so
+  // that neither request is sent in the task that draws it.
+  const firstCardDrawn = useFirstCardDrawn();
   const stored = useStoredFilters({
+    canLoad: firstCardDrawn,
     appliedFiltersMode,
     activeFilters,
     savedFilters,
@@ -169,6 +174,7 @@ export function FiltersBottomSheet({
   // The counts count grades of one name once; the grades (cached) say which ids share a name.
   const grades = useQuery<{ filterGrades: { id: string | number; title: string }[] }>(
     USER_GRADES_WITH_FILTERS_QUERY,
+    { skip: !firstCardDrawn },
   ).data?.filterGrades;
   if (grades) learnGradeGroups(grades);
   const count = sheetFilterCount(onSavedTab ? savedFilters : tempActiveFilters);

@@ -47,6 +47,8 @@ function toRecord(answer: ShiftFilters): ShiftFilters {
 }
 
 type Options = {
+  /** The record is read once this is true (at once when left out). */
+  canLoad?: boolean;
   appliedFiltersMode: AppliedFilterMode;
   activeFilters: ShiftFilters;
   savedFilters: ShiftFilters | null;
@@ -57,7 +59,7 @@ type Options = {
 };
 
 /**
- * The worker's stored record: loaded once when the sheet's provider mounts, then created,
+ * The worker's stored record: loaded once when the sheet's provider mounts (once `canLoad`), then created,
  * updated and reset through the filter mutations.
  */
 export function useStoredFilters(options: Options) {
@@ -72,6 +74,7 @@ export function useStoredFilters(options: Options) {
   // a stored record that arrives after that (a load tried again) never replaces them.
   const storedFiltersApplied = useRef(false);
   const [loadState, setLoadState] = useState<StoredFiltersLoad>('loading');
+  const canLoad = options.canLoad ?? true;
 
   // Reads the stored record; null when the worker has none, undefined when the read failed.
   const readStored = useCallback(
@@ -113,11 +116,11 @@ export function useStoredFilters(options: Options) {
 
   useEffect(() => {
     live.current = true;
-    load();
+    if (canLoad) load();
     return () => {
       live.current = false;
     };
-  }, [load]);
+  }, [load, canLoad]);
 
   /** The worker applied filters in this session: they win over a stored record that arrives later. */
   const workerApplied = useCallback(() => {
