@@ -103,10 +103,18 @@ test('with the backend down a list offers Retry; once the backend has forgotten 
 }) => {
   test.slow(); // the transport tries a failed query five times, with back-off, before it gives up
   const errors = watchPageErrors(page);
+  // The shifts tab's day marks follow its list once that is drawn: once after the sign-in, and again
+  // when leaving the tab starts it afresh. Both are answered before the backend goes down.
+  let dayMarksAnswered = 0;
+  page.on('response', (response) => {
+    const body = response.request().postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName === 'workersShiftsSummaryQuery') dayMarksAnswered += 1;
+  });
   await page.goto('/');
   await signInAs(page, EMAIL, PASSWORD);
   await page.getByTestId('PlannerTab').click();
   await expect(page.getByText('Hey Alex')).toBeVisible();
+  await expect.poll(() => dayMarksAnswered).toBe(2);
 
   // Down: every exchange fails as against a stopped server.
   let listsRefused = 0;
