@@ -71,8 +71,6 @@ export function ShiftsTabScreen() {
     getConfigValue('shift_list_fetchMore_threshold').asNumber(),
   );
   const [dateHeader, setDateHeader] = useState('');
-  // The list state the header was last set from: the calendar sets it too, as its weeks scroll.
-  const [headerFor, setHeaderFor] = useState<[boolean, string | undefined] | null>(null);
   const [legendVisible, setLegendVisible] = useState(false);
   const [retrying, setRetrying] = useState(false);
   const [filterCount, setFilterCount] = useState<number | null>(() => countOf(appliedFilters));
@@ -183,11 +181,11 @@ export function ShiftsTabScreen() {
   }, [listReady, shifts, shiftList.listFailed, networkState.offline]);
 
   const firstStart = shifts?.[0]?.startTime;
-  // Set while drawing (not in an effect), so that the draw that brings the list brings its header too.
-  if (!headerFor || headerFor[0] !== listInFlight || headerFor[1] !== firstStart) {
-    setHeaderFor([listInFlight, firstStart]);
+  // Set after the commit that brings a page, not in it: while a page loads the week strip gives way to
+  // a spinner, and drawing the strip again in the same commit would hold the page's rows back.
+  useEffect(() => {
     setDateHeader(listDateHeader(listInFlight, firstStart));
-  }
+  }, [listInFlight, firstStart]);
 
   useEffect(() => {
     if (!requestedDay || rows.length === 0) return;
