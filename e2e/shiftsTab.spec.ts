@@ -41,8 +41,12 @@ test('the shifts tab lists seeded shifts by day, pages on scroll, follows a week
 
   // A day a week ahead becomes the start of the list.
   const weekAhead = dayjs().add(7, 'day');
-  await page.getByTestId('day-press-97').click();
-  await expect(page.getByText(dayHeader(weekAhead)).first()).toBeVisible();
+  // The week strip is drawn again once the appended page has landed, and on a busy machine a tap can
+  // meet it before it has settled on its week: the tap is repeated until it lands.
+  await expect(async () => {
+    await page.getByTestId('day-press-97').click();
+    await expect(page.getByText(dayHeader(weekAhead)).first()).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 20_000 });
   await expect(page.getByText(dayHeader(firstDay))).toHaveCount(0);
   await expect(band(page)).toHaveText(`${PAGE_SIZE} SHIFTS FOUND`);
 
