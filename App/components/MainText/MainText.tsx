@@ -1,4 +1,11 @@
-import { Text, type DimensionValue, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  type DimensionValue,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 
 import { colours } from '../../theme/colours';
 import { FONT_STYLES, POPPINS, isFontVariant, type FontVariant } from './fontStyles';
@@ -19,14 +26,14 @@ export type MainTextProps = Omit<TextProps, 'style'> & {
   title?: boolean;
 };
 
-const layers = {
+const layers = StyleSheet.create({
   light: { color: colours.white },
   dark: { color: colours.grey10 },
   bold: { fontFamily: POPPINS.bold },
   semibold: { fontFamily: POPPINS.semiBold },
   underlined: { textDecorationLine: 'underline' },
   uppercased: { textTransform: 'uppercase' },
-} as const satisfies Record<string, TextStyle>;
+});
 
 export default function MainText({
   children,

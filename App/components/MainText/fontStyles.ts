@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 export const FONT_VARIANTS = {
   h1: 'h1',
@@ -34,7 +34,7 @@ export const POPPINS = {
   bold: 'Poppins-Bold',
 } as const;
 
-export const FONT_STYLES: Readonly<Record<FontVariant, TextStyle>> = {
+export const FONT_STYLES: Readonly<Record<FontVariant, TextStyle>> = StyleSheet.create({
   h1: { fontFamily: POPPINS.regular, fontSize: 44, lineHeight: 70.4 },
   h2: { fontFamily: POPPINS.regular, fontSize: 32 },
   h3: { fontFamily: POPPINS.semiBold, fontSize: 22 },
@@ -56,7 +56,7 @@ export const FONT_STYLES: Readonly<Record<FontVariant, TextStyle>> = {
   formSeparator: { fontFamily: POPPINS.bold, fontSize: 10, marginLeft: 4 },
   badge: { fontFamily: POPPINS.bold, fontSize: 8 },
   label: { fontFamily: POPPINS.regular, fontSize: 10 },
-};
+});
 
 // Callers sometimes pass a variant from data; anything outside the table lays no style at all.
 export const isFontVariant = (value: unknown): value is FontVariant =>
