@@ -14,6 +14,7 @@ import { useNavigation } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AuthContext, OnBoardingStatus, createInitialAuthState, useAuth } from '../core/auth';
+import { reportSignInStarted } from '../core/auth/signInStarts';
 import { SignedInWarmUp, __resetWarmUp } from './signedInWarmUp.web';
 
 const PROBE_QUERY = gql`
@@ -142,6 +143,23 @@ describe('the signed-in warm-up', () => {
     expect(again.prepared).toEqual([]);
     expect(first.rehearseRequests).toHaveBeenCalledTimes(1);
     expect(again.rehearseRequests).not.toHaveBeenCalled();
+  });
+
+  it('is taken down once a sign-in has been sent, and not drawn again after it', async () => {
+    const first = setUp();
+    const view = await render(first.page());
+    await settle();
+    expect(screen.getByTestId('sample-list', { includeHiddenElements: true })).toBeTruthy();
+    await act(async () => reportSignInStarted());
+    expect(screen.queryByTestId('sample-list', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText('tabs', { includeHiddenElements: true })).toBeNull();
+    // A sign-in that failed leaves the worker on the login screen: nothing is drawn again.
+    view.unmount();
+    const again = setUp();
+    await render(again.page());
+    await settle();
+    expect(again.seen.renders).toBe(0);
+    expect(again.prepared).toEqual([]);
   });
 
   it('fills its own cache once, however often its hidden tree is drawn afresh', async () => {

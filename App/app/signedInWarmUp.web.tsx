@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/client';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 
-import { AuthContext, OnBoardingStatus, useAuth } from '../core/auth';
+import { AuthContext, OnBoardingStatus, onSignInStarted, useAuth } from '../core/auth';
 import { createCache } from '../core/graphql';
 import type { SignedInWarmUpProps } from './signedInWarmUp.types';
 
@@ -75,8 +75,15 @@ function WarmUpTree({ Tabs, Providers, prepareCache }: TreeProps) {
 export function SignedInWarmUp({ SampleList, rehearseRequests, ...tree }: SignedInWarmUpProps) {
   const [due] = useState(() => !warmedUp);
   const [listDue, setListDue] = useState(false);
+  // Once a sign-in's request is on its way the warm-up has done what it can. It is taken down while
+  // the answer is awaited, and not with the login screen, in the drawing of the signed-in screens.
+  const [ended, setEnded] = useState(false);
   useEffect(() => {
     if (!due) return undefined;
+    const stopListening = onSignInStarted(() => {
+      warmedUp = true;
+      startTransition(() => setEnded(true));
+    });
     if (!rehearsed) {
       rehearsed = true;
       // A failed rehearsal only leaves that code cold.
@@ -86,10 +93,11 @@ export function SignedInWarmUp({ SampleList, rehearseRequests, ...tree }: Signed
     // behind anything the worker does.
     startTransition(() => setListDue(true));
     return () => {
+      stopListening();
       warmedUp = true;
     };
   }, [due, rehearseRequests]);
-  if (!due) return null;
+  if (!due || ended) return null;
   return (
     <>
       <Activity mode="hidden">

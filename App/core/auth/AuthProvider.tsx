@@ -28,6 +28,7 @@ import {
 } from './authReducer';
 import { HYDRATED_WORKER_QUERY, HYDRATION_QUERY, LOGIN_USER_MUTATION } from './documents';
 import { onSessionRefused, reportSessionRefused, SessionRefusedError } from './sessionRefusal';
+import { reportSignInStarted } from './signInStarts';
 import {
   clearCache,
   getAccessToken,
@@ -242,11 +243,13 @@ export function AuthProvider({
       refusalHandled.current = false;
       try {
         // Never cached: the answer holds the tokens, and the cache is persisted in plain storage.
-        const { data } = await inputs.current.client.mutate<LoginAnswer>({
+        const answer = inputs.current.client.mutate<LoginAnswer>({
           mutation: LOGIN_USER_MUTATION,
           variables: { email, password },
           fetchPolicy: 'no-cache',
         });
+        reportSignInStarted();
+        const { data } = await answer;
         const token = data?.login?.token;
         const refreshToken = data?.login?.refreshToken;
         if (!token || !refreshToken) throw new Error(strings.errors.auth.checkCredentials);

@@ -4,6 +4,7 @@ export { AuthActions, OnBoardingStatus, authReducer, createInitialAuthState } fr
 export type { AuthAction, AuthState, NavState } from './authReducer';
 export { HYDRATION_QUERY, LOGIN_USER_MUTATION } from './documents';
 export { removeItem, secureStore } from './secureStore';
+export { onSignInStarted } from './signInStarts';
 export {
   REFRESH_TOKEN_MUTATION,
   clearCache,
