@@ -5,6 +5,7 @@ import {
   askForFirstPage,
   forgetEarlyFirstPage,
   useIdleTurn,
+  whenFirstCardDrawn,
   writeSampleFirstPage,
 } from '../discovery';
 import { AddNoteBottomSheet } from '../core/notesSheet';
@@ -59,6 +60,7 @@ export const deferredApp = {
   SignedInWarmUp,
   askForFirstPage,
   forgetEarlyFirstPage,
+  whenFirstCardDrawn,
 };
 
 export type DeferredApp = typeof deferredApp;

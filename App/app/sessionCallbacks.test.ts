@@ -14,6 +14,25 @@ import {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+// The shifts tab's first card, drawn when a test says so.
+const mockCardWaiters = new Set<() => void>();
+jest.mock('./deferredAppLoader', () => {
+  const app = {
+    askForFirstPage: jest.fn(),
+    forgetEarlyFirstPage: jest.fn(),
+    whenFirstCardDrawn: (callback: () => void) => {
+      mockCardWaiters.add(callback);
+      return () => mockCardWaiters.delete(callback);
+    },
+  };
+  return { loadedDeferredApp: () => app, loadDeferredApp: () => Promise.resolve(app) };
+});
+const drawFirstCard = () => {
+  const waiting = [...mockCardWaiters];
+  mockCardWaiters.clear();
+  waiting.forEach((callback) => callback());
+};
+
 type Mutate = jest.Mock<Promise<unknown>>;
 
 function setUp(
@@ -39,6 +58,7 @@ beforeEach(() => {
   stopPushTokenReports();
   push.__reset();
   credentials.__reset();
+  mockCardWaiters.clear();
 });
 
 describe('sign-out', () => {
@@ -119,6 +139,7 @@ describe('push-token reports', () => {
     const mutate: Mutate = jest.fn().mockResolvedValue({ data: {} });
     const { callbacks } = setUp(mutate);
     callbacks.afterLogin();
+    drawFirstCard();
     await flush();
     push.__refreshToken('rotated-1');
     await flush();
@@ -130,12 +151,28 @@ describe('push-token reports', () => {
     expect(reported(mutate)).not.toContain('rotated-2');
   });
 
-  it('wait for an idle moment, and a sign-out before it reports nothing', async () => {
+  it('wait for the first shift card, then an idle moment', async () => {
     const mutate: Mutate = jest.fn().mockResolvedValue({ data: {} });
     const { callbacks } = setUp(mutate);
     callbacks.afterLogin();
+    for (let turn = 0; turn < 5; turn++) await flush();
     expect(reported(mutate)).toEqual([]);
+    drawFirstCard();
+    expect(reported(mutate)).toEqual([]);
+    await flush();
+    expect(reported(mutate)).toEqual([expect.stringMatching(/^memory-push-token/)]);
+  });
+
+  it.each([
+    ['before the first shift card', () => undefined],
+    ['between the first shift card and the idle moment', drawFirstCard],
+  ])('report nothing after a sign-out %s', async (_, meanwhile) => {
+    const mutate: Mutate = jest.fn().mockResolvedValue({ data: {} });
+    const { callbacks } = setUp(mutate);
+    callbacks.afterLogin();
+    meanwhile();
     await callbacks.cleanup();
+    drawFirstCard();
     for (let turn = 0; turn < 5; turn++) await flush();
     push.__refreshToken('rotated');
     await flush();
@@ -147,6 +184,7 @@ describe('push-token reports', () => {
     const { callbacks } = setUp(mutate);
     callbacks.afterLogin();
     callbacks.afterLogin();
+    drawFirstCard();
     await flush();
     mutate.mockClear();
     push.__refreshToken('rotated');

@@ -37,6 +37,28 @@ type CalendarOperations = Pick<
   'syncShiftsWithAppCalendar' | 'cleanupAppCalendarEvents'
 >;
 
+/**
+ * Runs `callback` once the shifts tab has drawn its first card (or a while has passed without one);
+ * answers a function that cancels it.
+ */
+function afterFirstShiftCard(callback: () => void): () => void {
+  const app = loadedDeferredApp();
+  if (app) return app.whenFirstCardDrawn(callback);
+  let cancelled = false;
+  let cancelWait: (() => void) | undefined;
+  // Without the signed-in screens' script there is no card to wait for.
+  const go = () => {
+    if (!cancelled) callback();
+  };
+  loadDeferredApp().then((loaded) => {
+    if (!cancelled) cancelWait = loaded.whenFirstCardDrawn(callback);
+  }, go);
+  return () => {
+    cancelled = true;
+    cancelWait?.();
+  };
+}
+
 const waitAtMost = (promise: Promise<unknown>, ms: number): Promise<void> =>
   new Promise((resolve) => {
     const timer = setTimeout(resolve, ms);
@@ -103,14 +125,19 @@ export function createSessionCallbacks(client: AnyClient, calendar: CalendarOper
 
     /**
      * A sign-in during the run follows token rotations like a sign-in found at launch. The report
-     * waits for the next idle moment, so that it does not hold back the set-up's requests.
+     * waits for the shifts tab's first card and then for an idle moment, so that neither the
+     * set-up's requests nor the first page's answer wait behind it, on the server or in the page.
      */
     afterLogin(): void {
       cancelPendingReports?.();
-      const cancel = whenIdle(() => {
-        if (cancelPendingReports !== cancel) return;
-        cancelPendingReports = undefined;
-        startPushTokenReports(client);
+      let cancelStep = () => undefined as void;
+      const cancel = () => cancelStep();
+      cancelStep = afterFirstShiftCard(() => {
+        cancelStep = whenIdle(() => {
+          if (cancelPendingReports !== cancel) return;
+          cancelPendingReports = undefined;
+          startPushTokenReports(client);
+        });
       });
       cancelPendingReports = cancel;
     },

@@ -10,6 +10,7 @@ export {
   afterFirstShiftCard,
   useFirstCardDrawn,
   useIdleTurn,
+  whenFirstCardDrawn,
   askForFirstPage,
   forgetEarlyFirstPage,
   rehearseFirstPage,

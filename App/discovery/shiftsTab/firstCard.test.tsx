@@ -2,7 +2,13 @@ import { useIsFocused } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { __resetFirstCard, afterFirstShiftCard, markFirstCardDrawn, useIdleTurn } from './firstCard';
+import {
+  __resetFirstCard,
+  afterFirstShiftCard,
+  markFirstCardDrawn,
+  useIdleTurn,
+  whenFirstCardDrawn,
+} from './firstCard';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -85,5 +91,35 @@ describe('tabs behind the first shift card', () => {
     rerender(<Help />);
     nextIdleMoment();
     expect(drawnTabs()).toEqual(['help']);
+  });
+});
+
+describe('work waiting for the first shift card', () => {
+  it.each([
+    ['when the card is drawn', () => markFirstCardDrawn()],
+    ['after three seconds without one', () => jest.advanceTimersByTime(1)],
+  ])('runs once, %s', (_, then) => {
+    const callback = jest.fn();
+    whenFirstCardDrawn(callback);
+    jest.advanceTimersByTime(2999);
+    expect(callback).not.toHaveBeenCalled();
+    then();
+    expect(callback).toHaveBeenCalledTimes(1);
+    // Neither the other way nor a later card runs it again.
+    jest.advanceTimersByTime(5000);
+    markFirstCardDrawn();
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs at once once the card is drawn, and never when cancelled', () => {
+    const cancelled = jest.fn();
+    whenFirstCardDrawn(cancelled)();
+    markFirstCardDrawn();
+    jest.advanceTimersByTime(5000);
+    expect(cancelled).not.toHaveBeenCalled();
+
+    const late = jest.fn();
+    whenFirstCardDrawn(late);
+    expect(late).toHaveBeenCalledTimes(1);
   });
 });

@@ -43,6 +43,29 @@ export function markFirstCardDrawn(): void {
 }
 
 /**
+ * Runs `callback` once the first card is drawn (at once if it is), or once a short while has passed
+ * without one, as for a session that never shows the shifts tab. Answers a function that cancels it.
+ */
+export function whenFirstCardDrawn(callback: () => void): () => void {
+  if (drawn) {
+    callback();
+    return () => undefined;
+  }
+  let stop = () => undefined as void;
+  const run = () => {
+    stop();
+    callback();
+  };
+  const unsubscribe = subscribe(run);
+  const timer = setTimeout(run, FALLBACK_MS);
+  stop = () => {
+    unsubscribe();
+    clearTimeout(timer);
+  };
+  return () => stop();
+}
+
+/**
  * True once the first card is drawn (or a short while has passed without one) and an idle moment of
  * this component's own has come. `first` puts it ahead of those that do not ask to go first.
  */

@@ -3,7 +3,7 @@ export { OfflineView } from './OfflineView';
 export { SwitchBlockShift } from './SwitchBlockShift';
 export { ShiftsTabInfoModal } from './ShiftsTabInfoModal';
 export { formatAgenda } from './agenda';
-export { afterFirstShiftCard, useFirstCardDrawn, useIdleTurn } from './firstCard';
+export { afterFirstShiftCard, useFirstCardDrawn, useIdleTurn, whenFirstCardDrawn } from './firstCard';
 export { askForFirstPage, forgetEarlyFirstPage } from './firstPage';
 export {
   rehearseFirstPage,
