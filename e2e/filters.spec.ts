@@ -16,7 +16,7 @@ async function signIn(page: Page) {
 async function gradeShifts(
   request: APIRequestContext,
   selectedDates?: string[],
-): Promise<{ startTime: string }[]> {
+): Promise<{ id: string; startTime: string }[]> {
   const post = async (query: string, variables: Record<string, unknown>, token?: string) => {
     const response = await request.post('/graphql', {
       data: { query, variables },
@@ -38,7 +38,7 @@ async function gradeShifts(
   const sameName = filterGrades.filter((grade) => grade.title === title).map((grade) => Number(grade.id));
   const data = await post(
     `query($grades: [Int!], $dateType: FilterDateEnum, $dates: [String!], $from: Date) {
-       workersShifts(filterGradeIds: $grades, dateType: $dateType, selectedDates: $dates, fromStartTime: $from, items: 200) { startTime } }`,
+       workersShifts(filterGradeIds: $grades, dateType: $dateType, selectedDates: $dates, fromStartTime: $from, items: 200) { id startTime } }`,
     {
       grades: sameName,
       ...(selectedDates
@@ -47,7 +47,7 @@ async function gradeShifts(
     },
     token,
   );
-  return data.workersShifts as { startTime: string }[];
+  return data.workersShifts as { id: string; startTime: string }[];
 }
 
 test('filters the list by a grade and a date, saves the filters and gets them back after a reload', async ({
@@ -61,8 +61,15 @@ test('filters the list by a grade and a date, saves the filters and gets them ba
     .find((day) => day >= dayjs().format('YYYY-MM-DD'));
   expect(firstDay).toBeDefined();
   const day = firstDay as string;
-  const expected = (await gradeShifts(page.request, [day])).length;
+  const dayShifts = await gradeShifts(page.request, [day]);
+  const expected = dayShifts.length;
   const countBand = new RegExp(`^${expected} SHIFTS? FOUND$`);
+  const dayRows = new Set(dayShifts.map((shift) => `shiftRow-${shift.id}`));
+  // The list draws the rows in and near the view: each one drawn must be one of the day's shifts.
+  const drawnRows = () =>
+    page
+      .locator('[data-testid^="shiftRow-"]')
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
 
   await signIn(page);
   await page.getByTestId('filterIcon').click();
@@ -86,7 +93,12 @@ test('filters the list by a grade and a date, saves the filters and gets them ba
   await page.getByTestId('view-results-button').click();
   await expect(page.getByTestId('filters-title')).toHaveCount(0);
   await expect(page.getByTestId('shifts-count-band')).toHaveText(countBand);
-  await expect(page.locator('[data-testid^="shiftRow-"]')).toHaveCount(expected);
+  await expect
+    .poll(async () => {
+      const drawn = await drawnRows();
+      return drawn.length > 0 && drawn.length <= expected && drawn.every((row) => dayRows.has(row));
+    })
+    .toBe(true);
 
   await page.getByTestId('filterIcon').click();
   await page.getByTestId('save-filters-button').click();
