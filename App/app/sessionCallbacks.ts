@@ -41,7 +41,7 @@ type CalendarOperations = Pick<
  * Runs `callback` once the shifts tab has drawn its first card (or a while has passed without one);
  * answers a function that cancels it.
  */
-function afterFirstShiftCard(callback: () => void): () => void {
+function onceFirstCardDrawn(callback: () => void): () => void {
   const app = loadedDeferredApp();
   if (app) return app.whenFirstCardDrawn(callback);
   let cancelled = false;
@@ -132,7 +132,7 @@ export function createSessionCallbacks(client: AnyClient, calendar: CalendarOper
       cancelPendingReports?.();
       let cancelStep = () => undefined as void;
       const cancel = () => cancelStep();
-      cancelStep = afterFirstShiftCard(() => {
+      cancelStep = onceFirstCardDrawn(() => {
         cancelStep = whenIdle(() => {
           if (cancelPendingReports !== cancel) return;
           cancelPendingReports = undefined;
